@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** Every handler of the sample backend; each endpoint family adds its module here. */
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,30 @@
+import { HttpResponse } from 'msw';
+import type { JsonValue } from '../src/model/json';
+
+/** A successful envelope reply of the API host. */
+export function ok(data?: JsonValue, msg = '操作成功'): Response {
+  return HttpResponse.json(
+    data === undefined ? { ErrNum: 200, Msg: msg } : { ErrNum: 200, Msg: msg, Data: data },
+  );
+}
+
+/** An error envelope (the HTTP status stays 200, as the backend does). */
+export function fail(errNum: number, msg: string): Response {
+  return HttpResponse.json({ ErrNum: errNum, Msg: msg });
+}
+
+/**
+ * A static JSON file as the content host serves it: the JSON text without the
+ * JSON content type, so clients receive it as text.
+ */
+export function staticJson(body: JsonValue): Response {
+  return new HttpResponse(JSON.stringify(body), {
+    status: 200,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
+}
+
+/** Reads the query parameters of a request as a plain map. */
+export function queryOf(request: Request): Record<string, string> {
+  return Object.fromEntries(new URL(request.url).searchParams.entries());
+}

@@ -1,0 +1,47 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Opens an app path (such as "/") on the served sample build. */
+  open(path?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A phone-sized Chromium page (390×844, touch) on the sample build. */
+export async function openPhone(): Promise<PhoneSession> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through npm test)');
+  const browser = await chromium.launch({ executablePath, args: quietFlags });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const baseUrl = inject('baseUrl');
+  return {
+    browser,
+    context,
+    page,
+    async open(path = '/') {
+      await page.goto(baseUrl + path);
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+}

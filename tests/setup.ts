@@ -1,0 +1,13 @@
+// antd-mobile's imperative Toast and Dialog need the React 19 render shim first.
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile';
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { server } from '../sample_backend/node';
+import { installRenderShim } from '../src/render_shim';
+
+installRenderShim(unstableSetRender);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

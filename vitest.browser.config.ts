@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Whole flows in Chromium against the sample build (dist-sample), served by vite preview.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['tests/browser/**/*.e2e.ts'],
+    globalSetup: ['tests/browser/global_setup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    maxWorkers: 4,
+  },
+});
