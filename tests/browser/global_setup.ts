@@ -1,7 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 
-const port = 4179;
+// Several checkouts may run their browser tests at once on one machine.
+const port = Number(process.env.E2E_PORT ?? 4179);
 let preview: ChildProcess | null = null;
 
 async function waitForServer(url: string, deadline: number): Promise<void> {
