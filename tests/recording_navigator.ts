@@ -4,7 +4,7 @@ import { NavigationService, type RootNavigator } from '../src/utils/navigation_s
 /** A root navigator that records calls; `push` resolves with `pushResult`. */
 export function attachRecordingNavigator(pushResult?: unknown) {
   const navigator = {
-    push: vi.fn(async () => pushResult),
+    push: vi.fn(async <T>(_location: string, _extra?: unknown) => pushResult as T | undefined),
     go: vi.fn(),
     pop: vi.fn(),
     canPop: vi.fn(() => true),
