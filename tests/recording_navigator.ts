@@ -1,15 +1,23 @@
 import { vi } from 'vitest';
 import { NavigationService, type RootNavigator } from '../src/utils/navigation_service';
 
-/** A root navigator that records calls; `push` resolves with `pushResult`. */
+/** Attaches a root navigator that records its calls; every `push` resolves with `pushResult`. */
 export function attachRecordingNavigator(pushResult?: unknown) {
-  const navigator = {
-    push: vi.fn(async <T>(_location: string, _extra?: unknown) => pushResult as T | undefined),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => true),
-    interceptBack: vi.fn(() => () => {}),
-  } satisfies RootNavigator;
+  const calls = {
+    push: vi.fn<(location: string, extra?: unknown) => void>(),
+    go: vi.fn<(location: string, extra?: unknown) => void>(),
+    pop: vi.fn<(value?: unknown) => void>(),
+  };
+  const navigator: RootNavigator = {
+    async push<T>(location: string, extra?: unknown): Promise<T | undefined> {
+      calls.push(location, extra);
+      return pushResult as T | undefined;
+    },
+    go: calls.go,
+    pop: calls.pop,
+    canPop: () => true,
+    interceptBack: () => () => {},
+  };
   NavigationService.attach(navigator);
-  return { navigator, detach: () => NavigationService.detach(navigator) };
+  return { navigator: calls, detach: () => NavigationService.detach(navigator) };
 }
