@@ -159,14 +159,14 @@ describe('deltaToHtml', () => {
     ['a fractional delete', '[{"delete":1.5}]'],
     ['a textual retain', '[{"retain":"2"}]'],
   ])('gives an empty text and one log line for %s', (_name, text) => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(deltaToHtml(text)).toBe('');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]?.[0]).toBe('转换Delta到HTML失败: ');
+    expect(log.mock.calls[0]?.[0]).toMatch(/^转换Delta到HTML失败: \S/);
   });
 
   it('fails a whole document on one malformed operation after good ones', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(convert([{ insert: 'good' }, { insert: 'x', attributes: { color: 1 } }])).toBe('');
   });
 });

@@ -5,6 +5,7 @@ import {
   CustomQuillDeltaToHtmlConverter,
   parseDeltaOperations,
 } from '../../utils/custom_quill_delta_to_html_converter';
+import { logFailure } from '../../utils/log_util';
 
 type QuillModule = typeof import('./rich_text_quill');
 type DeltaDocument = ReturnType<Quill['getContents']>;
@@ -34,7 +35,7 @@ export function deltaToHtml(deltaText: string): string {
   try {
     return new CustomQuillDeltaToHtmlConverter(parseDeltaOperations(deltaText)).convert();
   } catch (error) {
-    console.debug('转换Delta到HTML失败: ', error);
+    logFailure('转换Delta到HTML', error);
     return '';
   }
 }
@@ -59,17 +60,17 @@ function loadContent(
   quill: Quill,
   content: string,
   type: ContentType,
-  failure: string,
+  operation: string,
 ): void {
   try {
     quill.setContents(readDocument(editor, quill, content, type), 'silent');
   } catch (error) {
-    console.debug(failure, error);
+    logFailure(operation, error);
     try {
       quill.setContents([], 'silent');
       quill.insertText(0, content, 'silent');
     } catch (plainError) {
-      console.debug('插入纯文本失败: ', plainError);
+      logFailure('插入纯文本', plainError);
     }
   }
   quill.history.clear();
@@ -108,7 +109,7 @@ export function RichTextEditor({
       const options = settings.current;
       const quill = editor.createQuill(box, options);
       if (shownContent.current !== '') {
-        loadContent(editor, quill, shownContent.current, options.contentType, '初始化内容失败: ');
+        loadContent(editor, quill, shownContent.current, options.contentType, '初始化内容');
       }
       quill.enable(!options.readOnly);
       quill.on('text-change', () => onChangedRef.current(JSON.stringify(quill.getContents().ops)));
@@ -144,7 +145,7 @@ export function RichTextEditor({
     const { quill, editor } = loaded;
     const hadFocus = quill.hasFocus();
     const selection = quill.getSelection();
-    loadContent(editor, quill, content, settings.current.contentType, '解析内容失败: ');
+    loadContent(editor, quill, content, settings.current.contentType, '解析内容');
     if (!hadFocus) return;
     requestAnimationFrame(() => {
       if (quillRef.current?.quill !== quill) return;
