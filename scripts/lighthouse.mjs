@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureDependencies } from './deps.mjs';
-import { findChromium } from './find_chromium.mjs';
+import { findChromium, quietChromiumFlags } from './find_chromium.mjs';
 
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 4290);
 const runs = 3;
@@ -37,15 +37,7 @@ const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--stric
 const url = `http://127.0.0.1:${port}${path}`;
 try {
   await waitForServer(url);
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...quietChromiumFlags];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const results = [];
   for (let i = 0; i < runs; i += 1) {

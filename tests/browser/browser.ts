@@ -1,14 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-
-const quietFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { phoneContext, quietChromiumFlags } from '../../scripts/find_chromium.mjs';
 
 export interface PhoneSession {
   readonly browser: Browser;
@@ -23,14 +15,8 @@ export interface PhoneSession {
 export async function openPhone(): Promise<PhoneSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through npm test)');
-  const browser = await chromium.launch({ executablePath, args: quietFlags });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');
   return {
