@@ -1,25 +1,22 @@
 /**
- * Holds the implementation of one platform layer: created on first use, and
- * replaceable so that tests can put a fake in its place.
+ * Holds the implementation of one native capability. The default is chosen
+ * at first use (Capacitor on a device, the browser otherwise); tests install
+ * fakes through `use`.
  */
 export interface PlatformSlot<T> {
   get(): T;
-  set(implementation: T): void;
-  reset(): void;
+  use(implementation: T): void;
 }
 
-export function platformSlot<T>(create: () => T): PlatformSlot<T> {
+export function platformSlot<T>(chooseDefault: () => T): PlatformSlot<T> {
   let current: T | null = null;
   return {
     get() {
-      current ??= create();
+      current ??= chooseDefault();
       return current;
     },
-    set(implementation) {
+    use(implementation) {
       current = implementation;
-    },
-    reset() {
-      current = null;
     },
   };
 }
