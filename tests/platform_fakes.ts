@@ -16,6 +16,7 @@ import { FakePushPlugin } from '../src/platform/push_plugin_fake';
 import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
+import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
 
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
@@ -29,4 +30,5 @@ export function installPlatformFakes(): void {
   apkInstaller.use(new FakeApkInstaller());
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
+  systemNavigation.use(fakeSystemNavigation());
 }

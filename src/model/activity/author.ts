@@ -1,0 +1,13 @@
+import { defineFields, integer } from '../field_codec';
+import { readerOf } from '../json_record';
+import { AuthorRecord, authorCardFields } from './author_record';
+
+/** The publisher block of an activity, post or flash-news detail. */
+export class Author extends AuthorRecord<Author> {
+  static readonly fields = defineFields<Author>((f) => [
+    ...authorCardFields,
+    f('AuthorId', 'authorId', integer),
+  ]);
+
+  static readonly fromJson = readerOf(Author);
+}
