@@ -24,9 +24,12 @@ export function DatePickerExample(): JSX.Element {
   const dateAndTime = (date: Date): string => `${formatDate(date)} ${formatTime(date)}`;
 
   return (
-    <div style={{ minHeight: '100%', background: '#FFFFFF' }}>
+    <div className="app-page" style={{ background: '#FFFFFF' }}>
       <CommonAppBar title="日期选择器示例" />
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
+      <div
+        className="app-page-body"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}
+      >
         <Group heading="编辑日期模式">
           <ValueBox
             text={formatDate(editedDate)}
