@@ -4,6 +4,8 @@ import { apkInstaller } from '../src/platform/apk_installer';
 import { FakeApkInstaller } from '../src/platform/apk_installer_fake';
 import { appFacts } from '../src/platform/app_facts';
 import { FakeAppFacts } from '../src/platform/app_facts_fake';
+import { clipboard } from '../src/platform/clipboard';
+import { FakeClipboard } from '../src/platform/clipboard_fake';
 import { connectivity } from '../src/platform/connectivity';
 import { FakeConnectivity } from '../src/platform/connectivity_fake';
 import { memoryKeyValueStore, preferencesStore } from '../src/platform/key_value_store';
@@ -17,6 +19,8 @@ import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { urlLauncher } from '../src/platform/url_launcher';
+import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
 
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
@@ -31,4 +35,6 @@ export function installPlatformFakes(): void {
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
   systemNavigation.use(fakeSystemNavigation());
+  clipboard.use(new FakeClipboard());
+  urlLauncher.use(new FakeUrlLauncher());
 }
