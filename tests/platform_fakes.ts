@@ -4,6 +4,10 @@ import { apkInstaller } from '../src/platform/apk_installer';
 import { FakeApkInstaller } from '../src/platform/apk_installer_fake';
 import { appFacts } from '../src/platform/app_facts';
 import { FakeAppFacts } from '../src/platform/app_facts_fake';
+import { appLifecycle } from '../src/platform/app_lifecycle';
+import { FakeAppLifecycle } from '../src/platform/app_lifecycle_fake';
+import { appLinks } from '../src/platform/app_links';
+import { FakeAppLinks } from '../src/platform/app_links_fake';
 import { clipboard } from '../src/platform/clipboard';
 import { FakeClipboard } from '../src/platform/clipboard_fake';
 import { connectivity } from '../src/platform/connectivity';
@@ -36,5 +40,7 @@ export function installPlatformFakes(): void {
   shareSheet.use(new FakeShareSheet());
   systemNavigation.use(fakeSystemNavigation());
   clipboard.use(new FakeClipboard());
+  appLifecycle.use(new FakeAppLifecycle());
+  appLinks.use(new FakeAppLinks());
   urlLauncher.use(new FakeUrlLauncher());
 }
