@@ -4,18 +4,35 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { openPhone, type PhoneSession } from './browser';
 
 /** Origin under which the harness page is served to the browser (answered by route interception). */
 export const harnessOrigin = 'https://harness.test';
 
-export interface HarnessBuild {
-  readonly dir: string;
-  serve(page: Page): Promise<void>;
-  dispose(): void;
+/** What the harness page records (window.harness). */
+export interface HarnessResults {
+  shares: string[];
+  failures: string[];
+  filters: (string[] | null)[];
+  pushed: string[];
+  answers: unknown[];
 }
 
-/** Builds the harness page (tests/browser/harness) with the app's own sources. */
-export async function buildHarness(): Promise<HarnessBuild> {
+declare global {
+  interface Window {
+    harness: HarnessResults;
+  }
+}
+
+export interface HarnessPhone {
+  readonly phone: PhoneSession;
+  readonly page: Page;
+  /** Loads the harness page afresh. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function buildHarness(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'harness-'));
   await build({
     configFile: false,
@@ -26,15 +43,32 @@ export async function buildHarness(): Promise<HarnessBuild> {
     logLevel: 'warn',
     build: { outDir: dir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
   });
+  return dir;
+}
+
+/**
+ * Builds the harness page (tests/browser/harness) from the app's own sources
+ * and opens it on a phone-sized page; `initScript` runs before the page's own.
+ */
+export async function openHarnessPhone(initScript?: () => void): Promise<HarnessPhone> {
+  const dir = await buildHarness();
+  const phone = await openPhone();
+  const { page } = phone;
+  await page.route(`${harnessOrigin}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
+  });
+  if (initScript) await page.addInitScript(initScript);
+  const reload = async (): Promise<void> => {
+    await page.goto(`${harnessOrigin}/`);
+  };
+  await reload();
   return {
-    dir,
-    async serve(page) {
-      await page.route(`${harnessOrigin}/**`, (route) => {
-        const path = new URL(route.request().url()).pathname;
-        return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
-      });
-    },
-    dispose() {
+    phone,
+    page,
+    reload,
+    async close() {
+      await phone.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
