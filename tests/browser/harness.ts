@@ -9,7 +9,39 @@ import { openPhone, type PhoneSession } from './browser';
 /** Origin under which the harness page is served to the browser (answered by route interception). */
 export const harnessOrigin = 'https://harness.test';
 
-/** What the harness page records (window.harness). */
+export interface HarnessBuild {
+  readonly dir: string;
+  serve(page: Page): Promise<void>;
+  dispose(): void;
+}
+
+/** Builds a harness page (by default tests/browser/harness) with the app's own sources. */
+export async function buildHarness(root = 'tests/browser/harness'): Promise<HarnessBuild> {
+  const dir = mkdtempSync(join(tmpdir(), 'harness-'));
+  await build({
+    configFile: false,
+    root: resolve(root),
+    base: './',
+    publicDir: resolve('public'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
+  });
+  return {
+    dir,
+    async serve(page) {
+      await page.route(`${harnessOrigin}/**`, (route) => {
+        const path = new URL(route.request().url()).pathname;
+        return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
+      });
+    },
+    dispose() {
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** What the page of tests/browser/harness records (window.harness). */
 export interface HarnessResults {
   shares: string[];
   failures: string[];
@@ -32,32 +64,12 @@ export interface HarnessPhone {
   close(): Promise<void>;
 }
 
-async function buildHarness(): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'harness-'));
-  await build({
-    configFile: false,
-    root: resolve('tests/browser/harness'),
-    base: './',
-    publicDir: resolve('public'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
-  });
-  return dir;
-}
-
-/**
- * Builds the harness page (tests/browser/harness) from the app's own sources
- * and opens it on a phone-sized page; `initScript` runs before the page's own.
- */
+/** The page of tests/browser/harness on a phone; `initScript` runs before the page's own scripts. */
 export async function openHarnessPhone(initScript?: () => void): Promise<HarnessPhone> {
-  const dir = await buildHarness();
+  const harness = await buildHarness();
   const phone = await openPhone();
   const { page } = phone;
-  await page.route(`${harnessOrigin}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
-  });
+  await harness.serve(page);
   if (initScript) await page.addInitScript(initScript);
   const reload = async (): Promise<void> => {
     await page.goto(`${harnessOrigin}/`);
@@ -69,7 +81,7 @@ export async function openHarnessPhone(initScript?: () => void): Promise<Harness
     reload,
     async close() {
       await phone.close();
-      rmSync(dir, { recursive: true, force: true });
+      harness.dispose();
     },
   };
 }
