@@ -1,4 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { appUpdateHandlers } from './app_update';
+import { companyNameSuggestionHandlers } from './company_name_suggestions';
+import { demoListHandlers } from './demo_list';
+import { loginDataHandlers } from './login_data';
+import { socialHandlers } from './social';
+import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...loginDataHandlers,
+  ...demoListHandlers,
+  ...socialHandlers,
+  ...appUpdateHandlers,
+  ...visitLogHandlers,
+  ...companyNameSuggestionHandlers,
+];
