@@ -45,10 +45,9 @@ describe('Tool dialer and mail', () => {
     ]);
   });
 
-  it('without a mail app offers to copy the address, or to open the mail app', async () => {
-    const { launcher, copied, toast } = fakes((url) => url === 'message://');
-    const { detach } = attachRecordingNavigator();
-    let done = Tool.sendEmail();
+  it('without a mail app offers to copy the address', async () => {
+    const { copied, toast } = fakes((url) => url === 'message://');
+    const done = Tool.sendEmail();
     expect(await screen.findByText('无法唤起邮箱')).toBeInTheDocument();
     expect(screen.getByText(`请手动发送邮件至：${settings.reportEmail}`)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '复制邮箱' }));
@@ -56,8 +55,12 @@ describe('Tool dialer and mail', () => {
     expect(copied.copied).toEqual([settings.reportEmail]);
     expect(toast).toHaveBeenCalledWith('已复制邮箱');
     await waitForNoDialog();
-    done = Tool.sendEmail();
-    // The first dialog may still be fading out with the same buttons.
+  });
+
+  it('without a mail app can open the mail app instead', async () => {
+    const { launcher } = fakes((url) => url === 'message://');
+    const { detach } = attachRecordingNavigator();
+    const done = Tool.sendEmail();
     fireEvent.click(within(await visibleDialog()).getByRole('button', { name: '打开邮件 App' }));
     await done;
     expect(launcher.opened).toEqual(['message://']);
