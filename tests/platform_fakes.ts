@@ -19,6 +19,8 @@ import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
 import { fakeUrlLauncher, urlLauncher } from '../src/platform/url_launcher';
+import { webViewPlatform } from '../src/platform/web_view';
+import { FakeWebView } from '../src/platform/web_view_fake';
 
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
@@ -35,4 +37,5 @@ export function installPlatformFakes(): void {
   shareSheet.use(new FakeShareSheet());
   urlLauncher.use(fakeUrlLauncher());
   mapLauncher.use(fakeMapLauncher());
+  webViewPlatform.use(new FakeWebView());
 }

@@ -1,8 +1,10 @@
 import type { JSX } from 'react';
 import { useState } from 'react';
+import { EnhancedWebView } from '../../../src/common/widgets/enhanced_web_view';
 import { ImageViewer } from '../../../src/common/widgets/image_viewer';
 import { MultiImageViewer } from '../../../src/common/widgets/multi_image_viewer';
 import { ContentType, deltaToHtml, RichTextEditor } from '../../../src/common/widgets/rich_text_editor';
+import { WebView } from '../../../src/common/widgets/web_view';
 
 const query = new URLSearchParams(location.search);
 
@@ -46,8 +48,20 @@ function GalleryDemo(): JSX.Element {
   );
 }
 
+const pageUrl = () => query.get('url') ?? `${location.origin}/tests/browser/showcase/sample_page.html`;
+
 /** The widgets the browser tests open, by name. */
 export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
+  'web-view': () => (
+    <div style={{ height: '100vh' }}>
+      <WebView url={pageUrl()} />
+    </div>
+  ),
+  'enhanced-web-view': () => (
+    <div style={{ height: '100vh' }}>
+      <EnhancedWebView url={pageUrl()} />
+    </div>
+  ),
 };
