@@ -26,7 +26,6 @@ import { FakeWebView } from '../src/platform/web_view_fake';
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
   secureStore.use(memoryKeyValueStore());
-  systemNavigation.use(fakeSystemNavigation());
   pushPlugin.use(new FakePushPlugin());
   permissions.use(new FakePermissions());
   androidVersionChannel.use(new FakeAndroidVersion(29));
@@ -35,6 +34,7 @@ export function installPlatformFakes(): void {
   apkInstaller.use(new FakeApkInstaller());
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
+  systemNavigation.use(fakeSystemNavigation());
   urlLauncher.use(fakeUrlLauncher());
   mapLauncher.use(fakeMapLauncher());
   webViewPlatform.use(new FakeWebView());
