@@ -1,4 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { appUpdateHandlers } from './app_update';
+import { socialHandlers } from './social';
+import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...socialHandlers, ...appUpdateHandlers, ...visitLogHandlers];
