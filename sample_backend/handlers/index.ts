@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { appUpdateHandlers } from './app_update';
+import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { socialHandlers } from './social';
 import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
-export const handlers: RequestHandler[] = [...socialHandlers, ...appUpdateHandlers, ...visitLogHandlers];
+export const handlers: RequestHandler[] = [
+  ...socialHandlers,
+  ...appUpdateHandlers,
+  ...visitLogHandlers,
+  ...companyNameSuggestionHandlers,
+];
