@@ -4,6 +4,10 @@ import { apkInstaller } from '../src/platform/apk_installer';
 import { FakeApkInstaller } from '../src/platform/apk_installer_fake';
 import { appFacts } from '../src/platform/app_facts';
 import { FakeAppFacts } from '../src/platform/app_facts_fake';
+import { appLifecycle } from '../src/platform/app_lifecycle';
+import { FakeAppLifecycle } from '../src/platform/app_lifecycle_fake';
+import { clipboard } from '../src/platform/clipboard';
+import { FakeClipboard } from '../src/platform/clipboard_fake';
 import { connectivity } from '../src/platform/connectivity';
 import { FakeConnectivity } from '../src/platform/connectivity_fake';
 import { imageProcessor } from '../src/platform/image_processor';
@@ -23,10 +27,10 @@ import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
 import { memoryTempFiles, tempFiles } from '../src/platform/temp_files';
-import { fakeUrlLauncher, urlLauncher } from '../src/platform/url_launcher';
+import { urlLauncher } from '../src/platform/url_launcher';
+import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
 import { webViewPlatform } from '../src/platform/web_view';
 import { FakeWebView } from '../src/platform/web_view_fake';
-
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
@@ -40,7 +44,9 @@ export function installPlatformFakes(): void {
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
   systemNavigation.use(fakeSystemNavigation());
-  urlLauncher.use(fakeUrlLauncher());
+  clipboard.use(new FakeClipboard());
+  appLifecycle.use(new FakeAppLifecycle());
+  urlLauncher.use(new FakeUrlLauncher());
   mapLauncher.use(fakeMapLauncher());
   webViewPlatform.use(new FakeWebView());
   pictureSource.use(new FakePictureSource());

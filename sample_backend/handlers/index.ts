@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { appUpdateHandlers } from './app_update';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
+import { demoListHandlers } from './demo_list';
+import { loginDataHandlers } from './login_data';
 import { socialHandlers } from './social';
 import { visitLogHandlers } from './visit_log';
 
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...appUpdateHandlers,
   ...visitLogHandlers,
   ...companyNameSuggestionHandlers,
+  ...loginDataHandlers,
+  ...demoListHandlers,
 ];

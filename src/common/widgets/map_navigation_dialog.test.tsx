@@ -4,17 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachFakeNavigator, type FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
 import '../../../tests/support/popups';
 import { fakeMapLauncher, type InstalledMap, mapLauncher } from '../../platform/map_launcher';
-import { fakeUrlLauncher, urlLauncher } from '../../platform/url_launcher';
 import { NavigationService } from '../../utils/navigation_service';
 import { MapNavigationDialog, type MapPlace, showMapNavigationDialog } from './map_navigation_dialog';
 
 const amap: InstalledMap = { name: 'Amap', kind: 'amap' };
 const googleGo: InstalledMap = { name: 'Maps Go', kind: 'googleGo' };
 
-function useMaps(maps: InstalledMap[]) {
-  const maps_ = fakeMapLauncher(maps);
-  mapLauncher.use(maps_);
-  return maps_;
+function useMaps(maps: InstalledMap[], openable?: (url: string) => boolean) {
+  const launcher = fakeMapLauncher(maps, openable);
+  mapLauncher.use(launcher);
+  return launcher;
 }
 
 async function openSheet(place: MapPlace) {
@@ -40,10 +39,10 @@ describe('map-app chooser', () => {
 
   it('says so in red when the apps cannot be listed', async () => {
     mapLauncher.use({
+      ...fakeMapLauncher(),
       installedMaps: async () => {
         throw new Error('no launcher');
       },
-      showDirections: async () => {},
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSheet({ title: '展馆' });
@@ -66,13 +65,11 @@ describe('map-app chooser', () => {
   });
 
   it('opens the encoded address link when a coordinate is missing', async () => {
-    useMaps([amap]);
-    const links = fakeUrlLauncher();
-    urlLauncher.use(links);
+    const links = useMaps([amap]);
     await openSheet({ title: '展馆', address: '福田区 会展中心', latitude: 22.5 });
     await userEvent.click(screen.getByText('高德地图'));
     await waitFor(() =>
-      expect(links.launched).toEqual([
+      expect(links.opened).toEqual([
         'androidamap://route?sourceApplication=myapp&dname=%E7%A6%8F%E7%94%B0%E5%8C%BA%20%E4%BC%9A%E5%B1%95%E4%B8%AD%E5%BF%83&t=0',
       ]),
     );
@@ -82,8 +79,7 @@ describe('map-app chooser', () => {
     [googleGo, () => true, '该地图应用不支持地址导航'],
     [amap, () => false, '无法打开地图应用'],
   ])('toasts when %o cannot take the address', async (map, launchable, text) => {
-    useMaps([map]);
-    urlLauncher.use(fakeUrlLauncher(launchable));
+    useMaps([map], launchable);
     await openSheet({ title: '展馆', address: '福田区' });
     await userEvent.click(screen.getByRole('button', { name: map.kind === 'amap' ? '高德地图' : 'Maps Go' }));
     await toast(text);

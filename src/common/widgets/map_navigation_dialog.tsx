@@ -1,7 +1,6 @@
 import { Popup, SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type JSX, useEffect, useState } from 'react';
 import { type InstalledMap, mapLauncher } from '../../platform/map_launcher';
-import { urlLauncher } from '../../platform/url_launcher';
 import { describeError, logFailure } from '../../utils/log_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { buildMapUrlWithAddress, mapDisplayName } from './map_navigation_links';
@@ -31,17 +30,18 @@ const rowStyle: CSSProperties = {
 };
 
 async function openMap(map: InstalledMap, { title, address, longitude, latitude }: MapPlace): Promise<void> {
+  const launcher = mapLauncher.get();
   try {
     if (latitude != null && longitude != null) {
-      await mapLauncher.get().showDirections(map, { latitude, longitude, title });
+      await launcher.showDirections(map, { latitude, longitude, title });
       return;
     }
     if (!address) return;
     const url = buildMapUrlWithAddress(map.kind, address);
     if (url === null) {
       void ToastUtil.show('该地图应用不支持地址导航');
-    } else if (await urlLauncher.get().canLaunch(url)) {
-      await urlLauncher.get().launch(url);
+    } else if (await launcher.canOpen(url)) {
+      await launcher.open(url);
     } else {
       void ToastUtil.show('无法打开地图应用');
     }
