@@ -8,10 +8,10 @@ import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
+  ...loginDataHandlers,
+  ...demoListHandlers,
   ...socialHandlers,
   ...appUpdateHandlers,
   ...visitLogHandlers,
   ...companyNameSuggestionHandlers,
-  ...loginDataHandlers,
-  ...demoListHandlers,
 ];
