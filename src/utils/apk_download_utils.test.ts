@@ -24,7 +24,7 @@ describe('ApkDownloadUtils', () => {
     packageFiles.use(files);
     apkInstaller.use(installer);
     navigator = attachFakeNavigator();
-    ApkDownloadUtils.downloadProgress.set(0);
+    ApkDownloadUtils.downloadProgress.value = 0;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(async () => {
@@ -36,7 +36,7 @@ describe('ApkDownloadUtils', () => {
   it('follows the progress and hands the saved package to the installer', async () => {
     const seen: number[] = [];
     const stop = ApkDownloadUtils.downloadProgress.subscribe(() =>
-      seen.push(ApkDownloadUtils.downloadProgress.get()),
+      seen.push(ApkDownloadUtils.downloadProgress.value),
     );
     files.files.add(savedPath);
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
@@ -61,7 +61,7 @@ describe('ApkDownloadUtils', () => {
       [20, -1],
     ];
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
-    expect(ApkDownloadUtils.downloadProgress.get()).toBe(0);
+    expect(ApkDownloadUtils.downloadProgress.value).toBe(0);
     await waitFor(() => expect(installer.installed).toEqual([savedPath]));
   });
 
@@ -69,7 +69,7 @@ describe('ApkDownloadUtils', () => {
     files.failure = new Error('连接中断');
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
     expect(await screen.findByText('下载失败，请稍后重试')).toBeInTheDocument();
-    expect(ApkDownloadUtils.downloadProgress.get()).toBe(0);
+    expect(ApkDownloadUtils.downloadProgress.value).toBe(0);
     expect(installer.installed).toEqual([]);
     files.failure = null;
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);

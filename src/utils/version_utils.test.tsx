@@ -139,9 +139,13 @@ describe('VersionUtils', () => {
       show();
       fireEvent.click(await screen.findByText('立即更新'));
       await waitFor(() => expect(files.downloads).toHaveLength(1));
-      act(() => ApkDownloadUtils.downloadProgress.set(0.456));
+      act(() => {
+        ApkDownloadUtils.downloadProgress.value = 0.456;
+      });
       expect(screen.getByText('46%')).toBeVisible();
-      act(() => ApkDownloadUtils.downloadProgress.set(1));
+      act(() => {
+        ApkDownloadUtils.downloadProgress.value = 1;
+      });
       expect(screen.getByText('立即安装')).toBeVisible();
       files.release();
     });

@@ -1,15 +1,17 @@
 import type { JSX } from 'react';
+import { CommonAppBar } from '../../common/widgets/common_app_bar';
+import { NoData } from '../../common/widgets/no_data';
 import type { RoutePageProps } from '../../routes/app_route';
-import { RouteNavBar } from '../../routes/route_nav_bar';
-import { PendingPage } from '../layout/pending_page';
+import { useNavigator } from '../../routes/navigator_context';
 
 /** Where "/phoneCodeLogin" leads until the SMS sign-in screen exists. */
 export function SignInPlaceholderPage(_props: RoutePageProps<{ readonly from: string } | null>): JSX.Element {
+  const navigator = useNavigator();
   return (
     <div className="app-page">
-      <RouteNavBar>登录</RouteNavBar>
+      <CommonAppBar title="登录" showBack={navigator.canPop()} />
       <div className="app-page-body">
-        <PendingPage />
+        <NoData />
       </div>
     </div>
   );
