@@ -6,6 +6,7 @@ import { systemUi } from './platform/system_ui';
 import { AppProviders, ProvidersScope } from './provider/app_providers';
 import { installRenderShim } from './render_shim';
 import { settings } from './settings';
+import { JPushService } from './utils/j_push_service';
 import { logFailure } from './utils/log_util';
 import { LoginService } from './utils/login_service';
 import './styles/global.css';
@@ -26,6 +27,10 @@ function scheduleStartTasks(): void {
       .get()
       .setTaskDescription(settings.appName, '#2196F3')
       .catch((error: unknown) => logFailure('设置任务栏描述', error));
+  }, 100);
+  setTimeout(async () => {
+    await JPushService.instance.init();
+    await JPushService.instance.clearBadge();
   }, 100);
 }
 

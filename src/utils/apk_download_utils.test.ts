@@ -1,14 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { apkInstaller } from '../platform/apk_installer';
 import { FakeApkInstaller } from '../platform/apk_installer_fake';
 import { packageFiles } from '../platform/package_files';
 import { FakePackageFiles } from '../platform/package_files_fake';
 import { joinUrl, settings } from '../settings';
 import { ApkDownloadUtils } from './apk_download_utils';
-import { NavigationService } from './navigation_service';
 
 const packageUrl = joinUrl(settings.configBaseUrl, 'APP/download/huizhanlian-13.apk');
 const savedPath = '/storage/Download/zarvo_media_ai/huizhanlian-13.apk';
@@ -16,19 +15,17 @@ const savedPath = '/storage/Download/zarvo_media_ai/huizhanlian-13.apk';
 describe('ApkDownloadUtils', () => {
   let files: FakePackageFiles;
   let installer: FakeApkInstaller;
-  let navigator: FakeRootNavigator;
+  fakeNavigatorPerTest();
 
   beforeEach(() => {
     files = new FakePackageFiles();
     installer = new FakeApkInstaller();
     packageFiles.use(files);
     apkInstaller.use(installer);
-    navigator = attachFakeNavigator();
     ApkDownloadUtils.downloadProgress.value = 0;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   });

@@ -2,7 +2,7 @@ import '../../tests/support/popups';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
 import { AttachmentModel } from '../model/attachment_model';
 import { UserInfoSubModel, UserPersonalInfo } from '../model/user_personal_info';
@@ -11,7 +11,6 @@ import { FakeUrlLauncher } from '../platform/url_launcher_fake';
 import { AppProviders } from '../provider/app_providers';
 import { settings } from '../settings';
 import { AuthResult, AuthService } from './auth_service';
-import { NavigationService } from './navigation_service';
 
 const card = (name: string | null) =>
   new AttachmentModel({ fileUrl: 'https://static.huizhan.example/card.jpg', name });
@@ -41,13 +40,11 @@ async function inMismatch(button: string): Promise<void> {
 }
 
 describe('AuthService.verifyUserIdentity', () => {
-  let navigator: FakeRootNavigator;
+  const navigator = fakeNavigatorPerTest();
   beforeEach(() => {
-    navigator = attachFakeNavigator();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     AppProviders.install(null);
     await waitForNoDialog();
     await waitFor(() => expect(screen.queryByText(mismatchTitle)).toBeNull());

@@ -2,7 +2,7 @@ import '../../tests/support/popups';
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
 import { CircleDetailNewsItemModel } from '../model/circle/circle_detail_news_item_model';
 import { ExhibitionItemMeetingModel } from '../model/exhibition/exhibition_item_meeting_model';
@@ -14,28 +14,25 @@ import { FakePushPlugin } from '../platform/push_plugin_fake';
 import { AppProviders } from '../provider/app_providers';
 import { AppRoutes } from '../routes/app_routes';
 import { JPushService } from './j_push_service';
-import { NavigationService } from './navigation_service';
 import { StorageUtil } from './storage_util';
 
 const tap = (fields: Record<string, unknown>) => ({ extras: { 'cn.jpush.android.EXTRA': fields } });
 
 describe('JPushService', () => {
   let plugin: FakePushPlugin;
-  let navigator: FakeRootNavigator;
+  const navigator = fakeNavigatorPerTest();
   let warn: MockInstance<typeof console.warn>;
   const service = JPushService.instance;
 
   beforeEach(async () => {
     plugin = new FakePushPlugin();
     pushPlugin.use(plugin);
-    navigator = attachFakeNavigator();
     warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(AppRoutes, 'hasRoute').mockReturnValue(true);
     await service.init();
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main, .adm-dialog')).toBeNull());
   });

@@ -2,11 +2,10 @@ import '../../../tests/support/popups';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { installProviders, signedInUser } from '../../../tests/support/signed_in';
 import { UserInfoModel } from '../../model/user_info_model';
 import { AppProviders } from '../../provider/app_providers';
-import { NavigationService } from '../../utils/navigation_service';
 import { LoginCheckMixin, useLoginCheckMixin } from './login_check_mixin';
 
 /** A screen with one gated control. */
@@ -20,13 +19,11 @@ function FollowScreen({ action, onGate }: { action: () => void; onGate(gate: Pro
 }
 
 describe('LoginCheckMixin', () => {
-  let navigator: FakeRootNavigator;
+  const navigator = fakeNavigatorPerTest();
   beforeEach(() => {
-    navigator = attachFakeNavigator();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     AppProviders.install(null);
     await waitFor(() => expect(document.querySelector('.adm-center-popup')).toBeNull());
   });
