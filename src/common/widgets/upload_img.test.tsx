@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import '../../../tests/support/popups';
 import { httpApi } from '../../http/http';
 import { AttachmentModel } from '../../model/attachment_model';
@@ -14,7 +14,6 @@ import { permissions } from '../../platform/permissions';
 import { FakePermissions } from '../../platform/permissions_fake';
 import { pictureSource } from '../../platform/picture_source';
 import { FakePictureSource, pictureOfSize } from '../../platform/picture_source_fake';
-import { NavigationService } from '../../utils/navigation_service';
 import { sizeLimit } from './image_compression';
 import { UploadImg } from './upload_img';
 
@@ -60,19 +59,17 @@ const overlayUp = (): boolean => screen.queryByText('加载中...') !== null;
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
 describe('UploadImg', () => {
-  let navigator: FakeRootNavigator;
+  const navigator = fakeNavigatorPerTest();
   let source: FakePictureSource;
   let onChanged: ReturnType<typeof vi.fn<(attachment: AttachmentModel) => void>>;
 
   beforeEach(() => {
-    navigator = attachFakeNavigator();
     source = new FakePictureSource();
     pictureSource.use(source);
     permissions.use(new FakePermissions({ storage: 'granted', camera: 'granted' }));
     onChanged = vi.fn();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
-  afterEach(() => NavigationService.detach(navigator));
 
   async function pick(from: '拍照' | '从相册选择'): Promise<void> {
     render(<UploadImg attachment={new AttachmentModel()} onChanged={onChanged} />);
