@@ -89,6 +89,8 @@ describe('like, comment and share controls', () => {
     expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('3');
     expect(likes).toEqual([]);
     expect(navigator.pushed).toEqual([]);
+    await user.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByText('未登录')).toBeNull());
   });
 
   it('shows counts of 10000 and more in the short form', () => {
