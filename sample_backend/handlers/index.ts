@@ -4,6 +4,7 @@ import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
+import { regionHandlers } from './regions';
 import { socialHandlers } from './social';
 import { uploadHandlers } from './uploads';
 import { visitLogHandlers } from './visit_log';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...companyNameSuggestionHandlers,
   ...uploadHandlers,
   ...followAndGroupHandlers,
+  ...regionHandlers,
 ];
