@@ -1,11 +1,11 @@
-import { Input } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useRef, useState } from 'react';
 import { httpApi } from '../../http/http';
 import { isJsonMap } from '../../model/json';
 import { logFailure } from '../../utils/log_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { useLoginCheckMixin } from '../mixin/login_check_mixin';
 import { type CloseDialog, ConfirmAlterDialog } from './confirm_alter_dialog';
+import { DialogTextField } from './dialog_text_field';
 
 export interface JoinCircleButtonProps {
   groupId: string;
@@ -34,24 +34,6 @@ const membershipOf = (isPart?: number | null, partChk?: number | null): Membersh
   isPart: isPart ?? 0,
   partChk: partChk ?? 0,
 });
-
-function ReasonField({ onInput }: { onInput: (text: string) => void }): JSX.Element {
-  return (
-    <Input
-      autoFocus
-      placeholder="请输入申请理由"
-      onChange={onInput}
-      style={
-        {
-          '--font-size': '14px',
-          background: '#F4F6F8',
-          borderRadius: 8,
-          padding: '8px 12px',
-        } as CSSProperties
-      }
-    />
-  );
-}
 
 /** "申请加入" / "待审核": asks a reason and applies to join a circle. */
 export function JoinCircleButton({
@@ -124,7 +106,7 @@ export function JoinCircleButton({
       {
         title: '申请加入圈子',
         confirmText: '提交',
-        contentWidget: <ReasonField onInput={(text) => (reason = text)} />,
+        contentWidget: <DialogTextField placeholder="请输入申请理由" onInput={(text) => (reason = text)} />,
       },
     ).catch((error: unknown) => {
       logFailure('打开申请对话框', error);

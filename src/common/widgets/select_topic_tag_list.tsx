@@ -1,7 +1,7 @@
-import { Input } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useReducer, useState } from 'react';
+import { type JSX, useEffect, useReducer, useState } from 'react';
 import { ToastUtil } from '../../utils/toast_util';
 import { ConfirmAlterDialog } from './confirm_alter_dialog';
+import { DialogTextField } from './dialog_text_field';
 import { SelectableTopicTag } from './selectable_topic_tag';
 
 /** The last chip, which asks for a new topic; never part of the selection. */
@@ -20,13 +20,6 @@ function withCreateChip(tags: string[]): string[] {
   if (!tags.includes(createTopicChip)) tags.push(createTopicChip);
   return tags;
 }
-
-const fieldStyle = {
-  '--font-size': '14px',
-  background: '#F4F6F8',
-  borderRadius: 8,
-  padding: '8px 12px',
-} as CSSProperties;
 
 /** The topics on offer as chips that toggle, and a chip that creates a topic. */
 export function SelectTopicTagList({ tags, selection, onChanged }: SelectTopicTagListProps): JSX.Element {
@@ -64,14 +57,7 @@ export function SelectTopicTagList({ tags, selection, onChanged }: SelectTopicTa
         title: '新建话题标签',
         cancelText: '取消',
         confirmText: '确定',
-        contentWidget: (
-          <Input
-            autoFocus
-            placeholder="请输入话题标签"
-            onChange={(value) => (text = value)}
-            style={fieldStyle}
-          />
-        ),
+        contentWidget: <DialogTextField placeholder="请输入话题标签" onInput={(value) => (text = value)} />,
       },
     );
   };

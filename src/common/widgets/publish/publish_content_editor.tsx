@@ -71,6 +71,7 @@ function ControlledArea({
         controller.text = value;
       }}
       placeholder={placeholder}
+      rows={1}
       autoSize={{ minRows: 1, maxRows }}
       maxLength={100}
       style={fieldStyle}
