@@ -36,6 +36,24 @@ describe('publishing form and social controls', () => {
     await phone.page.screenshot({ path: 'reports/screens/publish_activity.png', fullPage: true });
   });
 
+  it('picks an activity time range, keeping midnight when the time pickers are dismissed', async () => {
+    await openDemo(phone, 'publish', { kind: 'act' });
+    await phone.page.getByText('活动时间').tap();
+    const days = phone.page.locator(
+      '.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled) .adm-calendar-picker-view-cell-date',
+    );
+    await days.first().waitFor();
+    await phone.page.screenshot({ path: 'reports/screens/publish_date_range.png' });
+    await days.nth(1).tap();
+    await days.nth(3).tap();
+    await phone.page.getByRole('button', { name: '确定' }).last().tap();
+    await phone.page.getByRole('dialog', { name: '选择开始时间' }).waitFor();
+    await phone.page.getByLabel('取消选择').tap();
+    await phone.page.getByRole('dialog', { name: '选择结束时间' }).waitFor();
+    await phone.page.getByLabel('取消选择').tap();
+    await phone.page.getByText(/^\d+月\d+日 周. 00:00 - \d+月\d+日 周. 00:00$/).waitFor();
+  });
+
   it('shows a business post with the plain body', async () => {
     await openDemo(phone, 'publish', { kind: 'homeBusiness' });
     await phone.page.getByPlaceholder('添加正文').waitFor();
