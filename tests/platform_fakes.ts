@@ -27,7 +27,8 @@ import { FakePushPlugin } from '../src/platform/push_plugin_fake';
 import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
-import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { systemNavigation } from '../src/platform/system_navigation';
+import { FakeSystemNavigation } from '../src/platform/system_navigation_fake';
 import { memoryTempFiles, tempFiles } from '../src/platform/temp_files';
 import { urlLauncher } from '../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
@@ -45,7 +46,7 @@ export function installPlatformFakes(): void {
   apkInstaller.use(new FakeApkInstaller());
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
-  systemNavigation.use(fakeSystemNavigation());
+  systemNavigation.use(new FakeSystemNavigation());
   clipboard.use(new FakeClipboard());
   appLifecycle.use(new FakeAppLifecycle());
   appLinks.use(new FakeAppLinks());
