@@ -2,8 +2,11 @@ import type { RequestHandler } from 'msw';
 import { appUpdateHandlers } from './app_update';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
+import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
+import { regionHandlers } from './regions';
 import { socialHandlers } from './social';
+import { uploadHandlers } from './uploads';
 import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
@@ -14,4 +17,7 @@ export const handlers: RequestHandler[] = [
   ...appUpdateHandlers,
   ...visitLogHandlers,
   ...companyNameSuggestionHandlers,
+  ...uploadHandlers,
+  ...followAndGroupHandlers,
+  ...regionHandlers,
 ];

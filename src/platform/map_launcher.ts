@@ -22,6 +22,7 @@ export interface MapLauncher {
   installedMaps(): Promise<InstalledMap[]>;
   /** Opens the app with directions to a position. */
   showDirections(map: InstalledMap, destination: MapDestination): Promise<void>;
+  /** Whether an app on the device takes the link (map apps' own schemes included). */
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
@@ -89,7 +90,7 @@ const browserMapLauncher: MapLauncher = {
   async open() {},
 };
 
-/** A launcher with a fixed set of apps that records what it was asked to open (tests, showcase). */
+/** A launcher with a fixed set of apps that records the links it opened (tests, showcase). */
 export function fakeMapLauncher(maps: InstalledMap[] = [], openable: (url: string) => boolean = () => true) {
   const opened: string[] = [];
   const launcher: MapLauncher & { readonly opened: string[] } = {

@@ -5,7 +5,7 @@ export interface Point {
   y: number;
 }
 
-/** Drives real touch sequences (start, moves, end) through the Chromium protocol. */
+/** Drives real touch sequences (one or two fingers: start, moves, end) through the Chromium protocol. */
 export class Touch {
   private constructor(private readonly session: CDPSession) {}
 
@@ -13,19 +13,36 @@ export class Touch {
     return new Touch(await page.context().newCDPSession(page));
   }
 
-  /** Puts a finger down at `from` and moves it to `to` in steps; it stays down. */
-  async press(from: Point, to: Point, steps = 12): Promise<void> {
-    await this.send('touchStart', from);
-    for (let i = 1; i <= steps; i++) {
-      await this.send('touchMove', {
-        x: from.x + ((to.x - from.x) * i) / steps,
-        y: from.y + ((to.y - from.y) * i) / steps,
-      });
+  /** Puts fingers down; each keeps its place in the list as its touch id. */
+  async start(...points: Point[]): Promise<void> {
+    await this.send('touchStart', points);
+  }
+
+  /** Moves the fingers in even steps from where they are to the given points; they stay down. */
+  async move(from: Point[], to: Point[], steps = 8): Promise<void> {
+    for (let step = 1; step <= steps; step++) {
+      await this.send(
+        'touchMove',
+        from.map((p, id) => ({
+          x: p.x + ((to[id]!.x - p.x) * step) / steps,
+          y: p.y + ((to[id]!.y - p.y) * step) / steps,
+        })),
+      );
     }
   }
 
-  async release(): Promise<void> {
+  async end(): Promise<void> {
     await this.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Puts one finger down at `from` and moves it to `to` in steps; it stays down. */
+  async press(from: Point, to: Point, steps = 12): Promise<void> {
+    await this.start(from);
+    await this.move([from], [to], steps);
+  }
+
+  async release(): Promise<void> {
+    await this.end();
   }
 
   async drag(from: Point, to: Point, steps?: number): Promise<void> {
@@ -33,7 +50,8 @@ export class Touch {
     await this.release();
   }
 
-  private async send(type: 'touchStart' | 'touchMove', point: Point): Promise<void> {
-    await this.session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: point.x, y: point.y }] });
+  private async send(type: 'touchStart' | 'touchMove', points: Point[]): Promise<void> {
+    const touchPoints = points.map((p, id) => ({ x: p.x, y: p.y, id }));
+    await this.session.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 }

@@ -1,30 +1,19 @@
 import type { JSX } from 'react';
-import { useState } from 'react';
-import { ContentType, deltaToHtml, RichTextEditor } from '../../../src/common/widgets/rich_text_editor';
-
-const query = new URLSearchParams(location.search);
-
-function EditorDemo(): JSX.Element {
-  const [delta, setDelta] = useState('');
-  const [content, setContent] = useState(query.get('content') ?? '');
-  const type = Number(query.get('type') ?? ContentType.html) as ContentType;
-  return (
-    <div style={{ padding: 12, background: '#fff', minHeight: '100vh' }}>
-      <RichTextEditor content={content} contentType={type} onChanged={setDelta} placeholder="添加正文" />
-      <button type="button" onClick={() => setContent('<p>替换后的<strong>正文</strong></p>')}>
-        替换内容
-      </button>
-      <pre data-testid="delta" style={{ whiteSpace: 'pre-wrap', fontSize: 10 }}>
-        {delta}
-      </pre>
-      <pre data-testid="html" style={{ whiteSpace: 'pre-wrap', fontSize: 10 }}>
-        {delta && deltaToHtml(delta)}
-      </pre>
-    </div>
-  );
-}
+import { EditorDemo } from './editor_demo';
+import { PublishDemo } from './publish_demo';
+import { SocialDemo } from './social_demo';
+import { UploadDemo } from './upload_demo';
+import { GalleryDemo } from './viewer_demos';
+import { EnhancedWebViewDemo, MapDemo, WebViewDemo } from './web_demos';
 
 /** The widgets the browser tests open, by name. */
 export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
+  gallery: GalleryDemo,
+  map: MapDemo,
+  upload: UploadDemo,
+  'web-view': WebViewDemo,
+  'enhanced-web-view': EnhancedWebViewDemo,
+  social: SocialDemo,
+  publish: PublishDemo,
 };
