@@ -1,0 +1,33 @@
+import type { JsonMap } from '../../model/json';
+import { BrowserSliderCaptcha } from './browser_slider_captcha';
+
+/** What the captcha reports while it is shown; each call ends nothing else by itself. */
+export interface SliderCaptchaEvents {
+  onLoaded(): void;
+  /** The data carries "validate", the token a code request sends along. */
+  onSuccess(data: JsonMap): void;
+  onClose(): void;
+  onError(error: unknown): void;
+}
+
+/** The slider-captcha service: initialised once with its settings map, then shown per check. */
+export interface SliderCaptcha {
+  init(settings: JsonMap): void;
+  showCaptcha(events: SliderCaptchaEvents): void;
+}
+
+let factory: () => SliderCaptcha = () => new BrowserSliderCaptcha();
+
+/** A new captcha instance, one per screen that asks for a check. */
+export function createSliderCaptcha(): SliderCaptcha {
+  return factory();
+}
+
+/** Replaces how instances are made (tests install a fake); returns the undo. */
+export function setSliderCaptchaFactory(next: () => SliderCaptcha): () => void {
+  const previous = factory;
+  factory = next;
+  return () => {
+    factory = previous;
+  };
+}
