@@ -1,0 +1,131 @@
+import type { JsonMap } from '../../src/model/json';
+
+/** One person known to the sample backend, with what the account and profile files hold. */
+export interface SampleAccount {
+  readonly mobile: string;
+  readonly id: number;
+  readonly createTime: string;
+  /** The completed profile form; null until the person has filled it in. */
+  preData: JsonMap | null;
+  /** Personal and company data of the personal profile file. */
+  userInfo: JsonMap;
+  /** The exhibiting company's code when the person is exhibitor staff. */
+  readonly staffCoId: string | null;
+}
+
+function seeded(
+  mobile: string,
+  id: number,
+  person: { name: string; nickName: string; title: string; email: string; coName: string; idNo: string },
+  extra: { abstract: string; tags: string[]; staffCoId: string | null },
+): SampleAccount {
+  const createTime = '2024-08-16 10:21:36';
+  const preData: JsonMap = {
+    Id: id,
+    UserName: person.name,
+    UserIdType: 1,
+    UserIdNo: person.idNo,
+    UserTitle: person.title,
+    UserEmail: person.email,
+    CreateTime: createTime,
+    EditTime: '2025-03-02 15:08:11',
+    CoName: person.coName,
+  };
+  return {
+    mobile,
+    id,
+    createTime,
+    preData,
+    userInfo: {
+      CoType: '生产制造商',
+      UserAddr: '广东省深圳市南山区科技园',
+      UserAbstract: extra.abstract,
+      UID: id,
+      Id: id,
+      UserHeadImg: '',
+      UserId: String(id),
+      UserName: person.name,
+      UserIdType: 1,
+      UserIdNo: person.idNo,
+      UserTitle: person.title,
+      UserEmail: person.email,
+      CreateTime: createTime,
+      EditTime: '2025-03-02 15:08:11',
+      CoName: person.coName,
+      CountryCode: '86',
+      UserMobile: mobile,
+      UserNickName: person.nickName,
+      UserTags: extra.tags,
+    },
+    staffCoId: extra.staffCoId,
+  };
+}
+
+const accounts = new Map<string, SampleAccount>();
+
+function reset(): void {
+  accounts.clear();
+  for (const account of [
+    seeded(
+      '13800138000',
+      100231,
+      {
+        name: '张伟',
+        nickName: '张伟-华显光电',
+        title: '销售总监',
+        email: 'zhangwei@huaxian-opto.example',
+        coName: '深圳市华显光电科技有限公司',
+        idNo: '440305199003071234',
+      },
+      {
+        abstract: '专注触控显示模组十余年，欢迎交流合作。',
+        tags: ['触控模组', '车载显示'],
+        staffCoId: 'E7C1A09F3B52',
+      },
+    ),
+    seeded(
+      '13912345678',
+      100458,
+      {
+        name: '李娜',
+        nickName: '李娜',
+        title: '采购经理',
+        email: 'lina@zhiyuan-tech.example',
+        coName: '广州智元电子有限公司',
+        idNo: '440106199208154321',
+      },
+      { abstract: '寻找优质显示屏与工控一体机供应商。', tags: ['工控', '商显'], staffCoId: null },
+    ),
+  ]) {
+    accounts.set(account.mobile, account);
+  }
+}
+
+reset();
+
+/** The account of a mobile number, if the person has signed in before (or is seeded). */
+export function findAccount(mobile: string): SampleAccount | undefined {
+  return accounts.get(mobile);
+}
+
+/** The account of a mobile number; a first sign-in registers it without a completed profile. */
+export function signInAccount(mobile: string): SampleAccount {
+  const known = accounts.get(mobile);
+  if (known) return known;
+  const id = 200000 + accounts.size;
+  const account: SampleAccount = {
+    mobile,
+    id,
+    createTime: '2025-06-01 09:00:00',
+    preData: null,
+    userInfo: { UID: id, Id: id, UserId: String(id), CountryCode: '86', UserMobile: mobile, UserTags: [] },
+    staffCoId: null,
+  };
+  accounts.set(mobile, account);
+  return account;
+}
+
+/** Back to the seeded people only (tests that register numbers call this). */
+export function resetSampleAccounts(): void {
+  reset();
+}

@@ -1,0 +1,37 @@
+import { http } from 'msw';
+import { settings } from '../../src/settings';
+import { findAccount } from '../data/sample_accounts';
+import { mobileOfVisitorToken } from '../data/sample_tokens';
+import { hosts } from '../hosts';
+import { fileStem, notFound, staticJson } from '../replies';
+
+/** Per-person files of the content host: the personal profile and the exhibitor-staff file. */
+export const accountFileHandlers = [
+  http.get(hosts.static('JSON/AppData/LoginData/:file'), ({ params }) => {
+    const mobile = mobileOfVisitorToken(fileStem(params.file, '.json'));
+    const account = mobile === null ? undefined : findAccount(mobile);
+    if (!account) return notFound();
+    return staticJson({
+      ErrNum: 200,
+      Msg: '',
+      Data: {
+        Passport: {
+          Id: account.id,
+          UserId: String(account.id),
+          CountryCode: '86',
+          UserMobile: account.mobile,
+          CreateTime: account.createTime,
+          EditTime: account.createTime,
+          UserState: 1,
+          CurrStep: account.preData ? 2 : 1,
+        },
+        UserInfo: account.userInfo,
+      },
+    });
+  }),
+  http.get(hosts.static(`JSON/CoStaff/${settings.editionRm}/:file`), ({ params }) => {
+    const account = findAccount(fileStem(params.file, '.json'));
+    if (!account?.staffCoId) return notFound();
+    return staticJson({ EncCoId: account.staffCoId, UserMobile: account.mobile });
+  }),
+];
