@@ -20,22 +20,21 @@ function seeded(
   extra: { abstract: string; tags: string[]; staffCoId: string | null },
 ): SampleAccount {
   const createTime = '2024-08-16 10:21:36';
-  const preData: JsonMap = {
-    Id: id,
+  const editTime = '2025-03-02 15:08:11';
+  const profile: JsonMap = {
     UserName: person.name,
     UserIdType: 1,
     UserIdNo: person.idNo,
     UserTitle: person.title,
     UserEmail: person.email,
     CreateTime: createTime,
-    EditTime: '2025-03-02 15:08:11',
-    CoName: person.coName,
+    EditTime: editTime,
   };
   return {
     mobile,
     id,
     createTime,
-    preData,
+    preData: { Id: id, ...profile, CoName: person.coName },
     userInfo: {
       CoType: '生产制造商',
       UserAddr: '广东省深圳市南山区科技园',
@@ -44,13 +43,7 @@ function seeded(
       Id: id,
       UserHeadImg: '',
       UserId: String(id),
-      UserName: person.name,
-      UserIdType: 1,
-      UserIdNo: person.idNo,
-      UserTitle: person.title,
-      UserEmail: person.email,
-      CreateTime: createTime,
-      EditTime: '2025-03-02 15:08:11',
+      ...profile,
       CoName: person.coName,
       CountryCode: '86',
       UserMobile: mobile,
@@ -102,6 +95,20 @@ function reset(): void {
 }
 
 reset();
+
+/** The account part shared by the sign-in reply ("LoginResult") and the profile ("Passport"). */
+export function accountJson(account: SampleAccount): JsonMap {
+  return {
+    Id: account.id,
+    UserId: String(account.id),
+    CountryCode: '86',
+    UserMobile: account.mobile,
+    CreateTime: account.createTime,
+    EditTime: account.createTime,
+    UserState: 1,
+    CurrStep: account.preData ? 2 : 1,
+  };
+}
 
 /** The account of a mobile number, if the person has signed in before (or is seeded). */
 export function findAccount(mobile: string): SampleAccount | undefined {

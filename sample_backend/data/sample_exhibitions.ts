@@ -50,23 +50,59 @@ function entry(title: string, key: string, iconName: keyof typeof menuIcons, uri
   return item;
 }
 
-/** The exhibition file, in the order the organiser publishes it. */
-export const sampleExhibitions: JsonMap[] = [
-  {
-    Id: 25,
-    ExpoKey: 'QELD2025',
-    ExpoRegKey: 'QELD2025',
-    ExpoName: '2025深圳国际全触与显示展',
-    ExpoImg: staticFile('Expo/Imgs/qeld2025.svg'),
-    ExpoStartTime: '2025-11-05 09:00:00',
-    ExpoEndTime: '2025-11-07 17:00:00',
+interface Fair {
+  readonly id: number;
+  readonly key: string;
+  readonly name: string;
+  readonly picture?: string;
+  readonly days: readonly [string, string];
+  readonly city: string;
+  readonly addr: string;
+  readonly intro?: string;
+  readonly menu?: JsonMap[];
+  readonly recent: boolean;
+  readonly created: string;
+}
+
+// The organiser publishes every fair with the same review and sort bookkeeping.
+function exhibition(fair: Fair, sortNum: number): JsonMap {
+  const record: JsonMap = {
+    Id: fair.id,
+    ExpoKey: fair.key,
+    ExpoRegKey: fair.key,
+    ExpoName: fair.name,
+    ExpoStartTime: `${fair.days[0]} 09:00:00`,
+    ExpoEndTime: `${fair.days[1]} 17:00:00`,
     ExpoProvince: '广东省',
-    ExpoCity: '深圳市',
-    ExpoAddr: '深圳国际会展中心（宝安新馆）',
-    ExpoYear: 2025,
-    ExpoIntro:
+    ExpoCity: fair.city,
+    ExpoAddr: fair.addr,
+    ExpoYear: Number(fair.days[0].slice(0, 4)),
+  };
+  if (fair.picture) record.ExpoImg = staticFile(`Expo/Imgs/${fair.picture}.svg`);
+  if (fair.intro) record.ExpoIntro = fair.intro;
+  if (fair.menu) record.ItemList = fair.menu;
+  return {
+    ...record,
+    SortNum: sortNum,
+    IsChk: 1,
+    IsRecent: fair.recent ? 1 : 0,
+    CreateTime: fair.created,
+    ChkName: '已审核',
+  };
+}
+
+const fairs: Fair[] = [
+  {
+    id: 25,
+    key: 'QELD2025',
+    name: '2025深圳国际全触与显示展',
+    picture: 'qeld2025',
+    days: ['2025-11-05', '2025-11-07'],
+    city: '深圳市',
+    addr: '深圳国际会展中心（宝安新馆）',
+    intro:
       '<p>全触与显示展汇聚触控、显示、智能交互全产业链，展出面积16万平方米，预计3000家展商、20万人次专业观众到场。</p><p>同期举办40余场高峰论坛与技术研讨会。</p>',
-    ItemList: [
+    menu: [
       entry('展会介绍', 'Intro', 'intro'),
       entry('展商申请', 'CoReg', 'co_reg'),
       entry('观众登记', 'UserReg', 'user_reg'),
@@ -79,26 +115,19 @@ export const sampleExhibitions: JsonMap[] = [
       entry('展馆平面图', 'Map', 'map'),
       entry('展商扫码', 'MQELDU', 'staff'),
     ],
-    SortNum: 1,
-    IsChk: 1,
-    IsRecent: 1,
-    CreateTime: '2025-01-08 10:00:00',
-    ChkName: '已审核',
+    recent: true,
+    created: '2025-01-08 10:00:00',
   },
   {
-    Id: 26,
-    ExpoKey: 'NOLF2025',
-    ExpoRegKey: 'NOLF2025',
-    ExpoName: '2025深圳国际新型显示与光电产业博览会',
-    ExpoImg: staticFile('Expo/Imgs/nolf2025.svg'),
-    ExpoStartTime: '2025-12-10 09:00:00',
-    ExpoEndTime: '2025-12-12 17:00:00',
-    ExpoProvince: '广东省',
-    ExpoCity: '深圳市',
-    ExpoAddr: '深圳会展中心（福田）',
-    ExpoYear: 2025,
-    ExpoIntro: '<p>聚焦Micro LED、OLED、激光显示与光电材料，打造新型显示产业采购与合作平台。</p>',
-    ItemList: [
+    id: 26,
+    key: 'NOLF2025',
+    name: '2025深圳国际新型显示与光电产业博览会',
+    picture: 'nolf2025',
+    days: ['2025-12-10', '2025-12-12'],
+    city: '深圳市',
+    addr: '深圳会展中心（福田）',
+    intro: '<p>聚焦Micro LED、OLED、激光显示与光电材料，打造新型显示产业采购与合作平台。</p>',
+    menu: [
       entry('展会介绍', 'Intro', 'intro'),
       entry('观众登记', 'UserReg', 'user_reg'),
       entry('展商名录', 'CoView', 'co_view'),
@@ -106,53 +135,41 @@ export const sampleExhibitions: JsonMap[] = [
       entry('同期会议', 'Meeting', 'meeting'),
       entry('展馆平面图', 'Map', 'map'),
     ],
-    SortNum: 2,
-    IsChk: 1,
-    IsRecent: 1,
-    CreateTime: '2025-02-20 14:30:00',
-    ChkName: '已审核',
+    recent: true,
+    created: '2025-02-20 14:30:00',
   },
   {
-    Id: 27,
-    ExpoKey: 'IMF2026',
-    ExpoRegKey: 'IMF2026',
-    ExpoName: '2026华南国际智能制造与工业自动化展',
-    ExpoImg: staticFile('Expo/Imgs/imf2026.svg'),
-    ExpoStartTime: '2026-03-18 09:00:00',
-    ExpoEndTime: '2026-03-20 17:00:00',
-    ExpoProvince: '广东省',
-    ExpoCity: '东莞市',
-    ExpoAddr: '广东现代国际展览中心',
-    ExpoYear: 2026,
-    ExpoIntro: '<p>覆盖工业机器人、机器视觉、智能仓储与数字化工厂解决方案。</p>',
-    ItemList: [
+    id: 27,
+    key: 'IMF2026',
+    name: '2026华南国际智能制造与工业自动化展',
+    picture: 'imf2026',
+    days: ['2026-03-18', '2026-03-20'],
+    city: '东莞市',
+    addr: '广东现代国际展览中心',
+    intro: '<p>覆盖工业机器人、机器视觉、智能仓储与数字化工厂解决方案。</p>',
+    menu: [
       entry('展会介绍', 'Intro', 'intro'),
       entry('展商申请', 'CoReg', 'co_reg'),
       entry('观众登记', 'UserReg', 'user_reg'),
+      // Newer app versions know this entry; older ones show it and ignore the tap.
       entry('参观指南', 'Guide', 'guide'),
+      // Published before its icon was uploaded.
       { Title: '邀请函', Key: 'Invite', Icon: '' },
     ],
-    SortNum: 3,
-    IsChk: 1,
-    IsRecent: 0,
-    CreateTime: '2025-04-11 09:15:00',
-    ChkName: '已审核',
+    recent: false,
+    created: '2025-04-11 09:15:00',
   },
   {
-    Id: 28,
-    ExpoKey: 'DEE2026',
-    ExpoRegKey: 'DEE2026',
-    ExpoName: '2026深圳国际数字能源展览会（筹备中）',
-    ExpoStartTime: '2026-06-16 09:00:00',
-    ExpoEndTime: '2026-06-18 17:00:00',
-    ExpoProvince: '广东省',
-    ExpoCity: '深圳市',
-    ExpoAddr: '深圳国际会展中心',
-    ExpoYear: 2026,
-    SortNum: 4,
-    IsChk: 1,
-    IsRecent: 0,
-    CreateTime: '2025-05-30 16:45:00',
-    ChkName: '已审核',
+    id: 28,
+    key: 'DEE2026',
+    name: '2026深圳国际数字能源展览会（筹备中）',
+    days: ['2026-06-16', '2026-06-18'],
+    city: '深圳市',
+    addr: '深圳国际会展中心',
+    recent: false,
+    created: '2025-05-30 16:45:00',
   },
 ];
+
+/** The exhibition file, in the order the organiser publishes it. */
+export const sampleExhibitions: JsonMap[] = fairs.map((fair, index) => exhibition(fair, index + 1));

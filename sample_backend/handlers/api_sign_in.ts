@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { JsonMap } from '../../src/model/json';
-import { type SampleAccount, signInAccount } from '../data/sample_accounts';
+import { accountJson, type SampleAccount, signInAccount } from '../data/sample_accounts';
 import { bearerOf, visitorTokenOf } from '../data/sample_tokens';
 import { sendSmsCode, takeSmsCode } from '../data/sms_codes';
 import { hosts } from '../hosts';
@@ -11,14 +11,7 @@ const mobilePattern = /^1\d{10}$/;
 function signInRecord(account: SampleAccount): JsonMap {
   const record: JsonMap = {
     LoginResult: {
-      Id: account.id,
-      UserId: String(account.id),
-      CountryCode: '86',
-      UserMobile: account.mobile,
-      CreateTime: account.createTime,
-      EditTime: account.createTime,
-      UserState: 1,
-      CurrStep: account.preData ? 2 : 1,
+      ...accountJson(account),
       JWTAuthStr: bearerOf(account.mobile),
       Token: visitorTokenOf(account.mobile),
     },

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { settings } from '../../src/settings';
-import { findAccount } from '../data/sample_accounts';
+import { accountJson, findAccount } from '../data/sample_accounts';
 import { mobileOfVisitorToken } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { fileStem, notFound, staticJson } from '../replies';
@@ -15,16 +15,7 @@ export const accountFileHandlers = [
       ErrNum: 200,
       Msg: '',
       Data: {
-        Passport: {
-          Id: account.id,
-          UserId: String(account.id),
-          CountryCode: '86',
-          UserMobile: account.mobile,
-          CreateTime: account.createTime,
-          EditTime: account.createTime,
-          UserState: 1,
-          CurrStep: account.preData ? 2 : 1,
-        },
+        Passport: accountJson(account),
         UserInfo: account.userInfo,
       },
     });
