@@ -2,12 +2,14 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../sample_backend/node';
 import { installRenderShim } from '../src/render_shim';
+import { installPlatformFakes } from './platform_fakes';
 
 installRenderShim(unstableSetRender);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => installPlatformFakes());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -7,6 +7,8 @@ import { isJsonMap, type JsonMap, type JsonValue } from './json';
  */
 export interface FieldKind<V> {
   readonly name: string;
+  /** The class held by a nested record or a list of records. */
+  readonly recordType?: () => RecordType<unknown>;
   read(value: JsonValue, where: string): V;
   write(value: V): JsonValue;
 }
@@ -41,7 +43,8 @@ export const real: FieldKind<number> = {
   name: 'real',
   read(value, where) {
     if (typeof value !== 'number') throw typeFailure(where, 'number', value);
-    return value;
+    // JSON cannot carry -0, so keeping it would break reading back what was written.
+    return value + 0;
   },
   write: identity,
 };
@@ -98,6 +101,7 @@ function readObject<R>(type: RecordType<R>, value: JsonValue, where: string): R 
 export function recordOf<R extends Writable>(type: () => RecordType<R>): FieldKind<R> {
   return {
     name: 'record',
+    recordType: type,
     read: (value, where) => readObject(type(), value, where),
     write: (value) => value.toJson(),
   };
@@ -106,6 +110,7 @@ export function recordOf<R extends Writable>(type: () => RecordType<R>): FieldKi
 export function recordListOf<R extends Writable>(type: () => RecordType<R>): FieldKind<R[]> {
   return {
     name: 'record list',
+    recordType: type,
     read(value, where) {
       if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
       const elementType = type();

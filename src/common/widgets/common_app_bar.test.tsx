@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CommonAppBar } from './common_app_bar';
+import { NoData } from './no_data';
+
+describe('CommonAppBar', () => {
+  it('shows no back arrow when showBack is false', () => {
+    render(<CommonAppBar title="设置" showBack={false} />);
+    expect(screen.getByText('设置')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('runs only the given back action', () => {
+    const onBack = vi.fn();
+    const historyBack = vi.spyOn(window.history, 'back');
+    render(<CommonAppBar title="详情" onBack={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(historyBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('NoData', () => {
+  it.each([
+    ['', '暂无数据'],
+    ['暂无搜索结果', '暂无搜索结果'],
+  ])('given %j shows %s', (text, shown) => {
+    render(<NoData text={text} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});

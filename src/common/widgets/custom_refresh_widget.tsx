@@ -1,0 +1,134 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { type JSX, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DefaultRefreshHeader } from './default_refresh_header';
+import { ScrollController } from './scroll_controller';
+import './custom_refresh_widget.css';
+
+export interface CustomRefreshWidgetProps {
+  /** Builds the list; the list must attach its scrolling element to the given controller. */
+  builder: (controller: ScrollController) => ReactNode;
+  /** Reloads the first page; settles when the reload is done. */
+  onRefresh?: () => Promise<void>;
+  /** Fetches the next page; settles when done. */
+  onLoadMore?: () => Promise<void>;
+  enableRefresh: boolean;
+  enableLoadMore: boolean;
+}
+
+/** Share of the scroll extent at which the next page is asked for. */
+const loadMoreRatio = 0.95;
+/** How far the list stays pulled down while it reloads. */
+const loadingOffset = 100;
+
+/**
+ * Wraps a screen's list with pull-to-refresh and load-more near its end. The screen owns its
+ * list, page and more-available flag; this only decides when to call it back.
+ */
+export function CustomRefreshWidget({
+  builder,
+  onRefresh,
+  onLoadMore,
+  enableRefresh,
+  enableLoadMore,
+}: CustomRefreshWidgetProps): JSX.Element {
+  const [controller] = useState(() => new ScrollController());
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+  const mountedRef = useRef(true);
+  const onLoadMoreRef = useRef(onLoadMore);
+  onLoadMoreRef.current = onLoadMore;
+  // Whether load-more listens is settled by the props of the first render only.
+  const listensRef = useRef(enableLoadMore && onLoadMore !== undefined);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    const loadMore = async (): Promise<void> => {
+      if (loadingMoreRef.current) return;
+      loadingMoreRef.current = true;
+      setLoadingMore(true);
+      try {
+        await onLoadMoreRef.current?.();
+      } finally {
+        loadingMoreRef.current = false;
+        if (mountedRef.current) setLoadingMore(false);
+      }
+    };
+    const onScroll = (): void => {
+      const { pixels, maxScrollExtent } = controller.position;
+      if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
+    };
+    if (listensRef.current) controller.addListener(onScroll);
+    return () => {
+      mountedRef.current = false;
+      controller.removeListener(onScroll);
+    };
+  }, [controller]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const content = builder(controller);
+  const column = enableLoadMore ? (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      {loadingMore ? <DefaultRefreshFooter /> : null}
+    </div>
+  ) : (
+    content
+  );
+  return <RefreshFrame refresh={enableRefresh ? onRefresh : undefined}>{column}</RefreshFrame>;
+}
+
+interface RefreshFrameProps {
+  refresh: (() => Promise<void>) | undefined;
+  children: ReactNode;
+}
+
+/** The clipping box, with the pull indicator in it when a reload is offered. */
+function RefreshFrame({ refresh, children }: RefreshFrameProps): JSX.Element {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const threshold = useSixthOfHeight(boxRef);
+  return (
+    <div ref={boxRef} className="custom-refresh-widget" style={{ height: '100%', overflow: 'hidden' }}>
+      {refresh ? (
+        <PullToRefresh
+          headHeight={loadingOffset}
+          threshold={threshold}
+          completeDelay={500}
+          onRefresh={refresh}
+          renderText={(status) => <DefaultRefreshHeader status={status} threshold={threshold} />}
+        >
+          {children}
+        </PullToRefresh>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}
+
+/** A pull arms at one sixth of the list's visible height. */
+function useSixthOfHeight(boxRef: React.RefObject<HTMLDivElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = (): void => setHeight(box.clientHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [boxRef]);
+  return height > 0 ? height / 6 : 60;
+}
+
+/** The row below the list while the next page loads. */
+function DefaultRefreshFooter(): JSX.Element {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 16 }}>
+      <SpinLoading color="#999999" style={{ '--size': '20px' } as React.CSSProperties} />
+      <div style={{ width: 16 }} />
+      <span style={{ color: '#999999', fontSize: 12 }}>加载中...</span>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { SpinLoading } from 'antd-mobile';
+import {
+  type CSSProperties,
+  type JSX,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
+import { List, type RowComponentProps, useDynamicRowHeight } from 'react-window';
+import { NoData } from './no_data';
+import type { ScrollController } from './scroll_controller';
+
+export interface RefreshListViewProps<T> {
+  /** The controller that `CustomRefreshWidget` hands to its builder. */
+  controller: ScrollController;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** The first page is loading: a spinner stands in for the rows. */
+  loading?: boolean;
+  /** More pages may follow; when false the list ends with "没有更多数据了". */
+  hasMore?: boolean;
+  /** Draw the end row at all (a few lists end without it). */
+  showEnd?: boolean;
+  /** Empty-state wording ("暂无数据" when empty or absent). */
+  emptyText?: string;
+  /** Content above the rows that scrolls with them. */
+  header?: ReactNode;
+  /** Fixed row height: only the rows in and near the visible window are built. */
+  rowHeight?: number;
+  /** Rows of varying height in a long list: windowed, each row measured once shown. */
+  estimatedRowHeight?: number;
+  /** Rows built beyond each edge of the visible window. */
+  overscanCount?: number;
+  style?: CSSProperties;
+}
+
+const scrollStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+/** The scrolling list body of a refresh list: rows, end row, spinner and empty state. */
+export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element {
+  const { controller, items, loading = false, hasMore = false, showEnd = true, emptyText, header } = props;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      controller.attach(node);
+      setElement(node);
+    },
+    [controller],
+  );
+  return (
+    <div ref={attach} className="refresh-list-view" style={{ ...scrollStyle, ...props.style }}>
+      {header}
+      {items.length === 0 ? (
+        loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+            <SpinLoading color="primary" />
+          </div>
+        ) : (
+          <NoData text={emptyText} />
+        )
+      ) : (
+        <>
+          <Rows {...props} scrollElement={element} />
+          {showEnd && !hasMore ? <EndRow /> : null}
+        </>
+      )}
+    </div>
+  );
+}
+
+type RowsProps<T> = RefreshListViewProps<T> & { scrollElement: HTMLElement | null };
+
+function Rows<T>(props: RowsProps<T>): JSX.Element {
+  if (props.rowHeight !== undefined) return <WindowRows {...props} height={props.rowHeight} />;
+  if (props.estimatedRowHeight !== undefined) return <MeasuredWindowRows {...props} />;
+  return (
+    <>
+      {props.items.map((item, index) => (
+        <div key={props.itemKey ? props.itemKey(item, index) : index}>{props.renderItem(item, index)}</div>
+      ))}
+    </>
+  );
+}
+
+function MeasuredWindowRows<T>(props: RowsProps<T>): JSX.Element {
+  const height = useDynamicRowHeight({ defaultRowHeight: props.estimatedRowHeight ?? 80 });
+  return <WindowRows {...props} height={height} />;
+}
+
+interface RowData {
+  items: readonly unknown[];
+  renderItem: (item: unknown, index: number) => ReactNode;
+}
+
+function WindowRow({
+  index,
+  style,
+  ariaAttributes,
+  items,
+  renderItem,
+}: RowComponentProps<RowData>): JSX.Element {
+  return (
+    <div style={style} {...ariaAttributes}>
+      {renderItem(items[index], index)}
+    </div>
+  );
+}
+
+function WindowRows<T>(
+  props: RowsProps<T> & { height: number | ReturnType<typeof useDynamicRowHeight> },
+): JSX.Element {
+  const { items, renderItem, itemKey, scrollElement, height, overscanCount = 4 } = props;
+  const rowProps = useMemo(
+    () => ({ items, renderItem: renderItem as RowData['renderItem'] }),
+    [items, renderItem],
+  );
+  const rowKey = useCallback(
+    (index: number): Key => (itemKey ? itemKey(items[index] as T, index) : index),
+    [itemKey, items],
+  );
+  return (
+    <List
+      rowComponent={WindowRow}
+      rowProps={rowProps}
+      rowCount={items.length}
+      rowHeight={height}
+      rowKey={rowKey}
+      scrollElement={scrollElement}
+      overscanCount={overscanCount}
+    />
+  );
+}
+
+function EndRow(): JSX.Element {
+  return (
+    <div style={{ textAlign: 'center', padding: 16, color: '#999999', fontSize: 12 }}>没有更多数据了</div>
+  );
+}

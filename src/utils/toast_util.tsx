@@ -1,0 +1,34 @@
+import { Toast } from 'antd-mobile';
+import { hideKeyboard } from '../platform/keyboard';
+import { NavigationService } from './navigation_service';
+
+/** The platform's long toast duration. */
+const longDuration = 3500;
+const backHintText = '再次按下返回键退出应用';
+
+let backHintShown = false;
+
+/** The app's toasts. */
+export class ToastUtil {
+  /** Closes the keyboard and shows the text at the top; nothing before the navigator exists. */
+  static async show(text: string): Promise<void> {
+    if (!NavigationService.navigator) return;
+    hideKeyboard();
+    Toast.show({
+      content: <span style={{ fontSize: 16 }}>{text}</span>,
+      duration: longDuration,
+      position: 'top',
+    });
+  }
+
+  /** The back-press hint, at most once a second. */
+  static onlyOneShow(): void {
+    hideKeyboard();
+    if (backHintShown) return;
+    backHintShown = true;
+    void ToastUtil.show(backHintText);
+    setTimeout(() => {
+      backHintShown = false;
+    }, 1000);
+  }
+}

@@ -1,0 +1,8 @@
+import { memoryKeyValueStore, preferencesStore } from '../src/platform/key_value_store';
+import { secureStore } from '../src/platform/secure_store';
+
+/** Fresh in-memory stand-ins for the native capabilities, before every test. */
+export function installPlatformFakes(): void {
+  preferencesStore.use(memoryKeyValueStore());
+  secureStore.use(memoryKeyValueStore());
+}
