@@ -30,7 +30,7 @@ describe('fetchStaffCompanyCode', () => {
   it('reads the staff file without a bearer header, fresh every time', async () => {
     let asked: Request | null = null;
     server.use(
-      http.get(staffFileUrl('13800138000', 0).split('?')[0], ({ request }) => {
+      http.get(staffFileUrl('13800138000', '0').split('?')[0], ({ request }) => {
         asked = request;
         return new HttpResponse('{"EncCoId":"E1"}', { headers: { 'Content-Type': 'application/json' } });
       }),

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../model/json';
-import { type SliderCaptcha, type SliderCaptchaEvents, setSliderCaptchaFactory } from './slider_captcha';
+import { type SliderCaptcha, type SliderCaptchaEvents, sliderCaptchaPlugin } from './slider_captcha';
 
 /** A captcha that tests drive by hand: it records what it was given and reports what the test says. */
 export class FakeSliderCaptcha implements SliderCaptcha {
@@ -38,9 +38,9 @@ export class FakeSliderCaptcha implements SliderCaptcha {
   }
 }
 
-/** Makes every new captcha the one fake returned; call the undo after the test. */
-export function installFakeSliderCaptcha(): { fake: FakeSliderCaptcha; restore: () => void } {
+/** Makes every new captcha the one fake returned. */
+export function installFakeSliderCaptcha(): FakeSliderCaptcha {
   const fake = new FakeSliderCaptcha();
-  const restore = setSliderCaptchaFactory(() => fake);
-  return { fake, restore };
+  sliderCaptchaPlugin.use(() => fake);
+  return fake;
 }

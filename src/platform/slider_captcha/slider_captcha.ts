@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../model/json';
+import { platformSlot } from '../platform_slot';
 import { BrowserSliderCaptcha } from './browser_slider_captcha';
 
 /** What the captcha reports while it is shown; each call ends nothing else by itself. */
@@ -16,18 +17,10 @@ export interface SliderCaptcha {
   showCaptcha(events: SliderCaptchaEvents): void;
 }
 
-let factory: () => SliderCaptcha = () => new BrowserSliderCaptcha();
+/** Makes the captcha of one screen; the browser slider unless a test installs a fake. */
+export const sliderCaptchaPlugin = platformSlot<() => SliderCaptcha>(() => () => new BrowserSliderCaptcha());
 
 /** A new captcha instance, one per screen that asks for a check. */
 export function createSliderCaptcha(): SliderCaptcha {
-  return factory();
-}
-
-/** Replaces how instances are made (tests install a fake); returns the undo. */
-export function setSliderCaptchaFactory(next: () => SliderCaptcha): () => void {
-  const previous = factory;
-  factory = next;
-  return () => {
-    factory = previous;
-  };
+  return sliderCaptchaPlugin.get()();
 }
