@@ -20,7 +20,16 @@ export default defineConfig(({ mode }) => {
   const outDir = mode === 'sample' ? 'dist-sample' : 'dist';
   return {
     plugins: [react(), dropSampleWorker(sampleBackend, outDir)],
-    build: { outDir, target: 'es2022', sourcemap: false },
+    build: {
+      outDir,
+      target: 'es2022',
+      sourcemap: false,
+      // The sample build also carries the widget showcase that the browser tests open.
+      rolldownOptions:
+        mode === 'sample'
+          ? { input: { main: resolve('index.html'), showcase: resolve('tests/browser/showcase/index.html') } }
+          : {},
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };

@@ -35,6 +35,11 @@ export abstract class JsonRecord<T> {
     const type = this.constructor as unknown as RecordClass<T>;
     return writeFields(type.fields, this as unknown as T);
   }
+
+  /** Lets `JSON.stringify` encode a record, or records inside a list or map, through `toJson`. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 /** Builds the `fromJson` reader of a record class. */

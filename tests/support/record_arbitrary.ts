@@ -15,6 +15,11 @@ function tabled(type: RecordType<unknown>): TabledRecord {
   return type as unknown as TabledRecord;
 }
 
+/** Any JSON value as JSON text can carry it (JSON text has no -0). */
+const anyJson: fc.Arbitrary<JsonValue> = fc
+  .jsonValue({ maxDepth: 2 })
+  .map((value) => JSON.parse(JSON.stringify(value)) as JsonValue);
+
 const anyNumber = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
 
 function arbitraryOf(kind: FieldKind<unknown>, depth: number): fc.Arbitrary<JsonValue> | null {
@@ -27,9 +32,9 @@ function arbitraryOf(kind: FieldKind<unknown>, depth: number): fc.Arbitrary<Json
     case 'boolean':
       return fc.boolean();
     case 'untyped':
-      return fc.jsonValue() as fc.Arbitrary<JsonValue>;
+      return anyJson;
     case 'untyped list':
-      return fc.array(fc.jsonValue() as fc.Arbitrary<JsonValue>, { maxLength: 3 });
+      return fc.array(anyJson, { maxLength: 3 });
     case 'text list':
       return fc.array(fc.string(), { maxLength: 3 });
     case 'record':
@@ -58,6 +63,6 @@ export function recordJson(type: TabledRecord, depth = 0): fc.Arbitrary<JsonMap>
         { weight: 1, arbitrary: fc.constant(null) },
       );
   }
-  model['~unknown'] = fc.jsonValue() as fc.Arbitrary<JsonValue>;
+  model['~unknown'] = anyJson;
   return fc.record(model, { requiredKeys: [] }) as fc.Arbitrary<JsonMap>;
 }

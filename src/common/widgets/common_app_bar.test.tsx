@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { attachRecordingNavigator } from '../../../tests/recording_navigator';
 import { CommonAppBar } from './common_app_bar';
 import { NoData } from './no_data';
 
@@ -10,13 +11,17 @@ describe('CommonAppBar', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
-  it('runs only the given back action', () => {
+  it('runs only the given back action, else closes the route', () => {
     const onBack = vi.fn();
-    const historyBack = vi.spyOn(window.history, 'back');
-    render(<CommonAppBar title="详情" onBack={onBack} />);
+    const { navigator, detach } = attachRecordingNavigator();
+    const { rerender } = render(<CommonAppBar title="详情" onBack={onBack} />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(historyBack).not.toHaveBeenCalled();
+    expect(navigator.pop).not.toHaveBeenCalled();
+    rerender(<CommonAppBar title="详情" />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.pop).toHaveBeenCalledWith();
+    detach();
   });
 });
 

@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { NavigationService } from '../../utils/navigation_service';
 
 export interface CommonAppBarProps {
   title: string;
@@ -27,8 +28,7 @@ export function CommonAppBar({
 }: CommonAppBarProps): JSX.Element {
   const back = (): void => {
     if (onBack) onBack();
-    // The navigator keeps the browser history in step with its stack, so history back pops the route.
-    else window.history.back();
+    else NavigationService.navigator?.pop();
   };
   return (
     <NavBar

@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attachRecordingNavigator } from '../../../tests/recording_navigator';
 import { type PageParams, usePagedList } from './use_paged_list';
 
 /** Rows "p<page>-<n>"; a page of `sizes[page - 1]` rows, or a failure where the size is 'fail'. */
@@ -15,6 +16,12 @@ function pagedSource(sizes: (number | 'fail')[]) {
 }
 
 describe('usePagedList', () => {
+  let detach: () => void;
+  beforeEach(() => {
+    detach = attachRecordingNavigator().detach;
+  });
+  afterEach(() => detach());
+
   it('replaces on page 1, extends later, and stops after a short page', async () => {
     const { load, calls } = pagedSource([20, 5]);
     const { result } = renderHook(() => usePagedList({ load }));
@@ -32,13 +39,13 @@ describe('usePagedList', () => {
   });
 
   it('asks the same page again after a failed load-more and tells the user', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { load, calls } = pagedSource([20, 'fail', 20]);
     const { result } = renderHook(() => usePagedList({ load }));
     await waitFor(() => expect(result.current.page).toBe(1));
     await act(() => result.current.loadMore());
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('加载数据异常: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('加载数据异常: Error: network down');
     expect(result.current.page).toBe(1);
     await act(() => result.current.loadMore());
     expect(calls.map((c) => c.Page)).toEqual([1, 2, 2]);
@@ -47,7 +54,7 @@ describe('usePagedList', () => {
   });
 
   it('keeps the rows when a reload fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { load } = pagedSource([20, 'fail']);
     const { result } = renderHook(() => usePagedList({ load }));
     await waitFor(() => expect(result.current.items).toHaveLength(20));

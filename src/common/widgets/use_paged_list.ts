@@ -1,5 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog, describeError } from '../../utils/log_util';
+import { ToastUtil } from '../../utils/toast_util';
 
 /** The paging keys every list request carries. */
 export interface PageParams {
@@ -61,8 +62,8 @@ export function usePagedList<T>({
         return generation === generationRef.current ? rows : null;
       } catch (error) {
         if (generation === generationRef.current) {
-          console.log('加载数据异常: ', error);
-          Toast.show({ content: '加载数据失败，请稍后重试' });
+          debugLog(`加载数据异常: ${describeError(error)}`);
+          void ToastUtil.show('加载数据失败，请稍后重试');
         }
         return null;
       }

@@ -1,0 +1,66 @@
+import { CommentListModel } from '../activity/comment_list_model';
+import { defineFields, integer, recordListOf, recordOf, text } from '../field_codec';
+import { JsonRecord, readerOf } from '../json_record';
+import { BusinessPostRecord, businessPostFields } from './business_post_record';
+
+/** A business post in detail; the detail bottom bar reads `zanNum` and `myZanNum` by name. */
+export class HomeBusinessViewDataModel extends BusinessPostRecord<HomeBusinessViewDataModel> {
+  static readonly fields = businessPostFields;
+
+  static readonly fromJson = readerOf(HomeBusinessViewDataModel);
+}
+
+/** The author's card of a business post's detail. */
+export class AuthorModel extends JsonRecord<AuthorModel> {
+  declare authorId: number | null;
+  declare userName: string | null;
+  declare userNickName: string | null;
+  declare userHeadImg: string | null;
+  declare userAbstract: string | null;
+  /** Greater than 0 when the current user follows the author. */
+  declare myFocusNum: number | null;
+  declare authorZanNum: number | null;
+  declare authorPartNum: number | null;
+
+  static readonly fields = defineFields<AuthorModel>((f) => [
+    f('AuthorId', 'authorId', integer),
+    f('UserName', 'userName', text),
+    f('UserNickName', 'userNickName', text),
+    f('UserHeadImg', 'userHeadImg', text),
+    f('UserAbstract', 'userAbstract', text),
+    f('MyFocusNum', 'myFocusNum', integer),
+    f('AuthorZanNum', 'authorZanNum', integer),
+    f('AuthorPartNum', 'authorPartNum', integer),
+  ]);
+
+  static readonly fromJson = readerOf(AuthorModel);
+}
+
+/** The detail reply of a business post. */
+export class HomeBusinessViewModel extends JsonRecord<HomeBusinessViewModel> {
+  declare data: HomeBusinessViewDataModel | null;
+  declare author: AuthorModel | null;
+  declare userComments: CommentListModel[] | null;
+  declare userCommentNums: number | null;
+
+  static readonly fields = defineFields<HomeBusinessViewModel>((f) => [
+    f(
+      'Data',
+      'data',
+      recordOf(() => HomeBusinessViewDataModel),
+    ),
+    f(
+      'Author',
+      'author',
+      recordOf(() => AuthorModel),
+    ),
+    f(
+      'UserComments',
+      'userComments',
+      recordListOf(() => CommentListModel),
+    ),
+    f('UserCommentNums', 'userCommentNums', integer),
+  ]);
+
+  static readonly fromJson = readerOf(HomeBusinessViewModel);
+}

@@ -1,0 +1,24 @@
+// Sample-build page that mounts one shared widget by name (?demo=…) for the browser tests.
+import 'antd-mobile/es/global';
+import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot } from 'react-dom/client';
+import { startWorker } from '../../../sample_backend/browser';
+import { installRenderShim } from '../../../src/render_shim';
+import '../../../src/styles/global.css';
+import { demos } from './demos';
+
+installRenderShim(unstableSetRender);
+
+async function main(): Promise<void> {
+  await startWorker();
+  const name = new URLSearchParams(location.search).get('demo') ?? '';
+  const Demo = demos[name];
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container).render(
+    <ConfigProvider locale={zhCN}>{Demo ? <Demo /> : <p>unknown demo "{name}"</p>}</ConfigProvider>,
+  );
+}
+
+void main();
