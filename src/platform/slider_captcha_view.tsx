@@ -1,5 +1,5 @@
 import { type JSX, type PointerEvent, useEffect, useRef, useState } from 'react';
-import type { CaptchaLook } from './captcha_look';
+import type { CaptchaLook } from './slider_captcha_look';
 import './slider_captcha_view.css';
 
 const thumbSize = 44;

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../model/json';
-import { platformSlot } from '../platform_slot';
-import { BrowserSliderCaptcha } from './browser_slider_captcha';
+import type { JsonMap } from '../model/json';
+import { platformSlot } from './platform_slot';
+import { BrowserSliderCaptcha } from './slider_captcha_browser';
 
 /** What the captcha reports while it is shown; each call ends nothing else by itself. */
 export interface SliderCaptchaEvents {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserSliderCaptcha } from './browser_slider_captcha';
 import type { SliderCaptchaEvents } from './slider_captcha';
+import { BrowserSliderCaptcha } from './slider_captcha_browser';
 
 const trackWidth = 300;
 

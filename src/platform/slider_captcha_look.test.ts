@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCaptchaLook } from './captcha_look';
+import { readCaptchaLook } from './slider_captcha_look';
 
 describe('readCaptchaLook', () => {
   it('takes the given settings and style', () => {
