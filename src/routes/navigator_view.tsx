@@ -1,0 +1,44 @@
+import { type JSX, Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
+import { systemNavigation } from '../platform/system_navigation';
+import { NavigationService } from '../utils/navigation_service';
+import type { AppNavigator, RouteEntry } from './app_navigator';
+import { NavigatorContext, RouteEntryContext } from './navigator_context';
+
+function Screen({ entry, active }: { entry: RouteEntry; active: boolean }): JSX.Element {
+  // Covered screens stay mounted and keep their scroll position; they are only hidden.
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <section
+        className="app-screen"
+        data-location={entry.location}
+        aria-hidden={!active}
+        inert={!active}
+        style={{ visibility: active ? 'visible' : 'hidden' }}
+      >
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </section>
+    </RouteEntryContext.Provider>
+  );
+}
+
+/** Shows the navigator's stack and hands it to the services and to the platform's back button. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }): JSX.Element {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  useLayoutEffect(() => {
+    NavigationService.attach(navigator);
+    const disconnect = navigator.connectSystem(systemNavigation.get());
+    return () => {
+      disconnect();
+      NavigationService.detach(navigator);
+    };
+  }, [navigator]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-navigator">
+        {stack.map((entry, index) => (
+          <Screen key={entry.key} entry={entry} active={index === stack.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

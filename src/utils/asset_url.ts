@@ -1,0 +1,4 @@
+/** Address of a file shipped with the app ("assets/images/x.svg"), under the build's base path. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}
