@@ -10,5 +10,14 @@ export class ProfileRoutes {
       () => import('../pages/login/sign_in_placeholder_page').then((m) => m.SignInPlaceholderPage),
       mapArg({ from: field.text('') }, () => null),
     ),
+    route(
+      '/editInfoConfirm',
+      'editInfoConfirm',
+      () =>
+        import('../pages/login/edit_info_confirm_placeholder_page').then(
+          (m) => m.EditInfoConfirmPlaceholderPage,
+        ),
+      mapArg({ from: field.text(''), type: field.integer(0) }, () => ({ from: '', type: 0 })),
+    ),
   ];
 }
