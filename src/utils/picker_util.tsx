@@ -100,7 +100,7 @@ export const PickerUtil = {
     options: readonly FilterOption[],
     selectedIds: readonly string[],
   ): Promise<string[] | null> {
-    return openOverlay<string[] | null>(({ visible, close, afterClose }) => (
+    return openOverlay<string[] | null>({ closeWith: null }, ({ visible, close, afterClose }) => (
       <Popup
         visible={visible}
         onMaskClick={() => close(null)}

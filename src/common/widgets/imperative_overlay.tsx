@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigationService } from '../../utils/navigation_service';
 
 export interface OverlayControls<T> {
   /** False once the overlay is closing; hand it to the popup's `visible`. */
@@ -10,23 +11,31 @@ export interface OverlayControls<T> {
   afterClose(): void;
 }
 
+/** What the system back press does while the overlay is up: close it with a value, or nothing. */
+export type OverlayBack<T> = { readonly closeWith: T } | 'ignore';
+
 type Render<T> = (controls: OverlayControls<T>) => ReactElement;
 
 interface HostProps<T> {
   readonly render: Render<T>;
+  readonly back: OverlayBack<T>;
   settle(value: T): boolean;
   dispose(): void;
 }
 
-function OverlayHost<T>({ render, settle, dispose }: HostProps<T>): ReactElement {
+function OverlayHost<T>({ render, back, settle, dispose }: HostProps<T>): ReactElement {
   const [visible, setVisible] = useState(true);
-  return render({
-    visible,
-    close(value) {
-      if (settle(value)) setVisible(false);
-    },
-    afterClose: dispose,
-  });
+  const close = (value: T): void => {
+    if (settle(value)) setVisible(false);
+  };
+  useEffect(() => {
+    if (!visible) return;
+    // The back press belongs to the overlay while it is up, not to the screen below.
+    return NavigationService.navigator?.interceptBack(() => {
+      if (back !== 'ignore' && settle(back.closeWith)) setVisible(false);
+    });
+  }, [visible, back, settle]);
+  return render({ visible, close, afterClose: dispose });
 }
 
 /**
@@ -34,7 +43,7 @@ function OverlayHost<T>({ render, settle, dispose }: HostProps<T>): ReactElement
  * services and static `show` helpers; the promise settles with the value the
  * overlay was closed with.
  */
-export function openOverlay<T>(render: Render<T>): Promise<T> {
+export function openOverlay<T>(back: OverlayBack<T>, render: Render<T>): Promise<T> {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -52,6 +61,6 @@ export function openOverlay<T>(render: Render<T>): Promise<T> {
         container.remove();
       });
     };
-    root.render(<OverlayHost render={render} settle={settle} dispose={dispose} />);
+    root.render(<OverlayHost render={render} back={back} settle={settle} dispose={dispose} />);
   });
 }

@@ -1,5 +1,5 @@
 import { boolean, defineFields, integer, real, text, textList } from '../field_codec';
-import { isJsonMap, type JsonValue } from '../json';
+import { isJsonMap } from '../json';
 import { JsonRecord, readerOf } from '../json_record';
 
 /** An exhibitor card or a product card (products also fill the product fields). */
@@ -71,13 +71,10 @@ export class ExhibitionCoViewModel extends JsonRecord<ExhibitionCoViewModel> {
    * Reads the offline copy of a card list, as the list cache gives it back;
    * anything that does not read as cards counts as no copy (null).
    */
-  static fromCachedList(cached: JsonValue | undefined): ExhibitionCoViewModel[] | null {
-    if (!Array.isArray(cached)) return null;
+  static fromCachedList(cached: unknown): ExhibitionCoViewModel[] | null {
+    if (!Array.isArray(cached) || !cached.every(isJsonMap)) return null;
     try {
-      return cached.map((item) => {
-        if (!isJsonMap(item)) throw new TypeError('ExhibitionCoViewModel: expected a JSON object');
-        return ExhibitionCoViewModel.fromJson(item);
-      });
+      return cached.map((item) => ExhibitionCoViewModel.fromJson(item));
     } catch {
       return null;
     }

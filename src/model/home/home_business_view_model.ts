@@ -1,5 +1,6 @@
+import { AuthorRecord, authorCardFields } from '../activity/author_record';
 import { CommentListModel } from '../activity/comment_list_model';
-import { defineFields, integer, recordListOf, recordOf, text } from '../field_codec';
+import { defineFields, integer, recordListOf, recordOf } from '../field_codec';
 import { JsonRecord, readerOf } from '../json_record';
 import { BusinessPostRecord, businessPostFields } from './business_post_record';
 
@@ -11,26 +12,10 @@ export class HomeBusinessViewDataModel extends BusinessPostRecord<HomeBusinessVi
 }
 
 /** The author's card of a business post's detail. */
-export class AuthorModel extends JsonRecord<AuthorModel> {
-  declare authorId: number | null;
-  declare userName: string | null;
-  declare userNickName: string | null;
-  declare userHeadImg: string | null;
-  declare userAbstract: string | null;
-  /** Greater than 0 when the current user follows the author. */
-  declare myFocusNum: number | null;
-  declare authorZanNum: number | null;
-  declare authorPartNum: number | null;
-
+export class AuthorModel extends AuthorRecord<AuthorModel> {
   static readonly fields = defineFields<AuthorModel>((f) => [
     f('AuthorId', 'authorId', integer),
-    f('UserName', 'userName', text),
-    f('UserNickName', 'userNickName', text),
-    f('UserHeadImg', 'userHeadImg', text),
-    f('UserAbstract', 'userAbstract', text),
-    f('MyFocusNum', 'myFocusNum', integer),
-    f('AuthorZanNum', 'authorZanNum', integer),
-    f('AuthorPartNum', 'authorPartNum', integer),
+    ...authorCardFields,
   ]);
 
   static readonly fromJson = readerOf(AuthorModel);
