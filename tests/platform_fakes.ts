@@ -22,7 +22,6 @@ import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_n
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
   secureStore.use(memoryKeyValueStore());
-  systemNavigation.use(fakeSystemNavigation());
   pushPlugin.use(new FakePushPlugin());
   permissions.use(new FakePermissions());
   androidVersionChannel.use(new FakeAndroidVersion(29));
@@ -31,4 +30,5 @@ export function installPlatformFakes(): void {
   apkInstaller.use(new FakeApkInstaller());
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
+  systemNavigation.use(fakeSystemNavigation());
 }

@@ -74,7 +74,9 @@ describe('ShareUtil.shareImgWidget', () => {
     {
       name: 'a failing share sheet',
       text: '标题',
-      arrange: () => void (sheet.failure = new Error('无法分享')),
+      arrange: () => {
+        sheet.failure = new Error('无法分享');
+      },
     },
   ])('reports $name through the failure callback', async ({ text, arrange }) => {
     arrange();
