@@ -2,6 +2,7 @@ import type { CSSProperties, JSX, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { type ShareOutcome, shareSheet } from '../platform/share_sheet';
+import { assetUrl } from './asset_url';
 import { describeError } from './log_util';
 
 export interface ShareImageRequest {
@@ -15,7 +16,7 @@ export interface ShareImageRequest {
   onFailure(message: string): void;
 }
 
-const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo3x.png`;
+const logoUrl = assetUrl('assets/images/logo3x.png');
 const padding = 20;
 const columns = 3;
 const rowGap = 100;

@@ -1,13 +1,12 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { NavigationService } from '../../utils/navigation_service';
+import { type ReactElement, useState } from 'react';
+import { showOverlayLayer } from './overlay_layer';
 
 export interface OverlayControls<T> {
   /** False once the overlay is closing; hand it to the popup's `visible`. */
   readonly visible: boolean;
   /** Settles the overlay's promise with the value and starts the closing animation. */
   close(value: T): void;
-  /** Hand to the popup's `afterClose`: unmounts the overlay once it has animated out. */
+  /** Hand to the popup's `afterClose`: removes the layer once the popup has animated out. */
   afterClose(): void;
 }
 
@@ -18,49 +17,51 @@ type Render<T> = (controls: OverlayControls<T>) => ReactElement;
 
 interface HostProps<T> {
   readonly render: Render<T>;
-  readonly back: OverlayBack<T>;
-  settle(value: T): boolean;
-  dispose(): void;
+  readonly settle: (value: T) => boolean;
+  readonly remove: () => void;
+  readonly bindHide: (hide: () => void) => void;
 }
 
-function OverlayHost<T>({ render, back, settle, dispose }: HostProps<T>): ReactElement {
+function OverlayHost<T>({ render, settle, remove, bindHide }: HostProps<T>): ReactElement {
   const [visible, setVisible] = useState(true);
-  const close = (value: T): void => {
-    if (settle(value)) setVisible(false);
-  };
-  useEffect(() => {
-    if (!visible) return;
-    // The back press belongs to the overlay while it is up, not to the screen below.
-    return NavigationService.navigator?.interceptBack(() => {
-      if (back !== 'ignore' && settle(back.closeWith)) setVisible(false);
-    });
-  }, [visible, back, settle]);
-  return render({ visible, close, afterClose: dispose });
+  bindHide(() => setVisible(false));
+  return render({
+    visible,
+    close(value) {
+      if (settle(value)) setVisible(false);
+    },
+    afterClose: remove,
+  });
 }
 
 /**
- * Opens an overlay (a popup, sheet or dialog) outside the screen tree, for
- * services and static `show` helpers; the promise settles with the value the
- * overlay was closed with.
+ * Opens an animated popup, sheet or dialog on an overlay layer, for services
+ * and static `show` helpers; the promise settles with the value it was closed with.
  */
 export function openOverlay<T>(back: OverlayBack<T>, render: Render<T>): Promise<T> {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
   return new Promise<T>((resolve) => {
     let settled = false;
+    let hide: () => void = () => {};
     const settle = (value: T): boolean => {
       if (settled) return false;
       settled = true;
       resolve(value);
       return true;
     };
-    const dispose = (): void => {
-      queueMicrotask(() => {
-        root.unmount();
-        container.remove();
-      });
-    };
-    root.render(<OverlayHost render={render} back={back} settle={settle} dispose={dispose} />);
+    showOverlayLayer(
+      (remove) => (
+        <OverlayHost
+          render={render}
+          settle={settle}
+          remove={remove}
+          bindHide={(hideHost) => {
+            hide = hideHost;
+          }}
+        />
+      ),
+      () => {
+        if (back !== 'ignore' && settle(back.closeWith)) hide();
+      },
+    );
   });
 }

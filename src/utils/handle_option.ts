@@ -1,0 +1,101 @@
+import { CommentDialog } from '../common/widgets/comment_dialog';
+import { httpApi } from '../http/http';
+import { isJsonMap } from '../model/json';
+import { logFailure } from './log_util';
+import { NavigationService } from './navigation_service';
+import { ToastUtil } from './toast_util';
+
+/** The id of a post, flash-news item or activity; sent as the caller holds it. */
+export type ItemId = number | string;
+
+/** The kind of item a share counts for. */
+export type ShareChannel = 'DongTai' | 'KuaiXun' | 'Act';
+
+interface Verdict {
+  readonly accepted: boolean;
+  readonly msg: string | null;
+}
+
+function verdictOf(reply: unknown): Verdict {
+  if (!isJsonMap(reply)) return { accepted: false, msg: null };
+  return { accepted: reply.ErrNum === 200, msg: typeof reply.Msg === 'string' ? reply.Msg : null };
+}
+
+/**
+ * Likes, shares and comments. Like and share counts change at once and go
+ * back when the backend refuses or does not answer; a comment counts only
+ * once the backend accepted it.
+ */
+export const HandleOption = {
+  async handleLike(
+    likeCount: number,
+    id: ItemId,
+    isLike: number,
+    onChange: (isLike: number, likeCount: number) => void,
+  ): Promise<void> {
+    const nextLike = isLike < 1 ? 1 : 0;
+    onChange(nextLike, nextLike === 1 ? likeCount + 1 : likeCount - 1);
+    try {
+      const reply = await httpApi.postResponse('/API/UserCommand', {
+        params: { Chanel: 'DongTai', IsCancel: nextLike === 1 ? 0 : 1, ArtId: id },
+      });
+      if (!verdictOf(reply).accepted) onChange(isLike, likeCount);
+    } catch (error) {
+      logFailure('点赞', error);
+      onChange(isLike, likeCount);
+    }
+  },
+
+  async handleShare(
+    channel: ShareChannel,
+    shareCount: number,
+    id: ItemId,
+    onChange: (shareCount: number) => void,
+  ): Promise<void> {
+    onChange(shareCount + 1);
+    try {
+      const reply = await httpApi.postResponse('/API/UserShare', {
+        params: { Chanel: channel, IsCancel: 0, ArtId: id },
+      });
+      if (!verdictOf(reply).accepted) onChange(shareCount);
+    } catch (error) {
+      logFailure('分享计数', error);
+      onChange(shareCount);
+    }
+  },
+
+  /** Opens the comment sheet above every screen and returns without waiting for it. */
+  async handleComment(
+    commentTitle: string,
+    commentCount: number,
+    id: ItemId,
+    onChange: (commentCount: number) => void,
+  ): Promise<void> {
+    if (!NavigationService.navigator) return;
+    void CommentDialog.show((commentMsg) => {
+      void sendComment(commentTitle, commentMsg, commentCount, id, onChange);
+    });
+  },
+};
+
+async function sendComment(
+  commentTitle: string,
+  commentMsg: string,
+  commentCount: number,
+  id: ItemId,
+  onChange: (commentCount: number) => void,
+): Promise<void> {
+  if (commentMsg === '') return;
+  try {
+    const reply = await httpApi.postResponse('/API/UserComment', {
+      data: { Chanel: 'DongTai', fid: id, pid: 0, commentTitle, commentMsg },
+    });
+    const verdict = verdictOf(reply);
+    onChange(verdict.accepted ? commentCount + 1 : commentCount);
+    if (!verdict.accepted) void ToastUtil.show(verdict.msg ?? '评论失败');
+  } catch (error) {
+    logFailure('评论', error);
+    onChange(commentCount);
+    void ToastUtil.show('评论失败');
+  }
+}
