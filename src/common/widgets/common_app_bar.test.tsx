@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { attachRecordingNavigator } from '../../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
+import { NavigationService } from '../../utils/navigation_service';
 import { CommonAppBar } from './common_app_bar';
 import { NoData } from './no_data';
 
@@ -13,15 +14,16 @@ describe('CommonAppBar', () => {
 
   it('runs only the given back action, else closes the route', () => {
     const onBack = vi.fn();
-    const { navigator, detach } = attachRecordingNavigator();
+    const navigator = attachFakeNavigator();
+    const pop = vi.spyOn(navigator, 'pop');
     const { rerender } = render(<CommonAppBar title="详情" onBack={onBack} />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
     rerender(<CommonAppBar title="详情" />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(navigator.pop).toHaveBeenCalledWith();
-    detach();
+    expect(pop).toHaveBeenCalledWith();
+    NavigationService.detach(navigator);
   });
 });
 

@@ -21,11 +21,8 @@ export function showOverlayLayer(
     if (removed) return;
     removed = true;
     releaseBack();
-    // Unmounting inside the layer's own event handler is not allowed synchronously.
-    queueMicrotask(() => {
-      root.unmount();
-      host.remove();
-    });
+    root.unmount();
+    host.remove();
   };
   releaseBack =
     NavigationService.navigator?.interceptBack(() => (onBack ? onBack(remove) : remove())) ?? releaseBack;

@@ -1,6 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachRecordingNavigator } from '../../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
+import { NavigationService } from '../../utils/navigation_service';
 import { type PageParams, usePagedList } from './use_paged_list';
 
 /** Rows "p<page>-<n>"; a page of `sizes[page - 1]` rows, or a failure where the size is 'fail'. */
@@ -16,11 +17,13 @@ function pagedSource(sizes: (number | 'fail')[]) {
 }
 
 describe('usePagedList', () => {
-  let detach: () => void;
   beforeEach(() => {
-    detach = attachRecordingNavigator().detach;
+    attachFakeNavigator();
   });
-  afterEach(() => detach());
+  afterEach(() => {
+    const navigator = NavigationService.navigator;
+    if (navigator) NavigationService.detach(navigator);
+  });
 
   it('replaces on page 1, extends later, and stops after a short page', async () => {
     const { load, calls } = pagedSource([20, 5]);
