@@ -7,6 +7,7 @@ import { FakeAppFacts } from '../src/platform/app_facts_fake';
 import { connectivity } from '../src/platform/connectivity';
 import { FakeConnectivity } from '../src/platform/connectivity_fake';
 import { memoryKeyValueStore, preferencesStore } from '../src/platform/key_value_store';
+import { fakeMapLauncher, mapLauncher } from '../src/platform/map_launcher';
 import { packageFiles } from '../src/platform/package_files';
 import { FakePackageFiles } from '../src/platform/package_files_fake';
 import { permissions } from '../src/platform/permissions';
@@ -17,6 +18,7 @@ import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { fakeUrlLauncher, urlLauncher } from '../src/platform/url_launcher';
 
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
@@ -31,4 +33,6 @@ export function installPlatformFakes(): void {
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
   systemNavigation.use(fakeSystemNavigation());
+  urlLauncher.use(fakeUrlLauncher());
+  mapLauncher.use(fakeMapLauncher());
 }

@@ -17,13 +17,11 @@ export interface MapDestination {
   readonly title: string;
 }
 
-/** Lists installed map apps and hands links to them. */
+/** Lists installed map apps and opens directions in them (address links go through the URL launcher). */
 export interface MapLauncher {
   installedMaps(): Promise<InstalledMap[]>;
   /** Opens the app with directions to a position. */
   showDirections(map: InstalledMap, destination: MapDestination): Promise<void>;
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
 }
 
 const enc = encodeURIComponent;
@@ -69,12 +67,6 @@ const deviceMapLauncher: MapLauncher = {
   async showDirections(map, destination) {
     await AppLauncher.openUrl({ url: directionsUrl(map.kind, destination) });
   },
-  async canOpen(url) {
-    return (await AppLauncher.canOpenUrl({ url })).value;
-  },
-  async open(url) {
-    await AppLauncher.openUrl({ url });
-  },
 };
 
 /** A browser has no map apps to offer. */
@@ -83,14 +75,10 @@ const browserMapLauncher: MapLauncher = {
     return [];
   },
   async showDirections() {},
-  async canOpen() {
-    return false;
-  },
-  async open() {},
 };
 
-/** A launcher with a fixed set of apps that records what it was asked to open (tests, showcase). */
-export function fakeMapLauncher(maps: InstalledMap[] = [], openable: (url: string) => boolean = () => true) {
+/** A launcher with a fixed set of apps that records the directions it opened (tests, showcase). */
+export function fakeMapLauncher(maps: InstalledMap[] = []) {
   const opened: string[] = [];
   const launcher: MapLauncher & { readonly opened: string[] } = {
     opened,
@@ -99,12 +87,6 @@ export function fakeMapLauncher(maps: InstalledMap[] = [], openable: (url: strin
     },
     async showDirections(map, destination) {
       opened.push(directionsUrl(map.kind, destination));
-    },
-    async canOpen(url) {
-      return openable(url);
-    },
-    async open(url) {
-      opened.push(url);
     },
   };
   return launcher;
