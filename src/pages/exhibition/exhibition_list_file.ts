@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { getPlainText } from '../../http/plain_client';
 import { ExhibitionRecentModel } from '../../model/exhibition/exhibition_recent_model';
 import { isJsonMap } from '../../model/json';
 import { joinUrl, settings } from '../../settings';
@@ -11,8 +11,7 @@ import { Tool } from '../../utils/tool';
  */
 export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null> {
   const url = `${joinUrl(settings.staticBaseUrl, 'JSON/Expo/Expo.json')}?v=${Tool.getCurrentTimestamp()}`;
-  const reply = await axios.create().get<unknown>(url, { responseType: 'text' });
-  const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+  const body: unknown = JSON.parse(await getPlainText(url));
   if (!Array.isArray(body)) return null;
   return body.map((item, index) => {
     if (!isJsonMap(item)) throw new TypeError(`exhibition ${index} is not an object`);

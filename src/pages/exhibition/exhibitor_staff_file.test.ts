@@ -5,23 +5,15 @@ import { fetchStaffCompanyCode, staffCompanyCodeOf, staffFileUrl } from './exhib
 
 describe('staffCompanyCodeOf', () => {
   it.each([
-    ['a text object', '{"EncCoId":"E7C1A09F3B52"}', 'E7C1A09F3B52'],
-    ['a decoded object', { EncCoId: 'A1' }, 'A1'],
+    ['a text code', '{"EncCoId":"E7C1A09F3B52"}', 'E7C1A09F3B52'],
     ['a numeric code', '{"EncCoId":1024}', '1024'],
     ['no code', '{"UserMobile":"13800138000"}', ''],
-    ['a null code', { EncCoId: null }, ''],
+    ['a null code', '{"EncCoId":null}', ''],
   ])('reads %s', (_name, body, code) => {
     expect(staffCompanyCodeOf(body)).toBe(code);
   });
 
-  it.each([
-    ['a list', [1]],
-    ['a number', 5],
-  ])('gives null for %s', (_name, body) => {
-    expect(staffCompanyCodeOf(body)).toBeNull();
-  });
-
-  it.each(['not json', '[1]', '"text"'])('fails on the text %j', (body) => {
+  it.each(['not json', '[1]', '"text"', '5'])('fails on the file %j', (body) => {
     expect(() => staffCompanyCodeOf(body)).toThrow();
   });
 });

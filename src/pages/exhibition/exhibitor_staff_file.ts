@@ -1,7 +1,6 @@
-import axios from 'axios';
+import { getPlainText } from '../../http/plain_client';
 import { isJsonMap, type JsonValue } from '../../model/json';
 import { joinUrl, settings } from '../../settings';
-import { debugLog } from '../../utils/log_util';
 import { Tool } from '../../utils/tool';
 
 /** The address of a mobile number's exhibitor-staff file, fresh past any cache. */
@@ -14,25 +13,14 @@ function textForm(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/**
- * The company code ("EncCoId") of a staff file's body: text is decoded first and must give an
- * object. Null for a body that is neither text nor an object (logged); throws on bad JSON.
- */
-export function staffCompanyCodeOf(body: unknown): string | null {
-  const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-  if (typeof body === 'string' && !isJsonMap(decoded)) throw new TypeError('staff file is not an object');
-  if (!isJsonMap(decoded)) {
-    debugLog(`响应数据格式错误：${typeof body === 'object' ? JSON.stringify(body) : String(body)}`);
-    return null;
-  }
+/** The company code ("EncCoId") of a staff file, empty when absent; a file that is no JSON object throws. */
+export function staffCompanyCodeOf(text: string): string {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonMap(decoded)) throw new TypeError('staff file is not a JSON object');
   return textForm(decoded.EncCoId);
 }
 
 /** Fetches the staff file on a plain client (no bearer header); a missing file rejects. */
-export async function fetchStaffCompanyCode(mobile: string): Promise<string | null> {
-  // The file is served as text; keep it so the one decoding rule above applies.
-  const reply = await axios
-    .create()
-    .get<unknown>(staffFileUrl(mobile, Tool.getCurrentTimestamp()), { responseType: 'text' });
-  return staffCompanyCodeOf(reply.data);
+export async function fetchStaffCompanyCode(mobile: string): Promise<string> {
+  return staffCompanyCodeOf(await getPlainText(staffFileUrl(mobile, Tool.getCurrentTimestamp())));
 }
