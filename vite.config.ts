@@ -27,7 +27,13 @@ export default defineConfig(({ mode }) => {
       // The sample build also carries the widget showcase that the browser tests open.
       rolldownOptions:
         mode === 'sample'
-          ? { input: { main: resolve('index.html'), showcase: resolve('tests/browser/showcase/index.html') } }
+          ? {
+              input: {
+                main: resolve('index.html'),
+                showcase: resolve('tests/browser/showcase/index.html'),
+                showcasePage: resolve('tests/browser/showcase/sample_page.html'),
+              },
+            }
           : {},
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -4,22 +4,33 @@ import { apkInstaller } from '../src/platform/apk_installer';
 import { FakeApkInstaller } from '../src/platform/apk_installer_fake';
 import { appFacts } from '../src/platform/app_facts';
 import { FakeAppFacts } from '../src/platform/app_facts_fake';
+import { appLifecycle } from '../src/platform/app_lifecycle';
+import { FakeAppLifecycle } from '../src/platform/app_lifecycle_fake';
+import { clipboard } from '../src/platform/clipboard';
+import { FakeClipboard } from '../src/platform/clipboard_fake';
 import { connectivity } from '../src/platform/connectivity';
 import { FakeConnectivity } from '../src/platform/connectivity_fake';
+import { imageProcessor } from '../src/platform/image_processor';
+import { FakeImageProcessor } from '../src/platform/image_processor_fake';
 import { memoryKeyValueStore, preferencesStore } from '../src/platform/key_value_store';
 import { fakeMapLauncher, mapLauncher } from '../src/platform/map_launcher';
 import { packageFiles } from '../src/platform/package_files';
 import { FakePackageFiles } from '../src/platform/package_files_fake';
 import { permissions } from '../src/platform/permissions';
 import { FakePermissions } from '../src/platform/permissions_fake';
+import { pictureSource } from '../src/platform/picture_source';
+import { FakePictureSource } from '../src/platform/picture_source_fake';
 import { pushPlugin } from '../src/platform/push_plugin';
 import { FakePushPlugin } from '../src/platform/push_plugin_fake';
 import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
-import { fakeUrlLauncher, urlLauncher } from '../src/platform/url_launcher';
-
+import { memoryTempFiles, tempFiles } from '../src/platform/temp_files';
+import { urlLauncher } from '../src/platform/url_launcher';
+import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
+import { webViewPlatform } from '../src/platform/web_view';
+import { FakeWebView } from '../src/platform/web_view_fake';
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
@@ -33,6 +44,12 @@ export function installPlatformFakes(): void {
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
   systemNavigation.use(fakeSystemNavigation());
-  urlLauncher.use(fakeUrlLauncher());
+  clipboard.use(new FakeClipboard());
+  appLifecycle.use(new FakeAppLifecycle());
+  urlLauncher.use(new FakeUrlLauncher());
   mapLauncher.use(fakeMapLauncher());
+  webViewPlatform.use(new FakeWebView());
+  pictureSource.use(new FakePictureSource());
+  imageProcessor.use(new FakeImageProcessor());
+  tempFiles.use(memoryTempFiles());
 }

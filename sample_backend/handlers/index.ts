@@ -1,13 +1,24 @@
 import type { RequestHandler } from 'msw';
 import { signInHandlers } from './api_sign_in';
+import { appUpdateHandlers } from './app_update';
+import { companyNameSuggestionHandlers } from './company_name_suggestions';
+import { demoListHandlers } from './demo_list';
+import { loginDataHandlers } from './login_data';
 import { socialHandlers } from './social';
 import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
+import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
-  ...socialHandlers,
-  ...signInHandlers,
+  // Profiles of people who signed in here come first; other profile files fall through.
   ...accountFileHandlers,
+  ...loginDataHandlers,
+  ...demoListHandlers,
+  ...socialHandlers,
+  ...appUpdateHandlers,
+  ...visitLogHandlers,
+  ...companyNameSuggestionHandlers,
+  ...signInHandlers,
   ...exhibitionHandlers,
 ];

@@ -4,18 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { NavigationService, type RootNavigator } from '../utils/navigation_service';
+import { attachRecordingNavigator } from '../../tests/recording_navigator';
 import { ToastUtil } from '../utils/toast_util';
 import { httpApi } from './http';
 import { HttpInterceptors } from './http_interceptors';
-
-const navigator = {
-  push: vi.fn(async () => undefined),
-  go: vi.fn(),
-  pop: vi.fn(),
-  canPop: () => false,
-  interceptBack: () => () => {},
-} satisfies RootNavigator;
 
 function replyWith(body: unknown, init: ResponseInit = {}): void {
   server.use(http.post(hosts.api('/API/Demo'), () => HttpResponse.json(body as object, init)));
@@ -23,13 +15,14 @@ function replyWith(body: unknown, init: ResponseInit = {}): void {
 
 describe('HttpInterceptors', () => {
   let toast: ReturnType<typeof vi.spyOn>;
+  let navigator: ReturnType<typeof attachRecordingNavigator>['navigator'];
+  let detach: () => void;
   beforeEach(() => {
-    NavigationService.attach(navigator);
-    navigator.go.mockClear();
+    ({ navigator, detach } = attachRecordingNavigator());
     toast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
-  afterEach(() => NavigationService.detach(navigator));
+  afterEach(() => detach());
 
   it.each([
     ['401 without Msg', { ErrNum: 401 }, '登录状态已过期'],
@@ -100,7 +93,7 @@ describe('HttpInterceptors', () => {
   });
 
   it('does not navigate before the navigator exists', async () => {
-    NavigationService.detach(navigator);
+    detach();
     replyWith({ ErrNum: 401 });
     await expect(httpApi.postResponse('/API/Demo')).resolves.toEqual({ ErrNum: 401 });
     expect(navigator.go).not.toHaveBeenCalled();

@@ -17,11 +17,14 @@ export interface MapDestination {
   readonly title: string;
 }
 
-/** Lists installed map apps and opens directions in them (address links go through the URL launcher). */
+/** Lists installed map apps and hands links to them. */
 export interface MapLauncher {
   installedMaps(): Promise<InstalledMap[]>;
   /** Opens the app with directions to a position. */
   showDirections(map: InstalledMap, destination: MapDestination): Promise<void>;
+  /** Whether an app on the device takes the link (map apps' own schemes included). */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
 }
 
 const enc = encodeURIComponent;
@@ -67,6 +70,12 @@ const deviceMapLauncher: MapLauncher = {
   async showDirections(map, destination) {
     await AppLauncher.openUrl({ url: directionsUrl(map.kind, destination) });
   },
+  async canOpen(url) {
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async open(url) {
+    await AppLauncher.openUrl({ url });
+  },
 };
 
 /** A browser has no map apps to offer. */
@@ -75,10 +84,14 @@ const browserMapLauncher: MapLauncher = {
     return [];
   },
   async showDirections() {},
+  async canOpen() {
+    return false;
+  },
+  async open() {},
 };
 
-/** A launcher with a fixed set of apps that records the directions it opened (tests, showcase). */
-export function fakeMapLauncher(maps: InstalledMap[] = []) {
+/** A launcher with a fixed set of apps that records the links it opened (tests, showcase). */
+export function fakeMapLauncher(maps: InstalledMap[] = [], openable: (url: string) => boolean = () => true) {
   const opened: string[] = [];
   const launcher: MapLauncher & { readonly opened: string[] } = {
     opened,
@@ -87,6 +100,12 @@ export function fakeMapLauncher(maps: InstalledMap[] = []) {
     },
     async showDirections(map, destination) {
       opened.push(directionsUrl(map.kind, destination));
+    },
+    async canOpen(url) {
+      return openable(url);
+    },
+    async open(url) {
+      opened.push(url);
     },
   };
   return launcher;

@@ -1,49 +1,30 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 import { platformSlot } from './platform_slot';
 
-/** Hands an address to another app (browser, dialer, mail, map app); the app's own page stays. */
+/** Opens links in other apps (dialer, mail, browser). */
 export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+  /** False when the platform reports that opening failed. */
+  open(url: string): Promise<boolean>;
 }
 
-const deviceUrlLauncher: UrlLauncher = {
-  async canLaunch(url) {
-    return (await AppLauncher.canOpenUrl({ url })).value;
-  },
-  async launch(url) {
-    await AppLauncher.openUrl({ url });
-  },
-};
+/**
+ * The web view hands tel:, mailto: and web links to the system (Capacitor's
+ * Android bridge opens them as intents); other schemes cannot be opened.
+ */
+export class WebUrlLauncher implements UrlLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    return /^(tel|mailto|https?):/i.test(url);
+  }
 
-const browserSchemes = /^(?:https?|mailto|tel):/i;
-
-/** A browser opens web, mail and phone links in a new context and knows no app schemes. */
-const browserUrlLauncher: UrlLauncher = {
-  async canLaunch(url) {
-    return browserSchemes.test(url);
-  },
-  async launch(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  },
-};
-
-/** Records launched addresses; `canLaunch` answers by the given test. */
-export function fakeUrlLauncher(launchable: (url: string) => boolean = () => true) {
-  const launched: string[] = [];
-  const launcher: UrlLauncher & { readonly launched: string[] } = {
-    launched,
-    async canLaunch(url) {
-      return launchable(url);
-    },
-    async launch(url) {
-      launched.push(url);
-    },
-  };
-  return launcher;
+  async open(url: string): Promise<boolean> {
+    if (!(await this.canOpen(url))) return false;
+    const link = document.createElement('a');
+    link.href = url;
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.click();
+    return true;
+  }
 }
 
-export const urlLauncher = platformSlot<UrlLauncher>(() =>
-  Capacitor.isNativePlatform() ? deviceUrlLauncher : browserUrlLauncher,
-);
+export const urlLauncher = platformSlot<UrlLauncher>(() => new WebUrlLauncher());

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { logFailure } from '../utils/log_util';
 import { ActivityRoutes } from './activity_routes';
 import { AppNavigator } from './app_navigator';
+import type { AppRoute } from './app_route';
 import { CircleRoutes } from './circle_routes';
 import { CommonRoutes } from './common_routes';
 import { ErrorPage } from './error_page';
@@ -10,16 +11,20 @@ import { HomeRoutes } from './home_routes';
 import { MyRouteObserver } from './my_route_observer';
 import { ProfileRoutes } from './profile_routes';
 
+function routeTable(): readonly AppRoute[] {
+  return [
+    ...HomeRoutes.routes,
+    ...CircleRoutes.routes,
+    ...ActivityRoutes.routes,
+    ...ExhibitionRoutes.routes,
+    ...ProfileRoutes.routes,
+    ...CommonRoutes.routes,
+  ];
+}
+
 function createRouter(): AppNavigator {
   return new AppNavigator({
-    routes: [
-      ...HomeRoutes.routes,
-      ...CircleRoutes.routes,
-      ...ActivityRoutes.routes,
-      ...ExhibitionRoutes.routes,
-      ...ProfileRoutes.routes,
-      ...CommonRoutes.routes,
-    ],
+    routes: routeTable(),
     initialLocation: '/',
     errorPage: () => createElement(ErrorPage),
     observers: [new MyRouteObserver()],
@@ -35,5 +40,10 @@ export class AppRoutes {
   static get router(): AppNavigator {
     AppRoutes.instance ??= createRouter();
     return AppRoutes.instance;
+  }
+
+  /** Whether the route table holds the path (push taps open only screens that exist). */
+  static hasRoute(path: string): boolean {
+    return routeTable().some((route) => route.path === path);
   }
 }

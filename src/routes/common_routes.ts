@@ -1,5 +1,5 @@
 import { type AppRoute, route } from './app_route';
-import { allQueryArg, none } from './route_args';
+import { allQueryArg, none, queryArg } from './route_args';
 
 /** Routes of the shell's own pages. */
 export class CommonRoutes {
@@ -9,6 +9,12 @@ export class CommonRoutes {
       'deeplink_page',
       () => import('../pages/deeplink_page').then((m) => m.DeeplinkPage),
       allQueryArg,
+    ),
+    route(
+      '/webView',
+      'web_view_page',
+      () => import('../common/widgets/web_view').then((m) => m.WebViewPage),
+      queryArg('url'),
     ),
     route('/test', '/test', () => import('../pages/test/test_page').then((m) => m.TestPage), none),
   ];

@@ -1,19 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, type RootNavigator } from './navigation_service';
+import { attachRecordingNavigator } from '../../tests/recording_navigator';
 import { ToastUtil } from './toast_util';
 
-const navigator: RootNavigator = {
-  push: async () => undefined,
-  go: () => {},
-  pop: () => {},
-  canPop: () => false,
-  interceptBack: () => () => {},
-};
-
 describe('ToastUtil', () => {
-  beforeEach(() => NavigationService.attach(navigator));
-  afterEach(() => NavigationService.detach(navigator));
+  let detach: () => void;
+  beforeEach(() => {
+    detach = attachRecordingNavigator().detach;
+  });
+  afterEach(() => detach());
 
   it('closes the keyboard and shows the text', async () => {
     const field = document.createElement('input');
@@ -26,7 +21,7 @@ describe('ToastUtil', () => {
   });
 
   it('shows nothing before the navigator exists', async () => {
-    NavigationService.detach(navigator);
+    detach();
     await ToastUtil.show('太早了');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('太早了')).toBeNull();

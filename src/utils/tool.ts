@@ -1,4 +1,9 @@
+import { ConfirmAlterDialog } from '../common/widgets/confirm_alter_dialog';
+import { clipboard } from '../platform/clipboard';
+import { urlLauncher } from '../platform/url_launcher';
+import { settings } from '../settings';
 import { formatDatePattern, parseTime } from './time_text';
+import { ToastUtil } from './toast_util';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -8,7 +13,7 @@ function dateOnly(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-/** Formatting of times, counts and phone numbers, and the e-mail check. */
+/** Formatting of times, counts and phone numbers, the e-mail check, the dialer and mail. */
 export class Tool {
   static getCurrentTimestamp(): string {
     return String(Date.now());
@@ -70,5 +75,49 @@ export class Tool {
   static maskPhoneNumber(text: string): string {
     if (text.length !== 11) return text;
     return `${text.slice(0, 3)}****${text.slice(7)}`;
+  }
+
+  /** Opens the dialer; where that is impossible, offers to copy the number. */
+  static async callPhone(number: string): Promise<void> {
+    const link = `tel:${number}`;
+    if ((await urlLauncher.get().canOpen(link)) && (await urlLauncher.get().open(link))) return;
+    await ConfirmAlterDialog.show(
+      `无法拨打电话，请手动拨打 ${number}`,
+      (close) => void Tool.copyThenClose(number, '已复制号码', close),
+      { confirmText: '复制号码' },
+    );
+  }
+
+  /** Opens a report mail to the support address; where that is impossible, offers to copy it. */
+  static async sendEmail(): Promise<void> {
+    const address = settings.reportEmail;
+    const link = `mailto:${address}?subject=${encodeURIComponent('举报投诉')}&body=`;
+    const launcher = urlLauncher.get();
+    if (await launcher.canOpen(link)) {
+      if (!(await launcher.open(link))) throw new Error('launch failed');
+      return;
+    }
+    await ConfirmAlterDialog.show(
+      `请手动发送邮件至：${address}`,
+      (close) => void Tool.copyThenClose(address, '已复制邮箱', close),
+      {
+        title: '无法唤起邮箱',
+        confirmText: '复制邮箱',
+        cancelText: '打开邮件 App',
+        onCancel: (close) => {
+          void (async () => {
+            const mailApp = 'message://';
+            if (await launcher.canOpen(mailApp)) await launcher.open(mailApp);
+            close();
+          })();
+        },
+      },
+    );
+  }
+
+  private static async copyThenClose(text: string, toast: string, close: () => void): Promise<void> {
+    await clipboard.get().writeText(text);
+    void ToastUtil.show(toast);
+    close();
   }
 }

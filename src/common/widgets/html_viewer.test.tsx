@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeUrlLauncher, urlLauncher } from '../../platform/url_launcher';
+import { urlLauncher } from '../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../platform/url_launcher_fake';
 import { HtmlViewer } from './html_viewer';
 
 function show(html: string): HTMLElement {
@@ -53,19 +54,19 @@ describe('HtmlViewer', () => {
   });
 
   it('hands a tapped link to the URL launcher instead of navigating the page', () => {
-    const launcher = fakeUrlLauncher();
+    const launcher = new FakeUrlLauncher(() => true);
     urlLauncher.use(launcher);
     show('<p>看<a href="https://www.huizhan.example/"><strong>官网</strong></a></p>');
     const tap = fireEvent.click(screen.getByText('官网'));
     expect(tap).toBe(false);
-    expect(launcher.launched).toEqual(['https://www.huizhan.example/']);
+    expect(launcher.opened).toEqual(['https://www.huizhan.example/']);
   });
 
   it('swallows a tap on a link whose address was removed', () => {
-    const launcher = fakeUrlLauncher();
+    const launcher = new FakeUrlLauncher(() => true);
     urlLauncher.use(launcher);
     show('<a href="javascript:alert(1)">坏链接</a>');
     expect(fireEvent.click(screen.getByText('坏链接'))).toBe(false);
-    expect(launcher.launched).toEqual([]);
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   if (href)
     urlLauncher
       .get()
-      .launch(href)
+      .open(href)
       .catch((error: unknown) => logFailure('打开链接', error));
 }
 

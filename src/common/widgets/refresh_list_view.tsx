@@ -26,6 +26,8 @@ export interface RefreshListViewProps<T> {
   showEnd?: boolean;
   /** Empty-state wording ("暂无数据" when empty or absent). */
   emptyText?: string;
+  /** Draw the empty state at all (lists inside a screen that shows its own pass false). */
+  showEmpty?: boolean;
   /** Content above the rows that scrolls with them. */
   header?: ReactNode;
   /** Fixed row height: only the rows in and near the visible window are built. */
@@ -46,7 +48,16 @@ const scrollStyle: CSSProperties = {
 
 /** The scrolling list body of a refresh list: rows, end row, spinner and empty state. */
 export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element {
-  const { controller, items, loading = false, hasMore = false, showEnd = true, emptyText, header } = props;
+  const {
+    controller,
+    items,
+    loading = false,
+    hasMore = false,
+    showEnd = true,
+    emptyText,
+    showEmpty = true,
+    header,
+  } = props;
   const [element, setElement] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
@@ -63,9 +74,9 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
           <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
             <SpinLoading color="primary" />
           </div>
-        ) : (
+        ) : showEmpty ? (
           <NoData text={emptyText} />
-        )
+        ) : null
       ) : (
         <>
           <Rows {...props} scrollElement={element} />

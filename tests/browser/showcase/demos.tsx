@@ -1,8 +1,12 @@
 import type { JSX } from 'react';
 import { useState } from 'react';
+import { EnhancedWebView } from '../../../src/common/widgets/enhanced_web_view';
 import { ImageViewer } from '../../../src/common/widgets/image_viewer';
 import { MultiImageViewer } from '../../../src/common/widgets/multi_image_viewer';
+import { NavigationButton } from '../../../src/common/widgets/navigation_button';
 import { ContentType, deltaToHtml, RichTextEditor } from '../../../src/common/widgets/rich_text_editor';
+import { WebView } from '../../../src/common/widgets/web_view';
+import { fakeMapLauncher, mapLauncher } from '../../../src/platform/map_launcher';
 
 const query = new URLSearchParams(location.search);
 
@@ -46,8 +50,38 @@ function GalleryDemo(): JSX.Element {
   );
 }
 
+const pageUrl = () => query.get('url') ?? `${location.origin}/tests/browser/showcase/sample_page.html`;
+
+function MapDemo(): JSX.Element {
+  if (query.get('apps') === '1') {
+    mapLauncher.use(
+      fakeMapLauncher([
+        { name: 'Amap', kind: 'amap' },
+        { name: 'BaiduMap', kind: 'baidu' },
+        { name: 'Maps Go', kind: 'googleGo' },
+      ]),
+    );
+  }
+  return (
+    <div style={{ padding: 16 }}>
+      <NavigationButton title="深圳国际会展中心" address="深圳市宝安区福海街道展城路1号" label="导航" />
+    </div>
+  );
+}
+
 /** The widgets the browser tests open, by name. */
 export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
+  map: MapDemo,
+  'web-view': () => (
+    <div style={{ height: '100vh' }}>
+      <WebView url={pageUrl()} />
+    </div>
+  ),
+  'enhanced-web-view': () => (
+    <div style={{ height: '100vh' }}>
+      <EnhancedWebView url={pageUrl()} />
+    </div>
+  ),
 };

@@ -5,6 +5,8 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { startWorker } from '../../../sample_backend/browser';
 import { installRenderShim } from '../../../src/render_shim';
+import { AppRoutes } from '../../../src/routes/app_routes';
+import { NavigationService } from '../../../src/utils/navigation_service';
 import '../../../src/styles/global.css';
 import { demos } from './demos';
 
@@ -12,6 +14,8 @@ installRenderShim(unstableSetRender);
 
 async function main(): Promise<void> {
   await startWorker();
+  // Toasts and overlays reach the screen through the root navigator's handle.
+  NavigationService.attach(AppRoutes.router);
   const name = new URLSearchParams(location.search).get('demo') ?? '';
   const Demo = demos[name];
   const container = document.getElementById('root');

@@ -1,0 +1,16 @@
+import { http } from 'msw';
+import { hosts } from '../hosts';
+import { fail, ok, queryOf } from '../replies';
+
+/** The usage report: one JSON record in the query parameter "SaveMsg". */
+export const visitLogHandlers = [
+  http.post(hosts.api('/API/SaveVisitLog'), ({ request }) => {
+    const { SaveMsg } = queryOf(request);
+    try {
+      JSON.parse(SaveMsg ?? '');
+      return ok(undefined, '保存成功');
+    } catch {
+      return fail(400, 'SaveMsg格式错误');
+    }
+  }),
+];

@@ -1,0 +1,94 @@
+import { type JSX, memo } from 'react';
+import { CompanyMark } from './company_mark';
+import { TopicListTag } from './topic_list_tag';
+
+export interface FollowedCompanyRowProps {
+  name: string;
+  isFollowed: boolean;
+  isVisited: boolean;
+  onTap: () => void;
+  onFollow: (followed: boolean) => void;
+  onVisit: (visited: boolean) => void;
+}
+
+export interface FollowedCompanyItemProps extends FollowedCompanyRowProps {
+  booth: string;
+  tags: readonly string[];
+  summary: string;
+}
+
+/** A plain text exhibitor row: booth chip, name, tags, summary and the two marks. */
+export const FollowedCompanyItem = memo(function FollowedCompanyItem({
+  booth,
+  name,
+  tags,
+  summary,
+  isFollowed,
+  isVisited,
+  onTap,
+  onFollow,
+  onVisit,
+}: FollowedCompanyItemProps): JSX.Element {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own mark buttons
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: 8, background: 'transparent' }}
+    >
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+          <span
+            style={{
+              flex: 'none',
+              padding: '2px 6px',
+              borderRadius: 6,
+              background: 'rgba(64, 83, 192, 0.12)',
+              color: '#4053C0',
+              fontSize: 14,
+              fontWeight: 700,
+            }}
+          >
+            {booth}
+          </span>
+          <span style={{ flex: 1, minWidth: 0, color: '#000000', fontSize: 14, fontWeight: 700 }}>
+            {name}
+          </span>
+        </div>
+        <div style={{ height: 8 }} />
+        {tags.length > 0 ? <TopicListTag topics={tags} /> : null}
+        {summary === '' ? null : (
+          <div
+            style={{
+              marginTop: 4,
+              width: '100%',
+              color: '#333333',
+              fontSize: 12,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {summary}
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <CompanyMark
+          text="关注"
+          marked={isFollowed}
+          width={60}
+          look="outlined"
+          onTap={() => onFollow(!isFollowed)}
+        />
+        <CompanyMark text="参观" marked={isVisited} look="outlined" onTap={() => onVisit(!isVisited)} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ExhibitionCoViewModel } from '../../model/exhibition/exhibition_co_view_model';
+import { ExhibitionHallTagGroup } from './exhibition_hall_tag_group';
+import { FollowedCompanyList } from './followed_company_list';
+import { FollowedCompanyList2 } from './followed_company_list2';
+
+const companies = [
+  ExhibitionCoViewModel.fromJson({
+    CoName: '深圳市汇展科技有限公司',
+    CBoothNo: 'A101',
+    BoothNo: '1A01',
+    Intro: '会展数字化服务',
+    TagList: ['智能制造'],
+    IsFollowed: true,
+    CoLogo: 'https://static.huizhan.example/logo/1.png',
+  }),
+  ExhibitionCoViewModel.fromJson({ CoName: '广州智联展览工程有限公司', CBoothNo: 'B202', Intro: '' }),
+];
+
+function callbacks() {
+  return { onTap: vi.fn(), onFollow: vi.fn(async () => {}), onVisit: vi.fn(async () => {}) };
+}
+
+describe('FollowedCompanyList', () => {
+  it('reports taps with the row, its record and the opposite of its mark', () => {
+    const reports = callbacks();
+    render(<FollowedCompanyList companies={companies} {...reports} />);
+    const first = screen.getByText('深圳市汇展科技有限公司').closest('[role="button"]') as HTMLElement;
+    fireEvent.click(within(first).getByText('已关注'));
+    expect(reports.onFollow).toHaveBeenCalledWith(0, companies[0], false);
+    expect(reports.onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('广州智联展览工程有限公司'));
+    expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
+  });
+
+  it('shows only the booth chip and the name for a company without tags or summary', () => {
+    render(<FollowedCompanyList companies={[companies[1]]} {...callbacks()} />);
+    const row = screen.getByText('广州智联展览工程有限公司').closest('[role="button"]') as HTMLElement;
+    expect(row.textContent).toBe('B202广州智联展览工程有限公司关注参观');
+  });
+});
+
+describe('FollowedCompanyList2', () => {
+  it('asks for the reduced logo and falls back to the default picture', () => {
+    const reports = callbacks();
+    const { container } = render(<FollowedCompanyList2 companies={companies} height={200} {...reports} />);
+    const logos = [...container.querySelectorAll('img')];
+    expect(logos[0]).toHaveAttribute(
+      'src',
+      'https://static.huizhan.example/logo/1.png?x-oss-process=image/resize,m_lfit,h_80,w_160,limit_0',
+    );
+    expect(logos[1].getAttribute('src')).toMatch(/assets\/images\/default_image\.png$/);
+    fireEvent.error(logos[0]);
+    expect(logos[0].getAttribute('src')).toMatch(/default_image\.png$/);
+    fireEvent.click(screen.getAllByText('参观')[1]);
+    expect(reports.onVisit).toHaveBeenCalledWith(1, companies[1], true);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('200px');
+  });
+});
+
+describe('ExhibitionHallTagGroup', () => {
+  it('reports a new hall only', () => {
+    const onChanged = vi.fn();
+    render(<ExhibitionHallTagGroup halls={['全部', '1号馆', '2号馆']} index={0} onChanged={onChanged} />);
+    fireEvent.click(screen.getByText('全部'));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('2号馆'));
+    expect(onChanged).toHaveBeenCalledWith(2, '2号馆');
+    expect(screen.getByText('2号馆')).toHaveAttribute('aria-pressed', 'true');
+  });
+});

@@ -1,0 +1,107 @@
+import { type JSX, useId, useState } from 'react';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
+
+export interface FormInputItemProps {
+  label: string;
+  /** A grey remark at the right end of the label row. */
+  note?: string;
+  hint: string;
+  onChanged?: (text: string) => void;
+  controller?: TextEditingController;
+  /** The starting text, used only without a controller. */
+  initialValue?: string;
+  labelFontSize: number;
+}
+
+/** A labelled one-line field on a grey rounded box. */
+export function FormInputItem({
+  label,
+  note,
+  hint,
+  onChanged,
+  controller,
+  initialValue,
+  labelFontSize,
+}: FormInputItemProps): JSX.Element {
+  const id = useId();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <label htmlFor={id} style={{ color: '#000000', fontSize: labelFontSize }}>
+          {label}
+        </label>
+        <span style={{ flex: 1 }} />
+        {note ? <span style={{ color: '#666666', fontSize: 12 }}>{note}</span> : null}
+      </div>
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: 44, background: '#F4F6F8', borderRadius: 8 }}
+      >
+        {controller ? (
+          <ControlledField id={id} controller={controller} hint={hint} onChanged={onChanged} />
+        ) : (
+          <OwnField id={id} initialValue={initialValue ?? ''} hint={hint} onChanged={onChanged} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface FieldProps {
+  id: string;
+  hint: string;
+  onChanged?: (text: string) => void;
+}
+
+function ControlledField({
+  controller,
+  ...props
+}: FieldProps & { controller: TextEditingController }): JSX.Element {
+  const text = useControllerText(controller);
+  return (
+    <Field
+      {...props}
+      text={text}
+      setText={(value) => {
+        controller.text = value;
+      }}
+    />
+  );
+}
+
+function OwnField({ initialValue, ...props }: FieldProps & { initialValue: string }): JSX.Element {
+  const [text, setText] = useState(initialValue);
+  return <Field {...props} text={text} setText={setText} />;
+}
+
+function Field({
+  id,
+  text,
+  setText,
+  hint,
+  onChanged,
+}: FieldProps & { text: string; setText: (text: string) => void }): JSX.Element {
+  return (
+    <input
+      id={id}
+      value={text}
+      placeholder={hint}
+      onChange={(event) => {
+        setText(event.target.value);
+        onChanged?.(event.target.value);
+      }}
+      className="form-input-item-field"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 10,
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        color: '#000000',
+        fontSize: 16,
+      }}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { JSX } from 'react';
+import { TopicTag } from './topic_tag';
+
+export interface TopicListTagProps {
+  topics: readonly string[];
+  /** Receives {"id": 1, "name": the topic}; the id is always 1. */
+  onTap?: (topic: { id: number; name: string }) => void;
+}
+
+/** The topic chips under posts, activities, news and enterprises. */
+export function TopicListTag({ topics, onTap }: TopicListTagProps): JSX.Element {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8 }}>
+      {topics.map((topic, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat
+          key={index}
+          type="button"
+          disabled={!onTap}
+          onClick={() => onTap?.({ id: 1, name: topic })}
+          style={{
+            marginRight: 10,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            cursor: onTap ? 'pointer' : 'default',
+          }}
+        >
+          <TopicTag text={topic} />
+        </button>
+      ))}
+    </div>
+  );
+}

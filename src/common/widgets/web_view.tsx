@@ -1,0 +1,50 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { isWebAddress, webViewPlatform } from '../../platform/web_view';
+import type { RoutePageProps } from '../../routes/app_route';
+import { debugLog } from '../../utils/log_util';
+import { NavigationService } from '../../utils/navigation_service';
+import { CommonAppBar } from './common_app_bar';
+import { addressForLog } from './web_address_text';
+import './web_view.css';
+
+export interface WebViewProps {
+  url: string;
+}
+
+/** The plain in-app browser for one address, titled with the page's title. */
+export function WebView({ url }: WebViewProps): JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  const [title, setTitle] = useState('');
+  useEffect(() => {
+    if (!host.current || !isWebAddress(url)) return;
+    const controller = webViewPlatform.get().open(
+      host.current,
+      { url, allowGeolocation: false },
+      {
+        onPageStarted() {},
+        onPageFinished(pageUrl, pageTitle) {
+          debugLog(`-------url------: ${addressForLog(pageUrl)}`);
+          setTitle(pageTitle);
+        },
+        onLoadError() {},
+        onClosed() {
+          NavigationService.navigator?.pop();
+        },
+      },
+    );
+    return () => controller.dispose();
+  }, [url]);
+  return (
+    <div className="app-page web-view-page">
+      <CommonAppBar title={title} backIconColor="#333333" backgroundColor="#FFFFFF" />
+      <div className="web-view-body">
+        <div ref={host} className="web-view-host" />
+      </div>
+    </div>
+  );
+}
+
+/** The page of the route "/webView": the percent-decoded query value "url". */
+export function WebViewPage({ args }: RoutePageProps<string>): JSX.Element {
+  return <WebView url={args} />;
+}

@@ -1,0 +1,94 @@
+import { httpApi } from '../http/http';
+import { isJsonMap } from '../model/json';
+import { UserPersonalInfo } from '../model/user_personal_info';
+import { logFailure } from '../utils/log_util';
+import { StorageUtil } from '../utils/storage_util';
+import { ChangeNotifier } from './change_notifier';
+import { deferred } from './deferred';
+
+function readProfileFile(body: unknown): UserPersonalInfo {
+  // The static host serves the file as text.
+  const file: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!isJsonMap(file) || !isJsonMap(file.Data)) throw new TypeError('profile file has no "Data" object');
+  return UserPersonalInfo.fromJson(file.Data);
+}
+
+/** The signed-in user's personal profile, fetched from the static host and mirrored in "user_personal_info". */
+export class UserPersonalInfoProvider extends ChangeNotifier {
+  private held = new UserPersonalInfo();
+  private fetching = false;
+  private readonly firstLoad = deferred();
+  /** Counts changes, so a slow first load never overwrites a newer profile. */
+  private changes = 0;
+
+  constructor() {
+    super();
+    void this._loadUserInfoFromStorage();
+  }
+
+  get userPersonalInfo(): UserPersonalInfo {
+    return this.held;
+  }
+
+  get isFetching(): boolean {
+    return this.fetching;
+  }
+
+  get firstLoadDone(): Promise<void> {
+    return this.firstLoad.promise;
+  }
+
+  /** Fetches the profile named by "visitorToken"; a call while one runs is dropped. */
+  async fetchUserInfo(): Promise<void> {
+    if (this.fetching) return;
+    this.fetching = true;
+    this.notifyListeners();
+    try {
+      const visitorToken = (await StorageUtil.getString('visitorToken')) ?? '';
+      if (visitorToken !== '') {
+        const reply = await httpApi.getResponse(
+          `JSON/AppData/LoginData/${encodeURIComponent(visitorToken)}.json`,
+        );
+        const profile = readProfileFile(reply.data);
+        this.changes += 1;
+        this.held = profile;
+        StorageUtil.setString('user_personal_info', JSON.stringify(profile.toJson())).catch(
+          (error: unknown) => logFailure('保存用户个人信息', error),
+        );
+      }
+    } catch (error) {
+      logFailure('获取用户个人信息', error);
+    } finally {
+      this.fetching = false;
+      this.notifyListeners();
+    }
+  }
+
+  async clearUserInfo(): Promise<void> {
+    this.changes += 1;
+    this.held = new UserPersonalInfo();
+    try {
+      await StorageUtil.remove('user_personal_info');
+    } catch (error) {
+      logFailure('清除用户个人信息', error);
+    }
+    this.notifyListeners();
+  }
+
+  private async _loadUserInfoFromStorage(): Promise<void> {
+    const changesBefore = this.changes;
+    try {
+      const text = await StorageUtil.getString('user_personal_info');
+      if (text && this.changes === changesBefore) {
+        const json: unknown = JSON.parse(text);
+        if (!isJsonMap(json)) throw new TypeError('stored profile is not a JSON object');
+        this.held = UserPersonalInfo.fromJson(json);
+      }
+    } catch (error) {
+      logFailure('加载用户个人信息', error);
+    } finally {
+      this.notifyListeners();
+      this.firstLoad.complete();
+    }
+  }
+}

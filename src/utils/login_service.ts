@@ -1,0 +1,22 @@
+import type { UserInfoModel } from '../model/user_info_model';
+import { AppProviders } from '../provider/app_providers';
+import { readStoredUser } from '../provider/sign_in_record';
+import { logFailure } from './log_util';
+
+/** Reading the stored user before start, and the sign-in test for services. */
+export class LoginService {
+  /** The record stored under "user_info", or null (also when it cannot be read). */
+  static async init(): Promise<UserInfoModel | null> {
+    try {
+      return await readStoredUser();
+    } catch (error) {
+      logFailure('在LoginService.init中加载本地用户信息', error);
+      return null;
+    }
+  }
+
+  /** The sign-in test of the app-wide holder; false before the holders exist. */
+  static isLoggedIn(): boolean {
+    return AppProviders.instance?.userInfoProvider.isLoggedIn ?? false;
+  }
+}

@@ -1,0 +1,76 @@
+import { CenterPopup } from 'antd-mobile';
+import { openOverlay } from '../common/widgets/imperative_overlay';
+import { LoadingUtils } from '../common/widgets/loading_utils';
+import { UpdateAppWidget } from '../common/widgets/update_app_widget';
+import { getPlainText } from '../http/plain_client';
+import { AppVersionModel } from '../model/app_version_model';
+import { isJsonMap } from '../model/json';
+import { appFacts } from '../platform/app_facts';
+import { joinUrl, settings } from '../settings';
+import { ApkDownloadUtils } from './apk_download_utils';
+import { logFailure } from './log_util';
+import { NavigationService } from './navigation_service';
+import { ToastUtil } from './toast_util';
+import { Tool } from './tool';
+
+async function fetchVersionFile(): Promise<AppVersionModel> {
+  const text = await getPlainText(joinUrl(settings.configBaseUrl, 'APP/Quindle.json'), {
+    v: Tool.getCurrentTimestamp(),
+  });
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('版本文件不是JSON对象');
+  return AppVersionModel.fromJson(json);
+}
+
+function buildNumberOf(text: string): number | null {
+  return /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+}
+
+/** The update check against the configuration host's version file, and the update card. */
+export const VersionUtils = {
+  /**
+   * Offers the update when the version file names a newer build. With
+   * `showLoading` (the about page) it runs under the loading overlay and tells
+   * the user when there is nothing newer or the check failed.
+   */
+  async checkNewVersion({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading) LoadingUtils.showLoading();
+    try {
+      const version = await fetchVersionFile();
+      const build = buildNumberOf(await VersionUtils.getAppVersion());
+      if (version.latestVersion !== null && build !== null && build < version.latestVersion) {
+        if (showLoading) LoadingUtils.dismissLoading();
+        VersionUtils.showNewVersion(version);
+      } else if (showLoading) {
+        void ToastUtil.show('当前已是最新版本');
+      }
+    } catch (error) {
+      logFailure('检查更新', error);
+      if (showLoading) void ToastUtil.show('检查更新失败，请稍后重试');
+    } finally {
+      if (showLoading) LoadingUtils.dismissLoading();
+    }
+  },
+
+  /** Shows the update card; a forced update (mode 1) cannot be dismissed. */
+  showNewVersion(version: AppVersionModel): void {
+    if (!NavigationService.navigator) return;
+    ApkDownloadUtils.downloadProgress.set(0);
+    const forced = version.updateMode === 1;
+    void openOverlay<void>(forced ? 'ignore' : { closeWith: undefined }, ({ visible, close, afterClose }) => (
+      <CenterPopup
+        visible={visible}
+        onMaskClick={forced ? undefined : () => close()}
+        afterClose={afterClose}
+        bodyStyle={{ background: 'transparent', width: 'min(calc(100vw - 80px), 560px)', maxWidth: 'none' }}
+      >
+        <UpdateAppWidget version={version} onDismiss={() => close()} />
+      </CenterPopup>
+    ));
+  },
+
+  /** The installed build number, as text. */
+  async getAppVersion(): Promise<string> {
+    return (await appFacts.get().packageInfo()).buildNumber;
+  },
+};

@@ -1,0 +1,41 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+
+/** Origin under which the harness page is served to the browser (answered by route interception). */
+export const harnessOrigin = 'https://harness.test';
+
+export interface HarnessBuild {
+  readonly dir: string;
+  serve(page: Page): Promise<void>;
+  dispose(): void;
+}
+
+/** Builds the harness page (tests/browser/harness) with the app's own sources. */
+export async function buildHarness(): Promise<HarnessBuild> {
+  const dir = mkdtempSync(join(tmpdir(), 'harness-'));
+  await build({
+    configFile: false,
+    root: resolve('tests/browser/harness'),
+    base: './',
+    publicDir: resolve('public'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096 },
+  });
+  return {
+    dir,
+    async serve(page) {
+      await page.route(`${harnessOrigin}/**`, (route) => {
+        const path = new URL(route.request().url()).pathname;
+        return route.fulfill({ path: join(dir, path === '/' ? 'index.html' : path) });
+      });
+    },
+    dispose() {
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

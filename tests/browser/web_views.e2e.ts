@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openPhone, type PhoneSession } from './browser';
+import { openDemo } from './showcase';
+
+describe('web views', () => {
+  let phone: PhoneSession;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('titles the plain web view with the page title and keeps the app page in place', async () => {
+    await openDemo(phone, 'web-view');
+    await phone.page.locator('.adm-nav-bar').getByText('示例页面').waitFor();
+    const frame = phone.page.frameLocator('iframe.web-view-frame');
+    await frame.getByText('展会服务指南').waitFor();
+    await phone.page.screenshot({ path: 'reports/screens/web_view.png' });
+    const before = phone.page.url();
+    await frame.getByText('离开应用').tap();
+    await frame.getByText('展会服务指南').waitFor();
+    expect(phone.page.url()).toBe(before);
+  });
+
+  it('shows the enhanced web view with its reload button', async () => {
+    await openDemo(phone, 'enhanced-web-view');
+    await phone.page.locator('.adm-nav-bar').getByText('示例页面').waitFor();
+    await phone.page.getByRole('button', { name: '刷新页面' }).tap();
+    await phone.page.locator('.web-view-cover').waitFor({ state: 'detached' });
+    await phone.page.screenshot({ path: 'reports/screens/enhanced_web_view.png' });
+  });
+
+  it('refuses an address that is not a web page', async () => {
+    await openDemo(phone, 'web-view', { url: 'javascript:alert(1)' });
+    await phone.page.locator('.web-view-page').waitFor();
+    await expect(phone.page.locator('iframe').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,22 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+
+function isVisible(dialog: HTMLElement): boolean {
+  // A closed dialog fades its content out (opacity 0) inside a wrapper that stays.
+  const content = dialog.firstElementChild ?? dialog;
+  try {
+    expect(content).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Dialogs a user can see (closed ones may linger, faded out, in jsdom). */
+export function visibleDialogs(): HTMLElement[] {
+  return screen.queryAllByRole('dialog').filter(isVisible);
+}
+
+export function waitForNoDialog(): Promise<void> {
+  return waitFor(() => expect(visibleDialogs()).toHaveLength(0));
+}

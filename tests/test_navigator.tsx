@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { AppNavigator } from '../src/routes/app_navigator';
+import { type AppRoute, route } from '../src/routes/app_route';
+import { ErrorPage } from '../src/routes/error_page';
+import { NavigatorView } from '../src/routes/navigator_view';
+import { none } from '../src/routes/route_args';
+
+/** A page for routes that only need to exist. */
+export function pageOf(text: string): () => Promise<() => ReactElement> {
+  return async () => () => <p>{text}</p>;
+}
+
+/**
+ * Mounts a real navigator over the given routes (a "/" page saying "首页" when
+ * none is given) with a fake system back button, as the root view would.
+ */
+export function mountNavigator(routes: readonly AppRoute[] = [], initialLocation = '/') {
+  const system = fakeSystemNavigation();
+  systemNavigation.use(system);
+  const navigator = new AppNavigator({
+    routes: routes.some((r) => r.path === '/')
+      ? routes
+      : [route('/', 'homePage', pageOf('首页'), none), ...routes],
+    initialLocation,
+    errorPage: () => <ErrorPage />,
+  });
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { navigator, system, view };
+}
