@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
 import { AppNavigator } from '../src/routes/app_navigator';
 import { type AppRoute, route } from '../src/routes/app_route';
@@ -16,7 +16,11 @@ export function pageOf(text: string): () => Promise<() => ReactElement> {
  * Mounts a real navigator over the given routes (a "/" page saying "首页" when
  * none is given) with a fake system back button, as the root view would.
  */
-export function mountNavigator(routes: readonly AppRoute[] = [], initialLocation = '/') {
+export function mountNavigator(
+  routes: readonly AppRoute[] = [],
+  initialLocation = '/',
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
+) {
   const system = fakeSystemNavigation();
   systemNavigation.use(system);
   const navigator = new AppNavigator({
@@ -26,6 +30,6 @@ export function mountNavigator(routes: readonly AppRoute[] = [], initialLocation
     initialLocation,
     errorPage: () => <ErrorPage />,
   });
-  const view = render(<NavigatorView navigator={navigator} />);
+  const view = render(<NavigatorView navigator={navigator} />, wrapper ? { wrapper } : {});
   return { navigator, system, view };
 }

@@ -9,7 +9,9 @@ import { fileStem, notFound, staticJson } from '../replies';
 export const accountFileHandlers = [
   http.get(hosts.static('JSON/AppData/LoginData/:file'), ({ params }) => {
     const mobile = mobileOfVisitorToken(fileStem(params.file, '.json'));
-    const account = mobile === null ? undefined : findAccount(mobile);
+    // A token this sample never gave out may name another sample profile file.
+    if (mobile === null) return undefined;
+    const account = findAccount(mobile);
     if (!account) return notFound();
     return staticJson({
       ErrNum: 200,

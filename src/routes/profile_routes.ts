@@ -7,7 +7,7 @@ export class ProfileRoutes {
     route(
       '/phoneCodeLogin',
       'phoneCodeLogin',
-      () => import('../pages/login/sign_in_placeholder_page').then((m) => m.SignInPlaceholderPage),
+      () => import('../pages/login/phone_code_login').then((m) => m.PhoneCodeLogin),
       mapArg({ from: field.text('') }, () => null),
     ),
     route(
