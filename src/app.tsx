@@ -1,15 +1,40 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { JSX } from 'react';
-import { settings } from './settings';
+import { type JSX, useEffect } from 'react';
+import { AppLifecycleManager } from './app_lifecycle_manager';
+import { appLinks } from './platform/app_links';
+import { AppRoutes } from './routes/app_routes';
+import { NavigatorView } from './routes/navigator_view';
+import { appLinkLocation } from './utils/app_link';
+import { debugLog, describeError } from './utils/log_util';
+import { NavigationService } from './utils/navigation_service';
 
-/** The themed root of the app. */
-export function App(): JSX.Element {
+/** Opens the screen an app link names; the navigator shows "404" for a path it does not know. */
+export function openAppLink(url: string): void {
+  queueMicrotask(() => {
+    try {
+      const location = appLinkLocation(url);
+      if (location) void NavigationService.navigator?.push(location);
+    } catch (error) {
+      debugLog(describeError(error));
+    }
+  });
+}
+
+/** The root view: the themed, localised app driven by the navigator, fed by app links. */
+export function MyApp(): JSX.Element {
+  useEffect(
+    () =>
+      appLinks
+        .get()
+        .listen(openAppLink, (error) => debugLog(`Error listening to app links: ${describeError(error)}`)),
+    [],
+  );
   return (
-    <ConfigProvider locale={zhCN}>
-      <main className="app-root">
-        <h1 style={{ textAlign: 'center', fontSize: 20, marginTop: 48 }}>{settings.appName}</h1>
-      </main>
-    </ConfigProvider>
+    <AppLifecycleManager>
+      <ConfigProvider locale={zhCN}>
+        <NavigatorView navigator={AppRoutes.router} />
+      </ConfigProvider>
+    </AppLifecycleManager>
   );
 }

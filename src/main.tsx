@@ -1,8 +1,14 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { MyApp } from './app';
+import { systemUi } from './platform/system_ui';
+import { AppProviders, ProvidersScope } from './provider/app_providers';
 import { installRenderShim } from './render_shim';
+import { settings } from './settings';
+import { JPushService } from './utils/j_push_service';
+import { logFailure } from './utils/log_util';
+import { LoginService } from './utils/login_service';
 import './styles/global.css';
 
 installRenderShim(unstableSetRender);
@@ -14,11 +20,32 @@ async function startSampleBackend(): Promise<void> {
   await startWorker();
 }
 
+/** Work that must not hold back the first frame. */
+function scheduleStartTasks(): void {
+  setTimeout(() => {
+    systemUi
+      .get()
+      .setTaskDescription(settings.appName, '#2196F3')
+      .catch((error: unknown) => logFailure('设置任务栏描述', error));
+  }, 100);
+  setTimeout(async () => {
+    await JPushService.instance.init();
+    await JPushService.instance.clearBadge();
+  }, 100);
+}
+
 async function main(): Promise<void> {
   await startSampleBackend();
+  // The stored user is the only thing read before the first frame.
+  const storedUser = await LoginService.init();
+  scheduleStartTasks();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(<App />);
+  createRoot(container).render(
+    <ProvidersScope providers={new AppProviders(storedUser)}>
+      <MyApp />
+    </ProvidersScope>,
+  );
 }
 
 void main();

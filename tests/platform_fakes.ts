@@ -6,6 +6,8 @@ import { appFacts } from '../src/platform/app_facts';
 import { FakeAppFacts } from '../src/platform/app_facts_fake';
 import { appLifecycle } from '../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../src/platform/app_lifecycle_fake';
+import { appLinks } from '../src/platform/app_links';
+import { FakeAppLinks } from '../src/platform/app_links_fake';
 import { clipboard } from '../src/platform/clipboard';
 import { FakeClipboard } from '../src/platform/clipboard_fake';
 import { connectivity } from '../src/platform/connectivity';
@@ -46,6 +48,7 @@ export function installPlatformFakes(): void {
   systemNavigation.use(fakeSystemNavigation());
   clipboard.use(new FakeClipboard());
   appLifecycle.use(new FakeAppLifecycle());
+  appLinks.use(new FakeAppLinks());
   urlLauncher.use(new FakeUrlLauncher());
   mapLauncher.use(fakeMapLauncher());
   webViewPlatform.use(new FakeWebView());

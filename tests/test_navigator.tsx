@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { AppProviders, ProvidersScope } from '../src/provider/app_providers';
 import { AppNavigator } from '../src/routes/app_navigator';
 import { type AppRoute, route } from '../src/routes/app_route';
 import { ErrorPage } from '../src/routes/error_page';
@@ -14,13 +15,11 @@ export function pageOf(text: string): () => Promise<() => ReactElement> {
 
 /**
  * Mounts a real navigator over the given routes (a "/" page saying "首页" when
- * none is given) with a fake system back button, as the root view would.
+ * none is given) with a fake system back button, as the root view would, below
+ * fresh state holders.
  */
-export function mountNavigator(
-  routes: readonly AppRoute[] = [],
-  initialLocation = '/',
-  wrapper?: (props: { children: ReactNode }) => ReactNode,
-) {
+export function mountNavigator(routes: readonly AppRoute[] = [], initialLocation = '/') {
+  const providers = new AppProviders(null);
   const system = fakeSystemNavigation();
   systemNavigation.use(system);
   const navigator = new AppNavigator({
@@ -30,6 +29,10 @@ export function mountNavigator(
     initialLocation,
     errorPage: () => <ErrorPage />,
   });
-  const view = render(<NavigatorView navigator={navigator} />, wrapper ? { wrapper } : {});
-  return { navigator, system, view };
+  const view = render(
+    <ProvidersScope providers={providers}>
+      <NavigatorView navigator={navigator} />
+    </ProvidersScope>,
+  );
+  return { navigator, system, view, providers };
 }

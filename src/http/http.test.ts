@@ -51,6 +51,17 @@ describe('HttpApi', () => {
     expect(seen[0]!.headers.get('authorization')).toBe('Bearer tok-1');
   });
 
+  it.each([
+    [1, 20],
+    [3, 5],
+    [4, 0],
+  ])('pages the sample list: page %i holds %i records', async (page, count) => {
+    const items = await httpApi.postList('/API/DemoList', BaseModel.fromJson, {
+      params: { Page: page, PageSize: 20 },
+    });
+    expect(items).toHaveLength(count);
+  });
+
   it('sends "Bearer null" when no token is stored', async () => {
     const seen = answer('post', hosts.api('/API/DemoList'), list([]));
     await httpApi.postList('/API/DemoList', BaseModel.fromJson);

@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
+import { CommonAppBar } from '../common/widgets/common_app_bar';
 import type { RoutePageProps } from '../routes/app_route';
 import { useBackHandler, useNavigator } from '../routes/navigator_context';
-import { RouteNavBar } from '../routes/route_nav_bar';
 
 /** Shows the parameters an app link carried; back always lands on the home route. */
 export function DeeplinkPage({
@@ -14,7 +14,7 @@ export function DeeplinkPage({
   console.debug('-------------接收到的深度链接参数: ', params);
   return (
     <div className="app-page">
-      <RouteNavBar onBack={home}>深度链接页面</RouteNavBar>
+      <CommonAppBar title="深度链接页面" onBack={home} />
       <div
         className="app-page-body"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}

@@ -1,11 +1,13 @@
 import type { JSX } from 'react';
-import { RouteNavBar } from './route_nav_bar';
+import { CommonAppBar } from '../common/widgets/common_app_bar';
+import { useNavigator } from './navigator_context';
 
 /** Shown for a location that matches no route, or whose arguments do not fit it. */
 export function ErrorPage(): JSX.Element {
+  const navigator = useNavigator();
   return (
     <div className="app-page">
-      <RouteNavBar>404</RouteNavBar>
+      <CommonAppBar title="404" showBack={navigator.canPop()} />
       <div className="app-page-body" style={{ display: 'grid', placeItems: 'center', fontSize: 20 }}>
         404
       </div>

@@ -1,6 +1,9 @@
-import type { AppRoute } from './app_route';
+import { type AppRoute, route } from './app_route';
+import { none } from './route_args';
 
-/** Routes of the home screens; one `route(path, name, page, args)` row each. */
+/** Routes of the home, news, enterprise and search screens; one `route(path, name, page, args)` row each. */
 export class HomeRoutes {
-  static readonly routes: readonly AppRoute[] = [];
+  static readonly routes: readonly AppRoute[] = [
+    route('/', 'homePage', () => import('../pages/layout_page').then((m) => m.LayoutPage), none),
+  ];
 }

@@ -1,14 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { apkInstaller } from '../platform/apk_installer';
 import { FakeApkInstaller } from '../platform/apk_installer_fake';
 import { packageFiles } from '../platform/package_files';
 import { FakePackageFiles } from '../platform/package_files_fake';
 import { joinUrl, settings } from '../settings';
 import { ApkDownloadUtils } from './apk_download_utils';
-import { NavigationService } from './navigation_service';
 
 const packageUrl = joinUrl(settings.configBaseUrl, 'APP/download/huizhanlian-13.apk');
 const savedPath = '/storage/Download/zarvo_media_ai/huizhanlian-13.apk';
@@ -16,19 +15,17 @@ const savedPath = '/storage/Download/zarvo_media_ai/huizhanlian-13.apk';
 describe('ApkDownloadUtils', () => {
   let files: FakePackageFiles;
   let installer: FakeApkInstaller;
-  let navigator: FakeRootNavigator;
+  fakeNavigatorPerTest();
 
   beforeEach(() => {
     files = new FakePackageFiles();
     installer = new FakeApkInstaller();
     packageFiles.use(files);
     apkInstaller.use(installer);
-    navigator = attachFakeNavigator();
-    ApkDownloadUtils.downloadProgress.set(0);
+    ApkDownloadUtils.downloadProgress.value = 0;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   });
@@ -36,7 +33,7 @@ describe('ApkDownloadUtils', () => {
   it('follows the progress and hands the saved package to the installer', async () => {
     const seen: number[] = [];
     const stop = ApkDownloadUtils.downloadProgress.subscribe(() =>
-      seen.push(ApkDownloadUtils.downloadProgress.get()),
+      seen.push(ApkDownloadUtils.downloadProgress.value),
     );
     files.files.add(savedPath);
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
@@ -61,7 +58,7 @@ describe('ApkDownloadUtils', () => {
       [20, -1],
     ];
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
-    expect(ApkDownloadUtils.downloadProgress.get()).toBe(0);
+    expect(ApkDownloadUtils.downloadProgress.value).toBe(0);
     await waitFor(() => expect(installer.installed).toEqual([savedPath]));
   });
 
@@ -69,7 +66,7 @@ describe('ApkDownloadUtils', () => {
     files.failure = new Error('连接中断');
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);
     expect(await screen.findByText('下载失败，请稍后重试')).toBeInTheDocument();
-    expect(ApkDownloadUtils.downloadProgress.get()).toBe(0);
+    expect(ApkDownloadUtils.downloadProgress.value).toBe(0);
     expect(installer.installed).toEqual([]);
     files.failure = null;
     await ApkDownloadUtils.downloadAndInstallApk(packageUrl);

@@ -99,7 +99,7 @@ export const ApkDownloadUtils = {
     try {
       if (await files.exists(packagePath)) await files.remove(packagePath);
       await files.download(url.href, packagePath, (received, total) => {
-        if (total !== -1 && total > 0) ApkDownloadUtils.downloadProgress.set(received / total);
+        if (total !== -1 && total > 0) ApkDownloadUtils.downloadProgress.value = received / total;
       });
       downloading = false;
       debugLog('更新包下载完成');
@@ -126,6 +126,6 @@ export const ApkDownloadUtils = {
 function failDownload(port: ReceivePort): void {
   downloading = false;
   closePort(port);
-  ApkDownloadUtils.downloadProgress.set(0);
+  ApkDownloadUtils.downloadProgress.value = 0;
   void ToastUtil.show('下载失败，请稍后重试');
 }

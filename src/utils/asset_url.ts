@@ -1,4 +1,4 @@
-/** Address of a file shipped with the app ("assets/images/x.svg"), under the build's base path. */
+/** Full address of a file shipped with the app ("assets/images/x.svg"), under the build's base path. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+  return new URL(`${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`, window.location.href).href;
 }

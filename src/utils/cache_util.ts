@@ -6,23 +6,28 @@ import { StorageUtil } from './storage_util';
 const timestampKey = (key: string): string => `${key}_timestamp`;
 const durationKey = (key: string): string => `${key}_expire_duration`;
 
+/** Writes or removes an entry, then drops its expiry companions; logs "<operation>成功/失败". */
+async function writeEntry(key: string, operation: string, write: () => Promise<void>): Promise<boolean> {
+  try {
+    await write();
+    await StorageUtil.remove(timestampKey(key));
+    await StorageUtil.remove(durationKey(key));
+    debugLog(`${operation}成功: ${key}`);
+    return true;
+  } catch (error) {
+    debugLog(`${operation}失败: ${key}, 错误: ${describeError(error)}`);
+    return false;
+  }
+}
+
 /**
  * A list kept as JSON text under one key, with optional expiry companions
  * ("_timestamp", "_expire_duration") that are read but never written here.
  * Never throws: failures give false or null.
  */
 export class CacheUtil {
-  static async saveData(key: string, list: readonly unknown[]): Promise<boolean> {
-    try {
-      await StorageUtil.setString(key, toJsonText(list));
-      await StorageUtil.remove(timestampKey(key));
-      await StorageUtil.remove(durationKey(key));
-      debugLog(`缓存保存成功: ${key}`);
-      return true;
-    } catch (error) {
-      debugLog(`缓存保存失败: ${key}, 错误: ${describeError(error)}`);
-      return false;
-    }
+  static saveData(key: string, list: readonly unknown[]): Promise<boolean> {
+    return writeEntry(key, '缓存保存', () => StorageUtil.setString(key, toJsonText(list)));
   }
 
   /** The decoded value, or null when absent, expired, unreadable or not of the expected type. */
@@ -51,17 +56,8 @@ export class CacheUtil {
     }
   }
 
-  static async clearData(key: string): Promise<boolean> {
-    try {
-      await StorageUtil.remove(key);
-      await StorageUtil.remove(timestampKey(key));
-      await StorageUtil.remove(durationKey(key));
-      debugLog(`缓存清除成功: ${key}`);
-      return true;
-    } catch (error) {
-      debugLog(`缓存清除失败: ${key}, 错误: ${describeError(error)}`);
-      return false;
-    }
+  static clearData(key: string): Promise<boolean> {
+    return writeEntry(key, '缓存清除', () => StorageUtil.remove(key));
   }
 
   private static async _isExpired(key: string): Promise<boolean> {

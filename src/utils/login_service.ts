@@ -1,3 +1,4 @@
+import { LoginDialog } from '../common/widgets/login_dialog';
 import type { UserInfoModel } from '../model/user_info_model';
 import { AppProviders } from '../provider/app_providers';
 import { readStoredUser } from '../provider/sign_in_record';
@@ -18,5 +19,16 @@ export class LoginService {
   /** The sign-in test of the app-wide holder; false before the holders exist. */
   static isLoggedIn(): boolean {
     return AppProviders.instance?.userInfoProvider.isLoggedIn ?? false;
+  }
+
+  /**
+   * True at once when signed in; otherwise shows the login prompt and tests
+   * the sign-in again once it has closed (the prompt always answers false, so
+   * a signed-out user gets false and the asking action does not run).
+   */
+  static async checkLoginStatus(content?: string): Promise<boolean> {
+    if (LoginService.isLoggedIn()) return true;
+    if (await LoginDialog.show(content)) return true;
+    return LoginService.isLoggedIn();
   }
 }

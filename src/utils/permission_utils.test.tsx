@@ -2,13 +2,12 @@ import '../../tests/support/popups';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { androidVersionChannel } from '../platform/android_version';
 import { FakeAndroidVersion } from '../platform/android_version_fake';
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';
 import { permissions } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions_fake';
-import { NavigationService } from './navigation_service';
 import { PermissionUtils } from './permission_utils';
 
 function setUp(
@@ -36,14 +35,12 @@ async function answer(button: string): Promise<void> {
 }
 
 describe('PermissionUtils', () => {
-  let navigator: FakeRootNavigator;
+  fakeNavigatorPerTest();
   beforeEach(() => {
-    navigator = attachFakeNavigator();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
-    NavigationService.detach(navigator);
     await waitForNoDialog();
   });
 

@@ -1,21 +1,18 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../provider/change_notifier';
 
-/** One observable value; `subscribe` and `get` suit React's useSyncExternalStore. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Set<Listener>();
+/** One observable value; components follow it through `useNotifier`. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
 
-  constructor(private current: T) {}
+  get value(): T {
+    return this.current;
+  }
 
-  readonly get = (): T => this.current;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  set(value: T): void {
-    if (Object.is(value, this.current)) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener();
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
   }
 }

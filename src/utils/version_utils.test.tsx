@@ -7,7 +7,7 @@ import { sampleVersionFile } from '../../sample_backend/handlers/app_update';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { AppVersionModel } from '../model/app_version_model';
 import { appFacts } from '../platform/app_facts';
 import { FakeAppFacts } from '../platform/app_facts_fake';
@@ -16,7 +16,6 @@ import { FakePackageFiles } from '../platform/package_files_fake';
 import { permissions } from '../platform/permissions';
 import { FakePermissions } from '../platform/permissions_fake';
 import { ApkDownloadUtils } from './apk_download_utils';
-import { NavigationService } from './navigation_service';
 import { VersionUtils } from './version_utils';
 
 const versionFileUrl = hosts.config('APP/Quindle.json');
@@ -32,15 +31,13 @@ function installedBuild(build: string): void {
 const card = () => screen.queryByText('立即更新');
 
 describe('VersionUtils', () => {
-  let navigator: FakeRootNavigator;
+  const navigator = fakeNavigatorPerTest();
   beforeEach(() => {
-    navigator = attachFakeNavigator();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
     for (const button of screen.queryAllByText('暂不更新')) fireEvent.click(button);
-    NavigationService.detach(navigator);
     Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
     // A forced card never closes by itself; drop what is left for the next test.
@@ -139,9 +136,13 @@ describe('VersionUtils', () => {
       show();
       fireEvent.click(await screen.findByText('立即更新'));
       await waitFor(() => expect(files.downloads).toHaveLength(1));
-      act(() => ApkDownloadUtils.downloadProgress.set(0.456));
+      act(() => {
+        ApkDownloadUtils.downloadProgress.value = 0.456;
+      });
       expect(screen.getByText('46%')).toBeVisible();
-      act(() => ApkDownloadUtils.downloadProgress.set(1));
+      act(() => {
+        ApkDownloadUtils.downloadProgress.value = 1;
+      });
       expect(screen.getByText('立即安装')).toBeVisible();
       files.release();
     });

@@ -55,7 +55,7 @@ export const VersionUtils = {
   /** Shows the update card; a forced update (mode 1) cannot be dismissed. */
   showNewVersion(version: AppVersionModel): void {
     if (!NavigationService.navigator) return;
-    ApkDownloadUtils.downloadProgress.set(0);
+    ApkDownloadUtils.downloadProgress.value = 0;
     const forced = version.updateMode === 1;
     void openOverlay<void>(forced ? 'ignore' : { closeWith: undefined }, ({ visible, close, afterClose }) => (
       <CenterPopup

@@ -1,5 +1,8 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type PhoneSession } from './browser';
+
+const labels = ['展会', '快讯', '商机', '活动', '我的'];
 
 describe('app start', () => {
   let phone: PhoneSession;
@@ -10,9 +13,36 @@ describe('app start', () => {
     await phone.close();
   });
 
-  it('opens with the app title', async () => {
+  it('opens the five-tab layout with the app title', async () => {
+    const { page } = phone;
     await phone.open('/');
-    await expect(phone.page.title()).resolves.toBe('AI汇展链');
-    await phone.page.getByText('AI汇展链').first().waitFor();
+    await page.getByRole('tab', { name: '展会' }).waitFor();
+    await expect(page.title()).resolves.toBe('AI汇展链');
+    await expect(page.getByRole('tab').allTextContents()).resolves.toEqual(labels);
+    mkdirSync('reports/screens', { recursive: true });
+    await page.screenshot({ path: 'reports/screens/layout_page.png' });
+  });
+
+  it('builds a tab only at its first visit and keeps it', async () => {
+    const { page } = phone;
+    await phone.open('/');
+    await page.getByRole('tab', { name: '展会' }).waitFor();
+    const panels = page.getByRole('tabpanel', { includeHidden: true });
+    await expect(panels.nth(3).innerHTML()).resolves.toBe('');
+    await page.getByRole('tab', { name: '活动' }).tap();
+    await page.getByRole('tabpanel', { name: '活动' }).getByText('暂无数据').waitFor();
+    await page.getByRole('tab', { name: '展会' }).tap();
+    await expect(panels.nth(3).innerHTML()).resolves.not.toBe('');
+    await expect(panels.nth(1).innerHTML()).resolves.toBe('');
+  });
+
+  it('opens an app link above the layout; back returns to the tabs', async () => {
+    const { page } = phone;
+    await phone.open('/deeplink?originalPath=%2Fa');
+    await page.getByText('params: {originalPath: /a}').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/deeplink');
+    await page.goBack();
+    await page.getByRole('tab', { name: '展会' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });

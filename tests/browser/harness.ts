@@ -14,12 +14,12 @@ export interface HarnessBuild {
   dispose(): void;
 }
 
-/** Builds the harness page (tests/browser/harness) with the app's own sources. */
-export async function buildHarness(): Promise<HarnessBuild> {
+/** Builds a harness page (by default tests/browser/harness) with the app's own sources. */
+export async function buildHarness(root = 'tests/browser/harness'): Promise<HarnessBuild> {
   const dir = mkdtempSync(join(tmpdir(), 'harness-'));
   await build({
     configFile: false,
-    root: resolve('tests/browser/harness'),
+    root: resolve(root),
     base: './',
     publicDir: resolve('public'),
     plugins: [react()],

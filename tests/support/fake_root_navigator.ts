@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { NavigationService, type RootNavigator } from '../../src/utils/navigation_service';
 
 export interface PushedRoute {
@@ -42,11 +43,22 @@ export class FakeRootNavigator implements RootNavigator {
   pressBack(): void {
     this.backHandlers.at(-1)?.();
   }
+
+  reset(): void {
+    this.pushed.length = 0;
+    this.went.length = 0;
+    this.backHandlers.length = 0;
+    this.answerPush = () => undefined;
+  }
 }
 
-/** Attaches a fresh fake as the root navigator; detach it in afterEach. */
-export function attachFakeNavigator(): FakeRootNavigator {
+/** One fake root navigator for a suite: fresh and attached before each test, detached after it. */
+export function fakeNavigatorPerTest(): FakeRootNavigator {
   const navigator = new FakeRootNavigator();
-  NavigationService.attach(navigator);
+  beforeEach(() => {
+    navigator.reset();
+    NavigationService.attach(navigator);
+  });
+  afterEach(() => NavigationService.detach(navigator));
   return navigator;
 }

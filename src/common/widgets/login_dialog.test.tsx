@@ -1,18 +1,13 @@
 import '../../../tests/support/popups';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
-import { NavigationService } from '../../utils/navigation_service';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { LoginDialog } from './login_dialog';
 
 describe('LoginDialog', () => {
-  let navigator: FakeRootNavigator;
-  beforeEach(() => {
-    navigator = attachFakeNavigator();
-  });
+  const navigator = fakeNavigatorPerTest();
   afterEach(async () => {
-    NavigationService.detach(navigator);
     await waitFor(() => expect(document.querySelector('.adm-center-popup')).toBeNull());
   });
 

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type JSX, useEffect, useRef } from 'react';
 import type { AppVersionModel } from '../../model/app_version_model';
+import { useNotifier } from '../../provider/change_notifier';
 import { ApkDownloadUtils } from '../../utils/apk_download_utils';
 import { assetUrl } from '../../utils/asset_url';
 import { PermissionUtils } from '../../utils/permission_utils';
@@ -57,10 +58,7 @@ function DownloadProgress({ progress }: { progress: number }): JSX.Element {
 
 /** The update card: what the new release brings, then download progress and install. */
 export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): JSX.Element {
-  const progress = useSyncExternalStore(
-    ApkDownloadUtils.downloadProgress.subscribe,
-    ApkDownloadUtils.downloadProgress.get,
-  );
+  const progress = useNotifier(ApkDownloadUtils.downloadProgress).value;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

@@ -9,8 +9,7 @@ import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
 import { visibleDialogs } from '../../../tests/overlays';
-import { mountAppScreens } from '../../../tests/support/mount_app_screens';
-import { pageOf } from '../../../tests/test_navigator';
+import { mountNavigator, pageOf } from '../../../tests/test_navigator';
 import { LoginResult, UserInfoModel } from '../../model/user_info_model';
 import type { FakeSliderCaptcha } from '../../platform/slider_captcha_fake';
 import { installFakeSliderCaptcha } from '../../platform/slider_captcha_fake';
@@ -48,9 +47,10 @@ function apiCalls(path: string): URLSearchParams[] {
   return asked.filter((url) => url.pathname === path).map((url) => url.searchParams);
 }
 
-/** The sign-in screen pushed over "/", as the login prompt opens it. */
-async function openSignIn(extra?: unknown, storedUser: UserInfoModel | null = null) {
-  const app = mountAppScreens(routes, { storedUser });
+/** The sign-in screen pushed over "/", as the login prompt opens it; `held` is the user already held. */
+async function openSignIn(extra?: unknown, held?: UserInfoModel) {
+  const app = mountNavigator(routes);
+  if (held) act(() => app.providers.userInfoProvider.setUserInfo(held));
   act(() => void app.navigator.push('/phoneCodeLogin', extra));
   await screen.findByText('先逛逛再说');
   return app;
@@ -238,20 +238,14 @@ describe('PhoneCodeLogin', () => {
 
     it('reloads the profile by itself and opens the app', async () => {
       await StorageUtil.setString('visitorToken', visitorTokenOf('13800138000'));
-      const { navigator, providers } = mountAppScreens(routes, {
-        storedUser: stored,
-        initialLocation: '/phoneCodeLogin',
-      });
+      const { navigator, providers } = await openSignIn(undefined, stored);
       await waitFor(() => expect(navigator.stack.map((e) => e.path)).toEqual(['/']));
       expect(providers.userPersonalInfoProvider.userPersonalInfo.passport?.userMobile).toBe('13800138000');
     });
 
     it('stays once after a logout and clears the flag', async () => {
       await StorageUtil.setBool('is_logged_out', true);
-      const { navigator } = mountAppScreens(routes, {
-        storedUser: stored,
-        initialLocation: '/phoneCodeLogin',
-      });
+      const { navigator } = await openSignIn(undefined, stored);
       await waitFor(async () => expect(await StorageUtil.getBool('is_logged_out')).toBe(false));
       expect(navigator.top.path).toBe('/phoneCodeLogin');
       expect(screen.queryByText('正在登录...')).toBeNull();

@@ -1,12 +1,14 @@
 import type { JSX } from 'react';
-import { RouteNavBar } from '../../routes/route_nav_bar';
+import { CommonAppBar } from '../../common/widgets/common_app_bar';
+import { useNavigator } from '../../routes/navigator_context';
 import { assetUrl } from '../../utils/asset_url';
 
 /** Checks SVG rendering with one asset. */
 export function TestPage(): JSX.Element {
+  const navigator = useNavigator();
   return (
     <div className="app-page">
-      <RouteNavBar>测试</RouteNavBar>
+      <CommonAppBar title="测试" showBack={navigator.canPop()} />
       <div className="app-page-body" style={{ padding: 16 }}>
         <div style={{ fontSize: 18, fontWeight: 'bold' }}>SVG 显示测试：</div>
         <img

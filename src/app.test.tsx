@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../sample_backend/node';
+import { MyApp } from './app';
+import { appLinks } from './platform/app_links';
+import { FakeAppLinks } from './platform/app_links_fake';
+import { AppProviders, ProvidersScope } from './provider/app_providers';
+import { AppRoutes } from './routes/app_routes';
+
+describe('MyApp', () => {
+  let links: FakeAppLinks;
+  beforeEach(() => {
+    links = new FakeAppLinks();
+    appLinks.use(links);
+    server.use(
+      http.get('*/assets/images/:file', () => new HttpResponse('<svg xmlns="http://www.w3.org/2000/svg"/>')),
+    );
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    render(
+      <ProvidersScope providers={new AppProviders(null)}>
+        <MyApp />
+      </ProvidersScope>,
+    );
+  });
+  afterEach(() => act(() => AppRoutes.router.go('/')));
+
+  it('starts at the tab layout', async () => {
+    expect(await screen.findByRole('tab', { name: /展会/ })).toBeInTheDocument();
+    expect(AppRoutes.router.stack.map((entry) => entry.name)).toEqual(['homePage']);
+  });
+
+  it('opens an app link above the tab layout, with its query map as one parameter', async () => {
+    act(() => links.deliver('huizhanlian://open/deeplink?a=1&b=x'));
+    expect(await screen.findByText('params: {a: 1, b: x}')).toBeInTheDocument();
+    expect(AppRoutes.router.stack.map((entry) => entry.path)).toEqual(['/', '/deeplink']);
+  });
+
+  it('shows the error page for a link to a path outside the route table', async () => {
+    act(() => links.deliver('https://m.example.com/nowhere?x=1'));
+    expect(await screen.findAllByText('404')).toHaveLength(2);
+  });
+
+  it('ignores a link without a path and logs stream errors', async () => {
+    const log = vi.mocked(console.debug);
+    await screen.findByRole('tab', { name: /展会/ });
+    act(() => links.deliver('huizhanlian://open'));
+    act(() => links.fail(new Error('stream closed')));
+    await act(() => Promise.resolve());
+    expect(AppRoutes.router.stack).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('Error listening to app links: Error: stream closed');
+  });
+});

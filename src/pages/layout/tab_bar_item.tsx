@@ -1,0 +1,36 @@
+import { type JSX, type ReactElement, useEffect, useState } from 'react';
+import type { TabItem } from './layout_tabs';
+import { cachedIcon, iconPath, loadAndCacheIcon } from './tab_icon_cache';
+
+function TabIcon({ path }: { path: string }): JSX.Element {
+  const [icon, setIcon] = useState<ReactElement | undefined>(() => cachedIcon(path));
+  useEffect(() => {
+    let mounted = true;
+    setIcon(cachedIcon(path));
+    void loadAndCacheIcon(path).then((loaded) => {
+      if (mounted) setIcon(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [path]);
+  return icon ?? <span style={{ display: 'block', width: 24, height: 24 }} />;
+}
+
+/** One bar entry: the icon, a gap of 2 and the label, taking an equal share of the bar. */
+export function TabBarItem({
+  tab,
+  selected,
+  onTap,
+}: {
+  tab: TabItem;
+  selected: boolean;
+  onTap: () => void;
+}): JSX.Element {
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="layout-tab-item" onClick={onTap}>
+      <TabIcon path={iconPath(selected ? tab.selectedIcon : tab.icon)} />
+      <span style={{ marginTop: 2, fontSize: 12, color: selected ? '#4053C0' : '#666666' }}>{tab.label}</span>
+    </button>
+  );
+}

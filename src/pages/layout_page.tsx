@@ -1,0 +1,78 @@
+import { type JSX, useEffect, useRef } from 'react';
+import { LazyPageWrapper } from '../common/widgets/lazy_page_wrapper';
+import { systemUi } from '../platform/system_ui';
+import { useNavigationProvider } from '../provider/app_providers';
+import { useBackHandler, useNavigator } from '../routes/navigator_context';
+import { logFailure } from '../utils/log_util';
+import { ToastUtil } from '../utils/toast_util';
+import { layoutTabs } from './layout/layout_tabs';
+import { TabBarItem } from './layout/tab_bar_item';
+import { iconPath, loadAndCacheIcon } from './layout/tab_icon_cache';
+import './layout_page.css';
+
+/** Within this time a second back press ends the app. */
+const exitWindowMs = 2000;
+
+async function preloadAllIcons(): Promise<void> {
+  for (const tab of layoutTabs) {
+    await loadAndCacheIcon(iconPath(tab.icon));
+    await loadAndCacheIcon(iconPath(tab.selectedIcon));
+  }
+}
+
+/** The app's frame at "/": five tabs, each built at its first visit, above the bottom bar. */
+export function LayoutPage(): JSX.Element {
+  const navigation = useNavigationProvider();
+  const navigator = useNavigator();
+  const lastBackPress = useRef(0);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    if (now - lastBackPress.current <= exitWindowMs) {
+      navigator.exitApp();
+      return;
+    }
+    lastBackPress.current = now;
+    ToastUtil.onlyOneShow();
+  });
+
+  useEffect(() => {
+    systemUi
+      .get()
+      .setSystemBars({ statusBarColor: '#F4F6F8', statusBarDarkIcons: true, navigationBarColor: '#FFFFFF' })
+      .catch((error: unknown) => logFailure('设置系统栏样式', error));
+    void preloadAllIcons();
+  }, []);
+
+  const current = navigation.currentIndex;
+  return (
+    <div className="layout-page">
+      <div className="layout-page-body">
+        {layoutTabs.map((tab, index) => (
+          <section
+            key={tab.label}
+            role="tabpanel"
+            aria-label={tab.label}
+            className="layout-tab-panel"
+            inert={index !== current}
+            style={{ visibility: index === current ? 'visible' : 'hidden' }}
+          >
+            <LazyPageWrapper index={index}>
+              <tab.page />
+            </LazyPageWrapper>
+          </section>
+        ))}
+      </div>
+      <div className="layout-tab-bar" role="tablist">
+        {layoutTabs.map((tab, index) => (
+          <TabBarItem
+            key={tab.label}
+            tab={tab}
+            selected={index === current}
+            onTap={() => navigation.changeTab(index)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { CardInfoMismatchDialog } from '../common/widgets/card_info_mismatch_dialog';
+import { ConfirmAlterDialog } from '../common/widgets/confirm_alter_dialog';
+import type { AttachmentModel } from '../model/attachment_model';
+import type { UserPersonalInfo } from '../model/user_personal_info';
+import { AppProviders } from '../provider/app_providers';
+import { settings } from '../settings';
+import { debugLog, describeError } from './log_util';
+import { LoginService } from './login_service';
+import { NavigationService } from './navigation_service';
+import { Tool } from './tool';
+
+/** The outcome of the identity check before publishing. */
+export const AuthResult = {
+  success: 0,
+  failed: 1,
+  canceled: 2,
+  needReupload: 3,
+  notLoggedIn: 4,
+} as const;
+
+export type AuthResult = (typeof AuthResult)[keyof typeof AuthResult];
+
+/** What the identity form pops after a successful submission. */
+type FormAnswer = Readonly<Record<string, unknown>>;
+
+function heldProfile(): UserPersonalInfo {
+  const providers = AppProviders.instance;
+  if (!providers) throw new Error('用户状态尚未就绪');
+  return providers.userPersonalInfoProvider.userPersonalInfo;
+}
+
+function isResidentCard(type: unknown): boolean {
+  return String(type) === '1';
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** Asks the user to verify and opens the identity form; its answer, or null when declined or left. */
+async function askToVerify(): Promise<FormAnswer | null> {
+  await nextFrame();
+  let verify = false;
+  await ConfirmAlterDialog.show(
+    '需要先认证身份信息',
+    (close) => {
+      verify = true;
+      close();
+    },
+    { confirmText: '去认证' },
+  );
+  if (!verify) return null;
+  const navigator = NavigationService.navigator;
+  if (!navigator) throw new Error('导航尚未就绪');
+  const answer = await navigator.push('/editInfoConfirm', { from: '/activityPub' });
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as FormAnswer)
+    : null;
+}
+
+/** Decides on what the identity form returned; anything but a map with "userIdType" is a refusal. */
+async function decideOnAnswer(answer: FormAnswer | null, attachment: AttachmentModel): Promise<AuthResult> {
+  if (!answer || answer.userIdType === undefined || answer.userIdType === null) return AuthResult.canceled;
+  if (isResidentCard(answer.userIdType)) return AuthResult.success;
+  return documentCheck(attachment);
+}
+
+/** For documents other than the resident card: the uploaded card must carry the registered name. */
+async function documentCheck(attachment: AttachmentModel): Promise<AuthResult> {
+  try {
+    const name = attachment.name ?? '';
+    if (name === '') return AuthResult.needReupload;
+    if (name === heldProfile().userInfo?.userName) return AuthResult.success;
+    let outcome: AuthResult = AuthResult.canceled;
+    await CardInfoMismatchDialog.show(
+      () => void Tool.callPhone(settings.supportPhone),
+      async () => {
+        // The changed profile is checked again, so nobody publishes unchecked.
+        outcome = await decideOnAnswer(await askToVerify(), attachment);
+      },
+      () => {
+        outcome = AuthResult.needReupload;
+      },
+    );
+    return outcome;
+  } catch (error) {
+    debugLog(`处理其他身份认证异常: ${describeError(error)}`);
+    return AuthResult.failed;
+  }
+}
+
+/** The identity check that must pass before the publishing wizard goes on. */
+export const AuthService = {
+  async verifyUserIdentity(attachment: AttachmentModel): Promise<AuthResult> {
+    try {
+      if (!LoginService.isLoggedIn()) return AuthResult.notLoggedIn;
+      const providers = AppProviders.instance;
+      if (!providers) throw new Error('用户状态尚未就绪');
+      await providers.userPersonalInfoProvider.firstLoadDone;
+      const userInfo = heldProfile().userInfo;
+      if (userInfo?.userIdNo) {
+        return isResidentCard(userInfo.userIdType) ? AuthResult.success : await documentCheck(attachment);
+      }
+      return await decideOnAnswer(await askToVerify(), attachment);
+    } catch (error) {
+      debugLog(`身份验证异常: ${describeError(error)}`);
+      return AuthResult.failed;
+    }
+  },
+};
