@@ -3,10 +3,12 @@ import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
+import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
 import { socialHandlers } from './social';
 import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
+import { uploadHandlers } from './uploads';
 import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
@@ -21,4 +23,6 @@ export const handlers: RequestHandler[] = [
   ...companyNameSuggestionHandlers,
   ...signInHandlers,
   ...exhibitionHandlers,
+  ...uploadHandlers,
+  ...followAndGroupHandlers,
 ];

@@ -5,7 +5,7 @@ export interface Point {
   y: number;
 }
 
-/** Real touch sequences (one or two fingers) through the DevTools protocol. */
+/** Drives real touch sequences (one or two fingers: start, moves, end) through the Chromium protocol. */
 export class Touch {
   private constructor(private readonly session: CDPSession) {}
 
@@ -13,20 +13,21 @@ export class Touch {
     return new Touch(await page.context().newCDPSession(page));
   }
 
+  /** Puts fingers down; each keeps its place in the list as its touch id. */
   async start(...points: Point[]): Promise<void> {
-    const touchPoints = points.map((p, id) => ({ ...p, id }));
-    await this.session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await this.send('touchStart', points);
   }
 
-  /** Moves the fingers in even steps from where they are to the given points. */
+  /** Moves the fingers in even steps from where they are to the given points; they stay down. */
   async move(from: Point[], to: Point[], steps = 8): Promise<void> {
     for (let step = 1; step <= steps; step++) {
-      const touchPoints = from.map((p, id) => ({
-        id,
-        x: p.x + ((to[id]!.x - p.x) * step) / steps,
-        y: p.y + ((to[id]!.y - p.y) * step) / steps,
-      }));
-      await this.session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      await this.send(
+        'touchMove',
+        from.map((p, id) => ({
+          x: p.x + ((to[id]!.x - p.x) * step) / steps,
+          y: p.y + ((to[id]!.y - p.y) * step) / steps,
+        })),
+      );
     }
   }
 
@@ -34,9 +35,23 @@ export class Touch {
     await this.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  async drag(from: Point, to: Point): Promise<void> {
+  /** Puts one finger down at `from` and moves it to `to` in steps; it stays down. */
+  async press(from: Point, to: Point, steps = 12): Promise<void> {
     await this.start(from);
-    await this.move([from], [to]);
+    await this.move([from], [to], steps);
+  }
+
+  async release(): Promise<void> {
     await this.end();
+  }
+
+  async drag(from: Point, to: Point, steps?: number): Promise<void> {
+    await this.press(from, to, steps);
+    await this.release();
+  }
+
+  private async send(type: 'touchStart' | 'touchMove', points: Point[]): Promise<void> {
+    const touchPoints = points.map((p, id) => ({ x: p.x, y: p.y, id }));
+    await this.session.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, JSX } from 'react';
 import { joinUrl, settings } from '../../settings';
 import { NavigationService } from '../../utils/navigation_service';
 import { agreementStatement } from './agreement_statement';
+import { lineClamp } from './text_styles';
 
 export interface AgreementDialogWidgetProps {
   onExit: () => void;
@@ -12,12 +13,7 @@ export interface AgreementDialogWidgetProps {
 const accent = '#4053C0';
 const mutedBlack = 'rgba(0, 0, 0, 0.65)';
 
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
+const twoLines = lineClamp(2);
 
 const pillButton: CSSProperties = {
   height: 40,

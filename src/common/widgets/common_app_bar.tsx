@@ -57,7 +57,7 @@ export function CommonAppBar({
           </button>
         ) : null
       }
-      right={actions}
+      right={actions ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</div> : null}
     >
       <span style={titleStyle ?? defaultTitleStyle}>{title}</span>
     </NavBar>

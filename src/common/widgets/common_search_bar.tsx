@@ -1,7 +1,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef } from 'react';
+import { SearchFieldInput } from './search_field_input';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
-import './search_field.css';
 
 export interface CommonSearchBarProps {
   /** Owned by the list screen. */
@@ -30,26 +30,12 @@ export function CommonSearchBar({ controller, onChanged, onClear }: CommonSearch
     >
       <SearchOutline fontSize={24} color="#666666" />
       <div style={{ flex: 1, height: 38, display: 'flex', alignItems: 'center', background: '#ECEEF0' }}>
-        <input
-          type="search"
-          enterKeyHint="search"
-          placeholder="搜索"
+        <SearchFieldInput
           value={text}
-          onChange={(event) => {
-            controller.text = event.target.value;
+          onChange={(value) => {
+            controller.text = value;
           }}
-          className="search-field-input"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '8px 0',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: '#000000',
-            fontSize: 16,
-            textOverflow: 'ellipsis',
-          }}
+          style={{ padding: '8px 0', color: '#000000', fontSize: 16 }}
         />
         {text === '' ? null : (
           <button

@@ -30,14 +30,14 @@ describe('DraggableFloatingActionButton', () => {
     Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   });
 
-  function button(): HTMLElement {
-    return screen.getByRole('button', { name: '扫码' });
+  function button(name = '扫码'): HTMLElement {
+    return screen.getByRole('button', { name });
   }
 
-  function dragBy(dx: number, dy: number): void {
-    fireEvent.pointerDown(button(), { pointerId: 1, clientX: 200, clientY: 600 });
-    fireEvent.pointerMove(button(), { pointerId: 1, clientX: 200 + dx, clientY: 600 + dy });
-    fireEvent.pointerUp(button(), { pointerId: 1, clientX: 200 + dx, clientY: 600 + dy });
+  function dragBy(dx: number, dy: number, name?: string): void {
+    fireEvent.pointerDown(button(name), { pointerId: 1, clientX: 200, clientY: 600 });
+    fireEvent.pointerMove(button(name), { pointerId: 1, clientX: 200 + dx, clientY: 600 + dy });
+    fireEvent.pointerUp(button(name), { pointerId: 1, clientX: 200 + dx, clientY: 600 + dy });
   }
 
   it.each([
@@ -103,14 +103,10 @@ describe('DraggableFloatingActionButton', () => {
         />
       </>,
     );
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: '甲' })).toHaveStyle({ right: '50px', bottom: '60px' }),
-    );
-    expect(screen.getByRole('button', { name: '乙' })).toHaveStyle({ right: '70px', bottom: '80px' });
-    expect(screen.getByRole('button', { name: '丙' })).toHaveStyle({ right: '20px', bottom: '120px' });
-    fireEvent.pointerDown(screen.getByRole('button', { name: '丙' }), { clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(screen.getByRole('button', { name: '丙' }), { clientX: 40, clientY: 10 });
-    fireEvent.pointerUp(screen.getByRole('button', { name: '丙' }), { clientX: 40, clientY: 10 });
+    await waitFor(() => expect(button('甲')).toHaveStyle({ right: '50px', bottom: '60px' }));
+    expect(button('乙')).toHaveStyle({ right: '70px', bottom: '80px' });
+    expect(button('丙')).toHaveStyle({ right: '20px', bottom: '120px' });
+    dragBy(30, 0, '丙');
     expect([...store.entries.keys()]).toEqual([positionStorageKey('a'), positionStorageKey('b')]);
   });
 });

@@ -1,5 +1,7 @@
 import { type JSX, memo } from 'react';
 import { CompanyMark } from './company_mark';
+import { TapArea } from './tap_area';
+import { oneLine } from './text_styles';
 import { TopicListTag } from './topic_list_tag';
 
 export interface FollowedCompanyRowProps {
@@ -30,14 +32,8 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
   onVisit,
 }: FollowedCompanyItemProps): JSX.Element {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own mark buttons
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+    <TapArea
+      onTap={onTap}
       style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: 8, background: 'transparent' }}
     >
       <div
@@ -64,17 +60,7 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
         <div style={{ height: 8 }} />
         {tags.length > 0 ? <TopicListTag topics={tags} /> : null}
         {summary === '' ? null : (
-          <div
-            style={{
-              marginTop: 4,
-              width: '100%',
-              color: '#333333',
-              fontSize: 12,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <div style={{ ...oneLine, marginTop: 4, width: '100%', color: '#333333', fontSize: 12 }}>
             {summary}
           </div>
         )}
@@ -89,6 +75,6 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
         />
         <CompanyMark text="参观" marked={isVisited} look="outlined" onTap={() => onVisit(!isVisited)} />
       </div>
-    </div>
+    </TapArea>
   );
 });

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { CustomRefreshWidget } from './custom_refresh_widget';
+import { CompanyListBox } from './company_list_box';
 import { FollowedCompanyItem } from './followed_company_item';
 import { type FollowedCompanyListProps, rowCallbacks } from './followed_company_lists';
 import { RefreshListView } from './refresh_list_view';
@@ -7,37 +7,33 @@ import { RefreshListView } from './refresh_list_view';
 /** The product directory's plain text rows of companies, with dividers. */
 export function FollowedCompanyList(props: FollowedCompanyListProps): JSX.Element {
   return (
-    <div style={{ height: '100%', borderRadius: 8, background: '#F4F6F8', overflow: 'hidden' }}>
-      <CustomRefreshWidget
-        enableRefresh={false}
-        enableLoadMore={false}
-        builder={(controller) => (
-          <RefreshListView
-            controller={controller}
-            items={props.companies}
-            showEnd={false}
-            showEmpty={false}
-            renderItem={(company, index) => (
-              <>
-                {index > 0 ? (
-                  <div style={{ padding: '4px 8px' }}>
-                    <div style={{ height: 0.5, background: '#E1E1E1' }} />
-                  </div>
-                ) : null}
-                <FollowedCompanyItem
-                  booth={company.cBoothNo ?? ''}
-                  name={company.coName ?? ''}
-                  tags={company.tagList ?? []}
-                  summary={company.intro ?? ''}
-                  isFollowed={company.isFollowed}
-                  isVisited={company.isVisited}
-                  {...rowCallbacks(props, index, company)}
-                />
-              </>
-            )}
-          />
-        )}
-      />
-    </div>
+    <CompanyListBox
+      builder={(controller) => (
+        <RefreshListView
+          controller={controller}
+          items={props.companies}
+          showEnd={false}
+          showEmpty={false}
+          renderItem={(company, index) => (
+            <>
+              {index > 0 ? (
+                <div style={{ padding: '4px 8px' }}>
+                  <div style={{ height: 0.5, background: '#E1E1E1' }} />
+                </div>
+              ) : null}
+              <FollowedCompanyItem
+                booth={company.cBoothNo ?? ''}
+                name={company.coName ?? ''}
+                tags={company.tagList ?? []}
+                summary={company.intro ?? ''}
+                isFollowed={company.isFollowed}
+                isVisited={company.isVisited}
+                {...rowCallbacks(props, index, company)}
+              />
+            </>
+          )}
+        />
+      )}
+    />
   );
 }

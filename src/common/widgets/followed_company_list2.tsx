@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { CustomRefreshWidget } from './custom_refresh_widget';
+import { CompanyListBox } from './company_list_box';
 import { FollowedCompanyListView } from './followed_company_list_view';
 import { type FollowedCompanyListProps, rowCallbacks } from './followed_company_lists';
 import { RefreshListView } from './refresh_list_view';
@@ -21,34 +21,31 @@ export function FollowedCompanyList2({
   ...props
 }: FollowedCompanyList2Props): JSX.Element {
   return (
-    <div style={{ height: height ?? '100%', borderRadius: 8, background: '#F4F6F8', overflow: 'hidden' }}>
-      <CustomRefreshWidget
-        enableRefresh={false}
-        enableLoadMore={false}
-        onLoadMore={onLoading}
-        builder={(controller) => (
-          <RefreshListView
-            controller={controller}
-            items={props.companies}
-            showEnd={false}
-            showEmpty={false}
-            rowHeight={rowHeight}
-            // Rows about 1000 beyond each edge stay built, so a fling shows no gaps.
-            overscanCount={Math.ceil(1000 / rowHeight)}
-            renderItem={(company, index) => (
-              <FollowedCompanyListView
-                booth={company.boothNo ?? ''}
-                name={company.coName ?? ''}
-                intro={company.intro ?? ''}
-                logo={company.coLogo ?? ''}
-                isFollowed={company.isFollowed}
-                isVisited={company.isVisited}
-                {...rowCallbacks(props, index, company)}
-              />
-            )}
-          />
-        )}
-      />
-    </div>
+    <CompanyListBox
+      height={height}
+      onLoadMore={onLoading}
+      builder={(controller) => (
+        <RefreshListView
+          controller={controller}
+          items={props.companies}
+          showEnd={false}
+          showEmpty={false}
+          rowHeight={rowHeight}
+          // Rows about 1000 beyond each edge stay built, so a fling shows no gaps.
+          overscanCount={Math.ceil(1000 / rowHeight)}
+          renderItem={(company, index) => (
+            <FollowedCompanyListView
+              booth={company.boothNo ?? ''}
+              name={company.coName ?? ''}
+              intro={company.intro ?? ''}
+              logo={company.coLogo ?? ''}
+              isFollowed={company.isFollowed}
+              isVisited={company.isVisited}
+              {...rowCallbacks(props, index, company)}
+            />
+          )}
+        />
+      )}
+    />
   );
 }

@@ -2,6 +2,8 @@ import { type JSX, memo, useState } from 'react';
 import { assetUrl } from '../../utils/asset_url';
 import { CompanyMark } from './company_mark';
 import type { FollowedCompanyRowProps } from './followed_company_item';
+import { TapArea } from './tap_area';
+import { lineClamp, oneLine } from './text_styles';
 
 export interface FollowedCompanyListViewProps extends FollowedCompanyRowProps {
   booth: string;
@@ -30,14 +32,8 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   onVisit,
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own mark buttons
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+    <TapArea
+      onTap={onTap}
       style={{
         boxSizing: 'border-box',
         height: 'calc(100% - 10px)',
@@ -53,30 +49,9 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
       <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 8, padding: '0 4px 0 8px' }}>
         <Logo key={logo} logo={logo} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              color: '#333333',
-              fontSize: 14,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {name}
-          </div>
+          <div style={{ ...oneLine, color: '#333333', fontSize: 14 }}>{name}</div>
           <div style={{ height: 4 }} />
-          <div
-            style={{
-              color: '#666666',
-              fontSize: 12,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {intro}
-          </div>
+          <div style={{ ...lineClamp(2), color: '#666666', fontSize: 12 }}>{intro}</div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -105,7 +80,7 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
         <CompanyMark text="参观" marked={isVisited} look="filled" onTap={() => onVisit(!isVisited)} />
         <span style={{ width: 4 }} />
       </div>
-    </div>
+    </TapArea>
   );
 });
 

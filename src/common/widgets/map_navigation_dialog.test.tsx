@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator, type FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import '../../../tests/support/popups';
 import { fakeMapLauncher, type InstalledMap, mapLauncher } from '../../platform/map_launcher';
-import { NavigationService } from '../../utils/navigation_service';
 import { MapNavigationDialog, type MapPlace, showMapNavigationDialog } from './map_navigation_dialog';
 
 const amap: InstalledMap = { name: 'Amap', kind: 'amap' };
@@ -24,11 +23,7 @@ async function openSheet(place: MapPlace) {
 const toast = (text: string) => screen.findByText(text, {}, { timeout: 2000 });
 
 describe('map-app chooser', () => {
-  let navigator: FakeRootNavigator;
-  beforeEach(() => {
-    navigator = attachFakeNavigator();
-  });
-  afterEach(() => NavigationService.detach(navigator));
+  fakeNavigatorPerTest();
 
   it('says so when no map app is installed, and offers 取消', async () => {
     useMaps([]);

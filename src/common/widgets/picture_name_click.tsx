@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { NavigationService } from '../../utils/navigation_service';
 import { AvatarCircle } from './picture_click';
+import { lineClamp, oneLine } from './text_styles';
 
 export interface PictureNameClickProps {
   avatar: string;
@@ -43,7 +44,9 @@ export function PictureNameClick({
       <AvatarCircle avatar={avatar} width={42} height={42} name={name} />
       <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span style={{ ...oneLine, color: '#333333', fontSize: 14, fontWeight: 700 }}>{name}</span>
+          <span style={{ ...oneLine, minWidth: 0, color: '#333333', fontSize: 14, fontWeight: 700 }}>
+            {name}
+          </span>
           {isOwner ? (
             <span
               style={{
@@ -60,21 +63,8 @@ export function PictureNameClick({
           ) : null}
         </span>
         <span style={{ display: 'block', height: 2 }} />
-        <span
-          style={{
-            color: '#666666',
-            fontSize: 12,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {subtitle}
-        </span>
+        <span style={{ ...lineClamp(2), color: '#666666', fontSize: 12 }}>{subtitle}</span>
       </span>
     </button>
   );
 }
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;

@@ -1,5 +1,7 @@
 import { type CSSProperties, type JSX, type ReactNode, useRef } from 'react';
+import { Backdrop } from './backdrop';
 import { showOverlayLayer } from './overlay_layer';
+import { oneLine } from './text_styles';
 
 /** One menu entry; `value` is handed back when it is chosen. */
 export interface PopupMenuItemData {
@@ -66,7 +68,7 @@ export function PopupMenu({
     });
     showOverlayLayer((remove) => (
       <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
-        <button type="button" aria-label="关闭菜单" onClick={remove} style={backdropStyle} />
+        <Backdrop label="关闭菜单" onTap={remove} />
         <div
           role="menu"
           style={{
@@ -110,13 +112,6 @@ export function PopupMenu({
   );
 }
 
-const backdropStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  border: 'none',
-  background: 'transparent',
-};
-
 const entryStyle: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -124,9 +119,7 @@ const entryStyle: CSSProperties = {
   background: 'transparent',
   color: '#333333',
   fontSize: 14,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...oneLine,
 };
 
 const iconStyle: CSSProperties = {

@@ -1,7 +1,7 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type JSX, type Ref, useEffect, useRef, useState } from 'react';
+import { SearchFieldInput } from './search_field_input';
 import { SvgIcon } from './svg_icon';
-import './search_field.css';
 import { TextEditingController } from './text_editing_controller';
 
 export interface SearchWidgetProps {
@@ -59,26 +59,13 @@ export function SearchWidget({
       ) : (
         <>
           <SvgIcon asset="assets/images/icon_search.svg" size={20} color="#999999" />
-          <input
-            ref={inputRef}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索"
+          <SearchFieldInput
+            inputRef={inputRef}
             value={text}
-            onChange={(event) => {
-              active.text = event.target.value;
+            onChange={(value) => {
+              active.text = value;
             }}
-            className="search-field-input"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              color: 'rgba(0, 0, 0, 0.85)',
-              fontSize: 14,
-              textOverflow: 'ellipsis',
-            }}
+            style={{ color: 'rgba(0, 0, 0, 0.85)', fontSize: 14 }}
           />
           {text === '' ? null : (
             <button

@@ -5,7 +5,9 @@ import { ImageViewer } from '../../../src/common/widgets/image_viewer';
 import { MultiImageViewer } from '../../../src/common/widgets/multi_image_viewer';
 import { NavigationButton } from '../../../src/common/widgets/navigation_button';
 import { ContentType, deltaToHtml, RichTextEditor } from '../../../src/common/widgets/rich_text_editor';
+import { addPlaceholderIcon, UploadImg } from '../../../src/common/widgets/upload_img';
 import { WebView } from '../../../src/common/widgets/web_view';
+import { AttachmentModel } from '../../../src/model/attachment_model';
 import { fakeMapLauncher, mapLauncher } from '../../../src/platform/map_launcher';
 
 const query = new URLSearchParams(location.search);
@@ -69,11 +71,44 @@ function MapDemo(): JSX.Element {
   );
 }
 
+function UploadDemo(): JSX.Element {
+  const [changes, setChanges] = useState<string[]>([]);
+  const record = (attachment: AttachmentModel): void =>
+    setChanges((all) => [...all, attachment.fileUrl ?? '(空)']);
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ width: 100, height: 100, border: '1px solid #E1E1E1', borderRadius: 8 }}>
+        <UploadImg
+          attachment={new AttachmentModel()}
+          placeholderIcon={addPlaceholderIcon}
+          onChanged={record}
+        />
+      </div>
+      <div data-testid="avatar">
+        <UploadImg
+          attachment={new AttachmentModel()}
+          onChanged={record}
+          crop
+          circleCrop
+          cropAspectRatio={1}
+        />
+      </div>
+      <ol data-testid="changes">
+        {changes.map((change, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an append-only log
+          <li key={index}>{change}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
 /** The widgets the browser tests open, by name. */
 export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
   map: MapDemo,
+  upload: UploadDemo,
   'web-view': () => (
     <div style={{ height: '100vh' }}>
       <WebView url={pageUrl()} />

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { Backdrop } from '../backdrop';
 import { showOverlayLayer } from '../overlay_layer';
 import { formatDate, formatFilterDate, formatTime } from './date_formats';
 import { PickerBottomButtons, PickerTitle } from './date_panel_parts';
@@ -44,12 +45,7 @@ export const CustomDatePicker = {
     removeLayer = showOverlayLayer(
       () => (
         <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
-          <button
-            type="button"
-            aria-label="取消选择"
-            onClick={handleCancel}
-            style={{ position: 'absolute', inset: 0, border: 'none', background: 'rgba(0, 0, 0, 0.5)' }}
-          />
+          <Backdrop label="取消选择" onTap={handleCancel} color="rgba(0, 0, 0, 0.5)" />
           <div
             role="dialog"
             aria-label={titleText}

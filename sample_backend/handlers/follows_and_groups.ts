@@ -1,0 +1,18 @@
+import { http } from 'msw';
+import { hosts } from '../hosts';
+import { fail, ok, queryOf } from '../replies';
+
+/** Follows of people and activities, and applications to join a circle. */
+export const followAndGroupHandlers = [
+  http.post(hosts.api('/API/UserFocus'), ({ request }) => {
+    const { Chanel, ArtId, IsCancel } = queryOf(request);
+    if (!Chanel || !ArtId || (IsCancel !== '0' && IsCancel !== '1')) return fail(400, '参数错误');
+    return ok(undefined, IsCancel === '1' ? '已取消关注' : '关注成功');
+  }),
+  http.post(hosts.api('API/GroupApplySubmit'), async ({ request }) => {
+    const body = (await request.json()) as { groupId?: unknown; applyReason?: unknown };
+    if (!body.groupId) return fail(400, '圈子不存在');
+    if (typeof body.applyReason !== 'string' || body.applyReason === '') return fail(400, '请填写申请理由');
+    return ok(undefined, '申请已提交');
+  }),
+];

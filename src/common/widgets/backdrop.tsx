@@ -1,0 +1,21 @@
+import type { JSX } from 'react';
+
+export interface BackdropProps {
+  /** Names what a tap does, for assistive technology. */
+  label: string;
+  onTap: () => void;
+  /** The dimming colour; transparent when absent. */
+  color?: string;
+}
+
+/** The full-screen area under an overlay layer's panel; a tap on it dismisses the layer. */
+export function Backdrop({ label, onTap, color = 'transparent' }: BackdropProps): JSX.Element {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: color }}
+    />
+  );
+}
