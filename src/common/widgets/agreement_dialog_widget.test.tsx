@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { settings } from '../../settings';
-import { NavigationService } from '../../utils/navigation_service';
 import { AgreementDialogWidget } from './agreement_dialog_widget';
 
 describe('AgreementDialogWidget', () => {
+  const navigator = fakeNavigatorPerTest();
+
   it('runs only the chosen action, once per tap', () => {
     const actions = { onExit: vi.fn(), onAgree: vi.fn(), onBasicOnly: vi.fn() };
     render(<AgreementDialogWidget {...actions} />);
@@ -19,7 +20,6 @@ describe('AgreementDialogWidget', () => {
   });
 
   it('opens the privacy statement in the web view and stays open', () => {
-    const navigator = attachFakeNavigator();
     const actions = { onExit: vi.fn(), onAgree: vi.fn(), onBasicOnly: vi.fn() };
     render(<AgreementDialogWidget {...actions} />);
     expect(screen.getByText(/本App仅在您主动点击粘贴按钮时读取一次剪贴板文本/)).toBeInTheDocument();
@@ -29,6 +29,5 @@ describe('AgreementDialogWidget', () => {
     ]);
     expect(screen.getByRole('dialog', { name: '服务条款' })).toBeInTheDocument();
     expect(Object.values(actions).every((action) => action.mock.calls.length === 0)).toBe(true);
-    NavigationService.detach(navigator);
   });
 });

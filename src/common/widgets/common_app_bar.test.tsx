@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
-import { NavigationService } from '../../utils/navigation_service';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { CommonAppBar } from './common_app_bar';
 import { NoData } from './no_data';
 
 describe('CommonAppBar', () => {
+  const navigator = fakeNavigatorPerTest();
+
   it('shows no back arrow when showBack is false', () => {
     render(<CommonAppBar title="设置" showBack={false} />);
     expect(screen.getByText('设置')).toBeInTheDocument();
@@ -14,7 +15,6 @@ describe('CommonAppBar', () => {
 
   it('runs only the given back action, else closes the route', () => {
     const onBack = vi.fn();
-    const navigator = attachFakeNavigator();
     const pop = vi.spyOn(navigator, 'pop');
     const { rerender } = render(<CommonAppBar title="详情" onBack={onBack} />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -23,7 +23,6 @@ describe('CommonAppBar', () => {
     rerender(<CommonAppBar title="详情" />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledWith();
-    NavigationService.detach(navigator);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX } from 'react';
+import { useLoginCheckMixin } from '../mixin/login_check_mixin';
 
 export type CompanyMarkLook = 'outlined' | 'filled';
 
@@ -10,7 +11,9 @@ export interface CompanyMarkProps {
   width?: number;
   /** Plain text rows use outlined pills, logo cards filled ones. */
   look: CompanyMarkLook;
+  /** Runs only for a signed-in user; others see the login prompt with `loginPrompt`. */
   onTap: () => void;
+  loginPrompt: string;
 }
 
 function markStyle(look: CompanyMarkLook, marked: boolean): CSSProperties {
@@ -27,15 +30,23 @@ function markStyle(look: CompanyMarkLook, marked: boolean): CSSProperties {
     : { padding: '2px 10px', border: '1px solid #999999', background: '#4053C0', color: '#FFFFFF' };
 }
 
-/** A follow or visit mark on an exhibitor row. */
-export function CompanyMark({ text, marked, width, look, onTap }: CompanyMarkProps): JSX.Element {
+/** A follow or visit mark on an exhibitor row; marking needs a signed-in user. */
+export function CompanyMark({
+  text,
+  marked,
+  width,
+  look,
+  onTap,
+  loginPrompt,
+}: CompanyMarkProps): JSX.Element {
+  const { mixinWithLogin } = useLoginCheckMixin();
   return (
     <button
       type="button"
       onClick={(event) => {
         // The row around the mark opens the company; the mark must not.
         event.stopPropagation();
-        onTap();
+        void mixinWithLogin(onTap, { content: loginPrompt });
       }}
       style={{
         ...markStyle(look, marked),

@@ -57,10 +57,10 @@ export function CustomRefreshWidget({
       const { pixels, maxScrollExtent } = controller.position;
       if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
     };
-    if (listensRef.current) controller.addListener(onScroll);
+    const unsubscribe = listensRef.current ? controller.subscribe(onScroll) : () => {};
     return () => {
       mountedRef.current = false;
-      controller.removeListener(onScroll);
+      unsubscribe();
     };
   }, [controller]);
 

@@ -68,12 +68,19 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <CompanyMark
           text="关注"
+          loginPrompt="登录后才能关注企业"
           marked={isFollowed}
           width={60}
           look="outlined"
           onTap={() => onFollow(!isFollowed)}
         />
-        <CompanyMark text="参观" marked={isVisited} look="outlined" onTap={() => onVisit(!isVisited)} />
+        <CompanyMark
+          text="参观"
+          loginPrompt="登录后才能参观企业"
+          marked={isVisited}
+          look="outlined"
+          onTap={() => onVisit(!isVisited)}
+        />
       </div>
     </TapArea>
   );

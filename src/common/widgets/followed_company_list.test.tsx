@@ -1,6 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import '../../../tests/support/popups';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
+import { installProviders, signedInUser } from '../../../tests/support/signed_in';
 import { ExhibitionCoViewModel } from '../../model/exhibition/exhibition_co_view_model';
+import { AppProviders } from '../../provider/app_providers';
 import { ExhibitionHallTagGroup } from './exhibition_hall_tag_group';
 import { FollowedCompanyList } from './followed_company_list';
 import { FollowedCompanyList2 } from './followed_company_list2';
@@ -22,13 +26,20 @@ function callbacks() {
   return { onTap: vi.fn(), onFollow: vi.fn(async () => {}), onVisit: vi.fn(async () => {}) };
 }
 
+fakeNavigatorPerTest();
+afterEach(() => AppProviders.install(null));
+
 describe('FollowedCompanyList', () => {
-  it('reports taps with the row, its record and the opposite of its mark', () => {
+  beforeEach(async () => {
+    await installProviders(signedInUser());
+  });
+
+  it('reports taps with the row, its record and the opposite of its mark', async () => {
     const reports = callbacks();
     render(<FollowedCompanyList companies={companies} {...reports} />);
     const first = screen.getByText('深圳市汇展科技有限公司').closest('[role="button"]') as HTMLElement;
     fireEvent.click(within(first).getByText('已关注'));
-    expect(reports.onFollow).toHaveBeenCalledWith(0, companies[0], false);
+    await waitFor(() => expect(reports.onFollow).toHaveBeenCalledWith(0, companies[0], false));
     expect(reports.onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('广州智联展览工程有限公司'));
     expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
@@ -42,7 +53,8 @@ describe('FollowedCompanyList', () => {
 });
 
 describe('FollowedCompanyList2', () => {
-  it('asks for the reduced logo and falls back to the default picture', () => {
+  it('asks for the reduced logo and falls back to the default picture', async () => {
+    await installProviders(signedInUser());
     const reports = callbacks();
     const { container } = render(<FollowedCompanyList2 companies={companies} height={200} {...reports} />);
     const logos = [...container.querySelectorAll('img')];
@@ -54,8 +66,27 @@ describe('FollowedCompanyList2', () => {
     fireEvent.error(logos[0]);
     expect(logos[0].getAttribute('src')).toMatch(/default_image\.png$/);
     fireEvent.click(screen.getAllByText('参观')[1]);
-    expect(reports.onVisit).toHaveBeenCalledWith(1, companies[1], true);
+    await waitFor(() => expect(reports.onVisit).toHaveBeenCalledWith(1, companies[1], true));
     expect((container.firstElementChild as HTMLElement).style.height).toBe('200px');
+  });
+});
+
+describe('marks for a signed-out user', () => {
+  it.each([
+    ['关注', '登录后才能关注企业'],
+    ['参观', '登录后才能参观企业'],
+  ])('"%s" shows the login prompt "%s" and reports nothing', async (mark, prompt) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await installProviders(null);
+    const reports = callbacks();
+    render(<FollowedCompanyList2 companies={[companies[1]]} {...reports} />);
+    fireEvent.click(screen.getByText(mark));
+    expect(await screen.findByText(prompt)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(screen.queryByText(prompt)).toBeNull());
+    expect(reports.onFollow).not.toHaveBeenCalled();
+    expect(reports.onVisit).not.toHaveBeenCalled();
+    expect(reports.onTap).not.toHaveBeenCalled();
   });
 });
 

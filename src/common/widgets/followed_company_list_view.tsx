@@ -71,13 +71,20 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
         <span style={{ flex: 1 }} />
         <CompanyMark
           text="关注"
+          loginPrompt="登录后才能关注企业"
           marked={isFollowed}
           width={60}
           look="filled"
           onTap={() => onFollow(!isFollowed)}
         />
         <span style={{ width: 8 }} />
-        <CompanyMark text="参观" marked={isVisited} look="filled" onTap={() => onVisit(!isVisited)} />
+        <CompanyMark
+          text="参观"
+          loginPrompt="登录后才能参观企业"
+          marked={isVisited}
+          look="filled"
+          onTap={() => onVisit(!isVisited)}
+        />
         <span style={{ width: 4 }} />
       </div>
     </TapArea>

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
-import { NavigationService } from '../../utils/navigation_service';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { FormInputItem } from './form_input_item';
 import { PictureClick } from './picture_click';
 import { PictureNameClick } from './picture_name_click';
@@ -51,6 +50,8 @@ describe('topic and circle chips', () => {
 });
 
 describe('avatars', () => {
+  const navigator = fakeNavigatorPerTest();
+
   it.each([
     ['汇展', '汇'],
     ['', ''],
@@ -60,7 +61,6 @@ describe('avatars', () => {
   });
 
   it('opens the home page of the row, or runs the screen action instead', () => {
-    const navigator = attachFakeNavigator();
     const { rerender } = render(<PictureNameClick avatar="" name="王五" subtitle="采购经理" />);
     fireEvent.click(screen.getByText('王五'));
     expect(navigator.pushed).toEqual([{ location: '/userHomePage', extra: { id: null } }]);
@@ -70,11 +70,5 @@ describe('avatars', () => {
     fireEvent.click(screen.getByText('采购经理'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(navigator.pushed).toHaveLength(1);
-    NavigationService.detach(navigator);
   });
-});
-
-afterEach(() => {
-  const navigator = NavigationService.navigator;
-  if (navigator) NavigationService.detach(navigator);
 });

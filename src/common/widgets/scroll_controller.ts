@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../provider/change_notifier';
+
 /** Where the attached scroll view stands, in pixels along its vertical axis. */
 export interface ScrollPosition {
   readonly pixels: number;
@@ -7,14 +9,11 @@ export interface ScrollPosition {
 
 /**
  * Handle on the one scroll view of a list: a list attaches its scrolling element through `attach`
- * (a ref callback), and owners read its position and hear every scroll of it.
+ * (a ref callback), and owners read its position and hear every scroll of it through `subscribe`.
  */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly notify = (): void => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly notify = (): void => this.notifyListeners();
 
   /** Ref callback for the scrolling element; passing null detaches it. */
   readonly attach = (element: HTMLElement | null): void => {
@@ -43,20 +42,12 @@ export class ScrollController {
     };
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
   jumpTo(pixels: number): void {
     if (this.element) this.element.scrollTop = pixels;
   }
 
+  /** Lets go of the scroll view. */
   dispose(): void {
     this.attach(null);
-    this.listeners.clear();
   }
 }

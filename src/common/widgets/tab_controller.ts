@@ -1,15 +1,17 @@
+import { ChangeNotifier } from '../../provider/change_notifier';
+
 /**
  * The selected tab of a tab bar and its pager, and the pager's position as a fractional tab
  * index ("animation value"), so that a bar can follow a swipe continuously.
  */
-export class TabController {
+export class TabController extends ChangeNotifier {
   readonly length: number;
   private currentIndex: number;
   private value: number;
-  private readonly listeners = new Set<() => void>();
   private mover: ((index: number) => void) | null = null;
 
   constructor(length: number, initialIndex = 0) {
+    super();
     this.length = length;
     this.currentIndex = clampIndex(initialIndex, length);
     this.value = this.currentIndex;
@@ -24,19 +26,13 @@ export class TabController {
     return this.value;
   }
 
-  /** For useSyncExternalStore: heard on every index or position change. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** Selects a tab; an attached pager moves there and reports its way, otherwise the value jumps. */
   animateTo(index: number): void {
     const target = clampIndex(index, this.length);
     this.currentIndex = target;
     if (this.mover) this.mover(target);
     else this.value = target;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The pager reports where it stands; the index follows once it rests on a page. */
@@ -49,7 +45,7 @@ export class TabController {
     if (nextValue === this.value && nextIndex === this.currentIndex) return;
     this.value = nextValue;
     this.currentIndex = nextIndex;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Lets a pager carry out `animateTo`; returns the detach function. */
@@ -58,10 +54,6 @@ export class TabController {
     return () => {
       if (this.mover === mover) this.mover = null;
     };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

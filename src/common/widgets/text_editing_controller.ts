@@ -8,19 +8,19 @@ export class TextEditingController extends ValueNotifier<string> {
   }
 
   get text(): string {
-    return this.get();
+    return this.value;
   }
 
-  set text(value: string) {
-    this.set(value);
+  set text(text: string) {
+    this.value = text;
   }
 
   clear(): void {
-    this.set('');
+    this.value = '';
   }
 }
 
 /** The controller's text, redrawn on every change. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, controller.get);
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
 }

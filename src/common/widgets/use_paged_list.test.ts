@@ -1,7 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFakeNavigator } from '../../../tests/support/fake_root_navigator';
-import { NavigationService } from '../../utils/navigation_service';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { type PageParams, usePagedList } from './use_paged_list';
 
 /** Rows "p<page>-<n>"; a page of `sizes[page - 1]` rows, or a failure where the size is 'fail'. */
@@ -17,13 +16,7 @@ function pagedSource(sizes: (number | 'fail')[]) {
 }
 
 describe('usePagedList', () => {
-  beforeEach(() => {
-    attachFakeNavigator();
-  });
-  afterEach(() => {
-    const navigator = NavigationService.navigator;
-    if (navigator) NavigationService.detach(navigator);
-  });
+  fakeNavigatorPerTest();
 
   it('replaces on page 1, extends later, and stops after a short page', async () => {
     const { load, calls } = pagedSource([20, 5]);
