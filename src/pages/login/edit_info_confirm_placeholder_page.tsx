@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { CommonAppBar } from '../../common/widgets/common_app_bar';
+import { NoData } from '../../common/widgets/no_data';
 import type { RoutePageProps } from '../../routes/app_route';
 import { useNavigator } from '../../routes/navigator_context';
-import { PendingPage } from '../layout/pending_page';
 
 export interface EditInfoConfirmArgs {
   readonly from: string;
@@ -28,7 +28,7 @@ export function EditInfoConfirmPlaceholderPage(_props: RoutePageProps<EditInfoCo
         }
       />
       <div className="app-page-body">
-        <PendingPage />
+        <NoData />
       </div>
     </div>
   );
