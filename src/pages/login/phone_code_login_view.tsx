@@ -112,7 +112,7 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
           block
           className="phone-code-login-primary"
           disabled={!loginEnabled}
-          style={{ '--background-color': loginEnabled ? '#4053C0' : '#904053C0' } as React.CSSProperties}
+          style={{ '--background-color': loginEnabled ? '#4053C0' : '#4053C090' } as React.CSSProperties}
           onClick={props.onLogin}
         >
           一键登录
