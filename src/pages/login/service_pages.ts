@@ -1,11 +1,7 @@
+import { privacyStatementLocation } from '../../common/widgets/agreement_dialog_widget';
 import { joinUrl, settings } from '../../settings';
 
-function webViewLocation(page: string): string {
-  // The route reads the address back from "url"; it stands unencoded, as the terms links always sent it.
-  return `/webView?url=${joinUrl(settings.configBaseUrl, page)}`;
-}
-
-/** The in-app browser on the terms of service. */
-export const termsPageLocation = webViewLocation('APP/termsOfService.html');
+/** The in-app browser on the terms of service; the address stands unencoded after "url=". */
+export const termsPageLocation = `/webView?url=${joinUrl(settings.configBaseUrl, 'APP/termsOfService.html')}`;
 /** The in-app browser on the privacy statement. */
-export const privacyPageLocation = webViewLocation('APP/privacyStatement.html');
+export const privacyPageLocation = privacyStatementLocation();
