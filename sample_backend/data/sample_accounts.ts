@@ -60,19 +60,20 @@ function reset(): void {
   accounts.clear();
   for (const account of [
     seeded(
+      // The same person as the shell's sample profile file.
       '13800138000',
-      100231,
+      10086,
       {
-        name: '张伟',
-        nickName: '张伟-华显光电',
+        name: '李文华',
+        nickName: '文华',
         title: '销售总监',
-        email: 'zhangwei@huaxian-opto.example',
-        coName: '深圳市华显光电科技有限公司',
-        idNo: '440305199003071234',
+        email: 'liwenhua@example.com',
+        coName: '深圳智造机器人有限公司',
+        idNo: '440305199001011234',
       },
       {
-        abstract: '专注触控显示模组十余年，欢迎交流合作。',
-        tags: ['触控模组', '车载显示'],
+        abstract: '负责华南区渠道合作',
+        tags: ['机器人', '智能制造'],
         staffCoId: 'E7C1A09F3B52',
       },
     ),

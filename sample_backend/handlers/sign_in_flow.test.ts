@@ -48,7 +48,7 @@ describe('sample sign-in', () => {
     const fresh = await signIn('13700000002');
     expect(fresh.PreData).toBeUndefined();
     const seeded = await signIn('13800138000');
-    expect(seeded.PreData).toMatchObject({ UserName: '张伟', CoName: '深圳市华显光电科技有限公司' });
+    expect(seeded.PreData).toMatchObject({ UserName: '李文华', CoName: '深圳智造机器人有限公司' });
     expect(mobileOfAuthorization(`Bearer ${seeded.LoginResult.JWTAuthStr}`)).toBe('13800138000');
   });
 
