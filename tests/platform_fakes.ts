@@ -27,12 +27,14 @@ import { FakePushPlugin } from '../src/platform/push_plugin_fake';
 import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
-import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { systemNavigation } from '../src/platform/system_navigation';
+import { FakeSystemNavigation } from '../src/platform/system_navigation_fake';
 import { memoryTempFiles, tempFiles } from '../src/platform/temp_files';
 import { urlLauncher } from '../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
 import { webViewPlatform } from '../src/platform/web_view';
 import { FakeWebView } from '../src/platform/web_view_fake';
+
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
@@ -45,7 +47,7 @@ export function installPlatformFakes(): void {
   apkInstaller.use(new FakeApkInstaller());
   packageFiles.use(new FakePackageFiles());
   shareSheet.use(new FakeShareSheet());
-  systemNavigation.use(fakeSystemNavigation());
+  systemNavigation.use(new FakeSystemNavigation());
   clipboard.use(new FakeClipboard());
   appLifecycle.use(new FakeAppLifecycle());
   appLinks.use(new FakeAppLinks());

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { fakeSystemNavigation, systemNavigation } from '../src/platform/system_navigation';
+import { systemNavigation } from '../src/platform/system_navigation';
+import { FakeSystemNavigation } from '../src/platform/system_navigation_fake';
 import { AppProviders, ProvidersScope } from '../src/provider/app_providers';
 import { AppNavigator } from '../src/routes/app_navigator';
 import { type AppRoute, route } from '../src/routes/app_route';
@@ -20,7 +21,7 @@ export function pageOf(text: string): () => Promise<() => ReactElement> {
  */
 export function mountNavigator(routes: readonly AppRoute[] = [], initialLocation = '/') {
   const providers = new AppProviders(null);
-  const system = fakeSystemNavigation();
+  const system = new FakeSystemNavigation();
   systemNavigation.use(system);
   const navigator = new AppNavigator({
     routes: routes.some((r) => r.path === '/')

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { hosts } from '../hosts';
-import { fail, ok, queryOf } from '../replies';
+import { ok, queryOf } from '../replies';
 
 const exhibitions = [
   '深圳国际人工智能展',
@@ -17,10 +17,9 @@ const items = Array.from({ length: 45 }, (_, i) => ({
   CreateTime: `2025-03-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
 }));
 
-/** A paged envelope list; the bearer "Bearer expired" stands for a sign-in the backend no longer accepts. */
+/** A paged envelope list ("Page" from 1, "PageSize"), the way every list endpoint pages. */
 export const demoListHandlers = [
   http.post(hosts.api('/API/DemoList'), ({ request }) => {
-    if (request.headers.get('authorization') === 'Bearer expired') return fail(401, '登录已失效');
     const query = queryOf(request);
     const page = Math.max(1, Number(query.Page ?? 1));
     const size = Math.max(1, Number(query.PageSize ?? 20));

@@ -5,6 +5,7 @@ import { useNavigationProvider } from '../provider/app_providers';
 import { useBackHandler, useNavigator } from '../routes/navigator_context';
 import { logFailure } from '../utils/log_util';
 import { ToastUtil } from '../utils/toast_util';
+import { VersionUtils } from '../utils/version_utils';
 import { layoutTabs } from './layout/layout_tabs';
 import { TabBarItem } from './layout/tab_bar_item';
 import { iconPath, loadAndCacheIcon } from './layout/tab_icon_cache';
@@ -41,7 +42,7 @@ export function LayoutPage(): JSX.Element {
       .get()
       .setSystemBars({ statusBarColor: '#F4F6F8', statusBarDarkIcons: true, navigationBarColor: '#FFFFFF' })
       .catch((error: unknown) => logFailure('设置系统栏样式', error));
-    void preloadAllIcons();
+    void preloadAllIcons().then(() => VersionUtils.checkNewVersion({ showLoading: false }));
   }, []);
 
   const current = navigation.currentIndex;

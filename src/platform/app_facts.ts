@@ -25,7 +25,7 @@ export interface AppFacts {
 const env = import.meta.env;
 
 /** A browser build has no installed package: its version comes from the build. */
-export const buildPackageFacts: PackageFacts = {
+const buildPackageFacts: PackageFacts = {
   versionName:
     typeof env.VITE_APP_VERSION === 'string' && env.VITE_APP_VERSION ? env.VITE_APP_VERSION : '1.0',
   buildNumber: typeof env.VITE_APP_BUILD === 'string' && env.VITE_APP_BUILD ? env.VITE_APP_BUILD : '1',

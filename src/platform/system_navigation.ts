@@ -71,35 +71,6 @@ function androidNavigation(): SystemNavigationHost {
   };
 }
 
-/** A stand-in for tests: records the shown locations and exits, and presses back on demand. */
-export function fakeSystemNavigation(): SystemNavigationHost & {
-  readonly locations: string[];
-  exits: number;
-  pressBack(): void;
-} {
-  let onBack: (() => void) | null = null;
-  const fake = {
-    locations: [] as string[],
-    exits: 0,
-    start(handler: () => void) {
-      onBack = handler;
-      return () => {
-        onBack = null;
-      };
-    },
-    showLocation(location: string) {
-      fake.locations.push(location);
-    },
-    exitApp() {
-      fake.exits += 1;
-    },
-    pressBack() {
-      onBack?.();
-    },
-  };
-  return fake;
-}
-
 export const systemNavigation = platformSlot<SystemNavigationHost>(() =>
   Capacitor.getPlatform() === 'android' ? androidNavigation() : browserNavigation(),
 );

@@ -3,6 +3,8 @@ import { attachRecordingNavigator } from '../../tests/recording_navigator';
 import { LoginResult, UserInfoModel } from '../model/user_info_model';
 import { UserPersonalInfo } from '../model/user_personal_info';
 import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
+import { pushPlugin } from '../platform/push_plugin';
+import { FakePushPlugin } from '../platform/push_plugin_fake';
 import { secureStore } from '../platform/secure_store';
 import { LoginService } from '../utils/login_service';
 import { AppProviders } from './app_providers';
@@ -107,6 +109,19 @@ describe('UserInfoProvider', () => {
     provider.setUserInfo(signedIn('new'));
     await provider.firstLoadDone;
     expect(provider.userInfo.loginResult?.jwtAuthStr).toBe('new');
+  });
+
+  it('follows the signed-in user with the push alias and drops it on logout', async () => {
+    const push = new FakePushPlugin();
+    pushPlugin.use(push);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { detach } = attachRecordingNavigator();
+    const provider = new AppProviders(null).userInfoProvider;
+    provider.setUserInfo(signedIn('jwt'));
+    await vi.waitFor(() => expect(push.callsOf('setAlias')).toEqual([['7']]));
+    await provider.logout();
+    expect(push.callsOf('deleteAlias')).toHaveLength(1);
+    detach();
   });
 
   it('is what services test through LoginService', () => {

@@ -1,4 +1,5 @@
 import { UserInfoModel } from '../model/user_info_model';
+import { JPushService } from '../utils/j_push_service';
 import { logFailure } from '../utils/log_util';
 import { NavigationService } from '../utils/navigation_service';
 import { StorageUtil } from '../utils/storage_util';
@@ -54,6 +55,7 @@ export class UserInfoProvider extends ChangeNotifier {
   setUserInfo(record: UserInfoModel): void {
     this.changes += 1;
     this.held = record;
+    void JPushService.instance.setAlias({ userInfo: record });
     StorageUtil.setString('user_info', JSON.stringify(record.toJson())).catch((error: unknown) =>
       logFailure('保存用户信息', error),
     );
@@ -64,6 +66,7 @@ export class UserInfoProvider extends ChangeNotifier {
   async logout(): Promise<void> {
     this.changes += 1;
     this.held = new UserInfoModel();
+    await JPushService.instance.deleteAlias();
     for (const key of accountKeys) await StorageUtil.remove(key);
     await StorageUtil.setBool('is_logged_out', true);
     this.notifyListeners();
@@ -78,6 +81,7 @@ export class UserInfoProvider extends ChangeNotifier {
   async clearUserInfo(): Promise<void> {
     this.changes += 1;
     this.held = new UserInfoModel();
+    await JPushService.instance.deleteAlias();
     try {
       await StorageUtil.remove('user_info');
       await StorageUtil.remove('token');

@@ -1,6 +1,7 @@
 import { httpApi } from '../http/http';
 import { isJsonMap } from '../model/json';
 import { UserPersonalInfo } from '../model/user_personal_info';
+import { JPushService } from '../utils/j_push_service';
 import { logFailure } from '../utils/log_util';
 import { StorageUtil } from '../utils/storage_util';
 import { ChangeNotifier } from './change_notifier';
@@ -67,6 +68,7 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
   async clearUserInfo(): Promise<void> {
     this.changes += 1;
     this.held = new UserPersonalInfo();
+    await JPushService.instance.deleteAlias();
     try {
       await StorageUtil.remove('user_personal_info');
     } catch (error) {

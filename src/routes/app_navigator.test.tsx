@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { type JSX, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../model/base_model';
-import { fakeSystemNavigation, systemNavigation } from '../platform/system_navigation';
+import { systemNavigation } from '../platform/system_navigation';
+import { FakeSystemNavigation } from '../platform/system_navigation_fake';
 import { NavigationService } from '../utils/navigation_service';
 import { AppNavigator, type NavigatorObserver } from './app_navigator';
 import { type RoutePageProps, route } from './app_route';
@@ -53,7 +54,7 @@ const routes = [
 ];
 
 function setUp(observer: NavigatorObserver = {}) {
-  const system = fakeSystemNavigation();
+  const system = new FakeSystemNavigation();
   systemNavigation.use(system);
   const onBuildFailure = vi.fn();
   const navigator = new AppNavigator({

@@ -87,7 +87,8 @@ describe('JPushService', () => {
     it('takes the held user when no record is given', async () => {
       await installProviders(signedInUser({ id: 55 }));
       await service.setAlias();
-      expect(plugin.callsOf('setAlias')).toEqual([['55']]);
+      // Creating the sign-in holder already sets the alias of the record it is seeded with.
+      expect(plugin.callsOf('setAlias')).toEqual([['55'], ['55']]);
       AppProviders.install(null);
     });
 

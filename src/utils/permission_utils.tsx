@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ConfirmAlterDialog } from '../common/widgets/confirm_alter_dialog';
 import { androidVersionChannel } from '../platform/android_version';
 import { type PermissionKind, type PermissionStatus, permissions } from '../platform/permissions';
@@ -5,6 +6,14 @@ import { debugLog, describeError, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 
 const fallbackLevel = 29;
+
+const messageStyle: CSSProperties = {
+  whiteSpace: 'pre-line',
+  textAlign: 'center',
+  fontSize: 14,
+  lineHeight: 1.5,
+  color: 'rgba(0, 0, 0, 0.85)',
+};
 const settingsSettleMs = 1000;
 
 const settingsMessage =
@@ -54,11 +63,8 @@ async function explain(
     },
     {
       confirmText,
-      contentWidget: (
-        <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 14, lineHeight: 1.5 }}>
-          {message}
-        </div>
-      ),
+      // The settings text keeps its blank line.
+      contentWidget: <div style={messageStyle}>{message}</div>,
     },
   );
   if (!confirmed) return 'denied';

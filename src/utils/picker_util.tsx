@@ -1,4 +1,4 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button, Popup, SafeArea } from 'antd-mobile';
 import { type CSSProperties, type JSX, useState } from 'react';
 import { CheckBoxIcon } from '../common/widgets/check_box_icon';
 import { openOverlay } from '../common/widgets/imperative_overlay';
@@ -84,6 +84,7 @@ function FilterSheet({ options, initial, onConfirm }: FilterSheetProps): JSX.Ele
           );
         })}
       </div>
+      <SafeArea position="bottom" />
     </div>
   );
 }

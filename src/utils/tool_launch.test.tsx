@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
+import { visibleDialog, visibleDialogs, waitForNoDialog } from '../../tests/overlays';
 import { attachRecordingNavigator } from '../../tests/recording_navigator';
 import { clipboard } from '../platform/clipboard';
 import { FakeClipboard } from '../platform/clipboard_fake';
@@ -57,7 +57,8 @@ describe('Tool dialer and mail', () => {
     expect(toast).toHaveBeenCalledWith('已复制邮箱');
     await waitForNoDialog();
     done = Tool.sendEmail();
-    fireEvent.click(await screen.findByRole('button', { name: '打开邮件 App' }));
+    // The first dialog may still be fading out with the same buttons.
+    fireEvent.click(within(await visibleDialog()).getByRole('button', { name: '打开邮件 App' }));
     await done;
     expect(launcher.opened).toEqual(['message://']);
     detach();

@@ -22,6 +22,9 @@ async function fetchVersionFile(): Promise<AppVersionModel> {
   return AppVersionModel.fromJson(json);
 }
 
+// A dialog keeps 40 px from each side of the screen.
+const cardWidth = 'min(calc(100vw - 80px), 560px)';
+
 function buildNumberOf(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
 }
@@ -62,7 +65,8 @@ export const VersionUtils = {
         visible={visible}
         onMaskClick={forced ? undefined : () => close()}
         afterClose={afterClose}
-        bodyStyle={{ background: 'transparent', width: 'min(calc(100vw - 80px), 560px)', maxWidth: 'none' }}
+        style={{ '--min-width': cardWidth, '--max-width': cardWidth }}
+        bodyStyle={{ background: 'transparent' }}
       >
         <UpdateAppWidget version={version} onDismiss={() => close()} />
       </CenterPopup>

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { openPhone, type PhoneSession } from './browser';
 
 /** Origin under which the harness page is served to the browser (answered by route interception). */
 export const harnessOrigin = 'https://harness.test';
@@ -36,6 +37,51 @@ export async function buildHarness(root = 'tests/browser/harness'): Promise<Harn
     },
     dispose() {
       rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** What the page of tests/browser/harness records (window.harness). */
+export interface HarnessResults {
+  shares: string[];
+  failures: string[];
+  filters: (string[] | null)[];
+  pushed: string[];
+  answers: unknown[];
+}
+
+declare global {
+  interface Window {
+    harness: HarnessResults;
+  }
+}
+
+export interface HarnessPhone {
+  readonly phone: PhoneSession;
+  readonly page: Page;
+  /** Loads the harness page afresh. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The page of tests/browser/harness on a phone; `initScript` runs before the page's own scripts. */
+export async function openHarnessPhone(initScript?: () => void): Promise<HarnessPhone> {
+  const harness = await buildHarness();
+  const phone = await openPhone();
+  const { page } = phone;
+  await harness.serve(page);
+  if (initScript) await page.addInitScript(initScript);
+  const reload = async (): Promise<void> => {
+    await page.goto(`${harnessOrigin}/`);
+  };
+  await reload();
+  return {
+    phone,
+    page,
+    reload,
+    async close() {
+      await phone.close();
+      harness.dispose();
     },
   };
 }

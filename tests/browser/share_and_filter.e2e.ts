@@ -1,7 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { buildHarness, type HarnessBuild, harnessOrigin } from './harness';
+import { type HarnessPhone, openHarnessPhone } from './harness';
 
 interface SharedFile {
   name: string;
@@ -14,20 +13,15 @@ interface SharedFile {
 declare global {
   interface Window {
     sharedFiles: SharedFile[];
-    harness: { shares: string[]; failures: string[]; filters: (string[] | null)[] };
   }
 }
 
 describe('share as image and the filter sheet in Chromium', () => {
-  let harness: HarnessBuild;
-  let phone: PhoneSession;
+  let harness: HarnessPhone;
 
   beforeAll(async () => {
-    harness = await buildHarness();
-    phone = await openPhone();
-    await harness.serve(phone.page);
     // The share sheet of the browser: capture what the app hands to it.
-    await phone.page.addInitScript(() => {
+    harness = await openHarnessPhone(() => {
       window.sharedFiles = [];
       navigator.canShare = (data?: ShareData) => Array.isArray(data?.files);
       navigator.share = async (data?: ShareData) => {
@@ -47,15 +41,12 @@ describe('share as image and the filter sheet in Chromium', () => {
         });
       };
     });
-    await phone.page.goto(`${harnessOrigin}/`);
   });
   afterAll(async () => {
-    await phone?.close();
-    harness?.dispose();
+    await harness?.close();
   });
-
   it('shares the card as a PNG of the screen size with a white margin and the watermark', async () => {
-    const { page } = phone;
+    const { page } = harness;
     await page.getByRole('button', { name: '分享卡片' }).click();
     await page.waitForFunction(() => window.harness.shares.length + window.harness.failures.length > 0);
     const state = await page.evaluate(() => ({ harness: window.harness, files: window.sharedFiles }));
@@ -102,7 +93,7 @@ describe('share as image and the filter sheet in Chromium', () => {
   });
 
   it('ticks options in the filter sheet and hands them back on "确定"', async () => {
-    const { page } = phone;
+    const { page } = harness;
     await page.getByRole('button', { name: '状态筛选' }).click();
     await page.getByText('筛选', { exact: true }).waitFor();
     await expect(page.getByRole('checkbox', { name: '已关注' }).isChecked()).resolves.toBe(true);

@@ -33,6 +33,7 @@ function CommentSheet({ onSubmit, hintText, sendText }: CommentDialogProps): JSX
           value={text}
           onChange={setText}
           placeholder={hintText}
+          rows={1}
           autoSize={{ minRows: 1, maxRows: 4 }}
           maxLength={maxLength}
           enterKeyHint="send"

@@ -10,9 +10,6 @@ export interface TabItem {
   readonly selectedIcon: string;
   /** Built at the tab's first visit. */
   readonly page: ComponentType;
-  /** How the visit log names the tab. */
-  readonly logRoute: string;
-  readonly logName: string;
 }
 
 /** A tab whose screens have not been built yet shows the empty state. */
@@ -26,39 +23,29 @@ export const layoutTabs: readonly TabItem[] = [
     icon: 'tab_exhibition_unselected.svg',
     selectedIcon: 'tab_exhibition_selected.svg',
     page: ExhibitionAllPage,
-    logRoute: '/exhibition',
-    logName: '展会',
   },
   {
     label: '快讯',
     icon: 'tab_news_unselected.svg',
     selectedIcon: 'tab_news_selected.svg',
     page: EmptyTabPage,
-    logRoute: '/newpage',
-    logName: '快讯',
   },
   {
     label: '商机',
     icon: 'tab_circle_unselected.svg',
     selectedIcon: 'tab_circle_selected.svg',
     page: EmptyTabPage,
-    logRoute: '/circle',
-    logName: '圈子',
   },
   {
     label: '活动',
     icon: 'tab_act_unselected.svg',
     selectedIcon: 'tab_act_selected_fixed.svg',
     page: EmptyTabPage,
-    logRoute: '/activity',
-    logName: '活动',
   },
   {
     label: '我的',
     icon: 'tab_profile_unselected.svg',
     selectedIcon: 'tab_profile_selected.svg',
     page: EmptyTabPage,
-    logRoute: '/profile',
-    logName: '我的',
   },
 ];

@@ -1,13 +1,19 @@
-// A page for browser tests of shell services that no screen uses yet: it draws
-// a share card and opens the filter sheet, and records what came back.
+// A page for browser tests of shell services that no screen uses yet: it opens
+// their overlays and records what came back.
 import 'antd-mobile/es/global';
 import { Button, unstableSetRender } from 'antd-mobile';
 import type { JSX } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CardInfoMismatchDialog } from '../../../src/common/widgets/card_info_mismatch_dialog';
+import { CommentDialog } from '../../../src/common/widgets/comment_dialog';
+import { LoginDialog } from '../../../src/common/widgets/login_dialog';
+import { AppVersionModel } from '../../../src/model/app_version_model';
 import { installRenderShim } from '../../../src/render_shim';
 import '../../../src/styles/global.css';
+import { NavigationService } from '../../../src/utils/navigation_service';
 import { PickerUtil } from '../../../src/utils/picker_util';
 import { ShareUtil } from '../../../src/utils/share_util';
+import { VersionUtils } from '../../../src/utils/version_utils';
 
 installRenderShim(unstableSetRender);
 
@@ -15,10 +21,23 @@ interface HarnessResults {
   shares: string[];
   failures: string[];
   filters: (string[] | null)[];
+  pushed: string[];
+  answers: unknown[];
 }
 
-const results: HarnessResults = { shares: [], failures: [], filters: [] };
+const results: HarnessResults = { shares: [], failures: [], filters: [], pushed: [], answers: [] };
 (window as unknown as { harness: HarnessResults }).harness = results;
+
+NavigationService.attach({
+  async push(location) {
+    results.pushed.push(location);
+    return undefined;
+  },
+  go: () => {},
+  pop: () => {},
+  canPop: () => false,
+  interceptBack: () => () => {},
+});
 
 function ShareCard(): JSX.Element {
   return (
@@ -30,38 +49,60 @@ function ShareCard(): JSX.Element {
   );
 }
 
+// Answered by the browser test with a small package.
+const packageUrl = 'https://config.huizhan.example/APP/download/huizhanlian-13.apk';
+
+function release(updateMode: number): AppVersionModel {
+  return AppVersionModel.fromJson({
+    latestVersion: 13,
+    updateTitle: '发现新版本 V1.3',
+    updateContent: '1. 展会日程与会议预约体验优化\n2. 新增展商名片分享\n3. 修复已知问题',
+    downloadUrl: packageUrl,
+    platformType: 2,
+    updateMode,
+  });
+}
+
+const actions: Record<string, () => void> = {
+  分享卡片: () =>
+    void ShareUtil.shareImgWidget({
+      widget: <ShareCard />,
+      text: '2025 深圳国际人工智能展',
+      title: '汇聚三百余家展商',
+      onSuccess: () => results.shares.push('success'),
+      onFailure: (message) => results.failures.push(message),
+    }),
+  状态筛选: () =>
+    void PickerUtil.showFilterPicker(
+      () => {},
+      [
+        { id: 'all', name: '全部' },
+        { id: 'followed', name: '已关注' },
+        { id: 'visited', name: '已参观' },
+        { id: 'unvisited', name: '未参观' },
+      ],
+      ['followed'],
+    ).then((ids) => results.filters.push(ids)),
+  登录提示: () => void LoginDialog.show().then((answer) => results.answers.push(answer)),
+  名片不一致: () =>
+    void CardInfoMismatchDialog.show(
+      () => void results.answers.push('support'),
+      () => void results.answers.push('profile'),
+      () => void results.answers.push('reupload'),
+    ),
+  更新提示: () => VersionUtils.showNewVersion(release(0)),
+  强制更新: () => VersionUtils.showNewVersion(release(1)),
+  评论: () => void CommentDialog.show((text) => results.answers.push(text)),
+};
+
 function Harness(): JSX.Element {
   return (
-    <div style={{ padding: 16, display: 'flex', gap: 12 }}>
-      <Button
-        onClick={() =>
-          void ShareUtil.shareImgWidget({
-            widget: <ShareCard />,
-            text: '2025 深圳国际人工智能展',
-            title: '汇聚三百余家展商',
-            onSuccess: () => results.shares.push('success'),
-            onFailure: (message) => results.failures.push(message),
-          })
-        }
-      >
-        分享卡片
-      </Button>
-      <Button
-        onClick={() =>
-          void PickerUtil.showFilterPicker(
-            () => {},
-            [
-              { id: 'all', name: '全部' },
-              { id: 'followed', name: '已关注' },
-              { id: 'visited', name: '已参观' },
-              { id: 'unvisited', name: '未参观' },
-            ],
-            ['followed'],
-          ).then((ids) => results.filters.push(ids))
-        }
-      >
-        状态筛选
-      </Button>
+    <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+      {Object.entries(actions).map(([label, run]) => (
+        <Button key={label} onClick={run}>
+          {label}
+        </Button>
+      ))}
     </div>
   );
 }
