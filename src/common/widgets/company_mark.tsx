@@ -63,3 +63,43 @@ export function CompanyMark({
     </button>
   );
 }
+
+export interface CompanyMarksProps {
+  isFollowed: boolean;
+  isVisited: boolean;
+  onFollow: (followed: boolean) => void;
+  onVisit: (visited: boolean) => void;
+  look: CompanyMarkLook;
+  /** Stacked in a column (text rows) or side by side (logo cards). */
+  direction: 'column' | 'row';
+}
+
+/** The follow and visit marks of one exhibitor, 8 apart; each reports the opposite of its state. */
+export function CompanyMarks({
+  isFollowed,
+  isVisited,
+  onFollow,
+  onVisit,
+  look,
+  direction,
+}: CompanyMarksProps): JSX.Element {
+  return (
+    <div style={{ display: 'flex', flexDirection: direction, gap: 8 }}>
+      <CompanyMark
+        text="关注"
+        loginPrompt="登录后才能关注企业"
+        marked={isFollowed}
+        width={60}
+        look={look}
+        onTap={() => onFollow(!isFollowed)}
+      />
+      <CompanyMark
+        text="参观"
+        loginPrompt="登录后才能参观企业"
+        marked={isVisited}
+        look={look}
+        onTap={() => onVisit(!isVisited)}
+      />
+    </div>
+  );
+}

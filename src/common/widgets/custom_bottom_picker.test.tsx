@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { type BottomPickerItem, CustomBottomPicker } from './custom_bottom_picker';
 
 async function open<T extends BottomPickerItem>(items: readonly T[], initialIndex?: number) {
   const onSelected = vi.fn();
-  let closed = false;
   let settled: Promise<void> = Promise.resolve();
   act(() => {
-    settled = CustomBottomPicker.show({ title: '用户分类', items, onSelected, initialIndex }).then(() => {
-      closed = true;
-    });
+    settled = CustomBottomPicker.show({ title: '用户分类', items, onSelected, initialIndex });
   });
   await screen.findByText('用户分类');
-  return { onSelected, settled, isClosed: () => closed };
+  return { onSelected, settled };
 }
 
 const types = ['潜在客户', '意向客户', '重点客户', '其他'];
 
 describe('CustomBottomPicker', () => {
+  const navigator = fakeNavigatorPerTest();
+
   it('reports the initial row on "完成" without scrolling, then settles without a value', async () => {
     const { onSelected, settled } = await open(types, 2);
     fireEvent.click(screen.getByText('完成'));
@@ -34,10 +34,13 @@ describe('CustomBottomPicker', () => {
     await settled;
   });
 
-  it('reports nothing on "取消"', async () => {
+  it.each([
+    ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
+    ['the system back press', () => act(() => navigator.pressBack())],
+  ])('reports nothing on %s and settles', async (_, cancel) => {
     const { onSelected, settled } = await open(types);
-    fireEvent.click(screen.getByText('取消'));
-    await settled;
+    cancel();
+    await expect(settled).resolves.toBeUndefined();
     expect(onSelected).not.toHaveBeenCalled();
   });
 

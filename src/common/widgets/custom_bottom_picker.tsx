@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type JSX, useState } from 'react';
-import { showOverlayLayer } from './overlay_layer';
+import { openOverlay } from './imperative_overlay';
 import { PickerSheet } from './picker_sheet';
 
 /** An entry of the wheel: a text, or a map titled by its "Title" entry. */
@@ -31,22 +31,16 @@ export function bottomPickerText(item: BottomPickerItem): string {
 export const CustomBottomPicker = {
   /** Opens the sheet; settles without a value when it closes, whichever way. */
   show<T extends BottomPickerItem>(options: CustomBottomPickerOptions<T>): Promise<void> {
-    return new Promise((resolve) => {
-      showOverlayLayer((remove) => (
-        <BottomPickerSheet
-          {...options}
-          onClosed={() => {
-            remove();
-            resolve();
-          }}
-        />
-      ));
-    });
+    return openOverlay<void>({ closeWith: undefined }, ({ visible, close, afterClose }) => (
+      <BottomPickerSheet {...options} visible={visible} onClose={() => close()} afterClose={afterClose} />
+    ));
   },
 };
 
 interface BottomPickerSheetProps<T extends BottomPickerItem> extends CustomBottomPickerOptions<T> {
-  onClosed: () => void;
+  visible: boolean;
+  onClose: () => void;
+  afterClose: () => void;
 }
 
 function BottomPickerSheet<T extends BottomPickerItem>({
@@ -54,16 +48,16 @@ function BottomPickerSheet<T extends BottomPickerItem>({
   items,
   onSelected,
   initialIndex = 0,
-  onClosed,
+  visible,
+  onClose,
+  afterClose,
 }: BottomPickerSheetProps<T>): JSX.Element {
-  const [visible, setVisible] = useState(true);
   // A start outside the list (or an empty list) must not leave "完成" pointing at no item.
   const [selectedIndex, setSelectedIndex] = useState(() =>
     Math.min(Math.max(Math.trunc(initialIndex), 0), Math.max(items.length - 1, 0)),
   );
-  const close = (): void => setVisible(false);
   const confirm = (): void => {
-    close();
+    onClose();
     const item = items[selectedIndex];
     if (item !== undefined) onSelected(selectedIndex, item);
   };
@@ -73,9 +67,9 @@ function BottomPickerSheet<T extends BottomPickerItem>({
       visible={visible}
       title={title}
       confirmText="完成"
-      onCancel={close}
+      onCancel={onClose}
       onConfirm={confirm}
-      afterClose={onClosed}
+      afterClose={afterClose}
       headerHeight={headerHeight}
     >
       <PickerView

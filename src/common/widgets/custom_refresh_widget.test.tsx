@@ -94,6 +94,26 @@ describe('RefreshListView', () => {
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
+  it('measures rows of varying height in a long list and builds only the first window', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => `快讯${i}`);
+    render(
+      <CustomRefreshWidget
+        enableRefresh={false}
+        enableLoadMore={false}
+        builder={(controller) => (
+          <RefreshListView
+            controller={controller}
+            items={many}
+            estimatedRowHeight={90}
+            renderItem={(r) => r}
+          />
+        )}
+      />,
+    );
+    expect(screen.getByText('快讯0')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
+  });
+
   it('builds only the rows near the visible window of a long fixed-height list', () => {
     const many = Array.from({ length: 3000 }, (_, i) => `公司${i}`);
     render(

@@ -50,15 +50,19 @@ describe('DraggableFloatingActionButton', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  /** The dashboard's badge-scan button. */
+  const scanButton = (initialOffset?: { right: number; bottom: number }) => (
+    <DraggableFloatingActionButton
+      onTap={() => {}}
+      icon="+"
+      label="扫码"
+      storageId="visitor_home_scan_button"
+      initialOffset={initialOffset}
+    />
+  );
+
   it('follows the finger, stops at the limits and keeps the place under its storage id', async () => {
-    render(
-      <DraggableFloatingActionButton
-        onTap={() => {}}
-        icon="+"
-        label="扫码"
-        storageId="visitor_home_scan_button"
-      />,
-    );
+    render(scanButton());
     dragBy(-100, -200);
     expect(button()).toHaveStyle({ right: '120px', bottom: '220px' });
     await waitFor(() =>
@@ -76,15 +80,7 @@ describe('DraggableFloatingActionButton', () => {
     ['a stored value that is not a number', '{"right": "30"}', { right: `${195 - 26}px`, bottom: '40px' }],
   ])('loads %s', async (_, stored, expected) => {
     store.entries.set(positionStorageKey('visitor_home_scan_button'), stored);
-    render(
-      <DraggableFloatingActionButton
-        onTap={() => {}}
-        icon="+"
-        label="扫码"
-        storageId="visitor_home_scan_button"
-        initialOffset={{ right: 195 - 26, bottom: 40 }}
-      />,
-    );
+    render(scanButton({ right: 195 - 26, bottom: 40 }));
     await waitFor(() => expect(button()).toHaveStyle(expected));
   });
 

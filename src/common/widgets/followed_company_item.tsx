@@ -1,5 +1,5 @@
 import { type JSX, memo } from 'react';
-import { CompanyMark } from './company_mark';
+import { CompanyMarks } from './company_mark';
 import { TapArea } from './tap_area';
 import { oneLine } from './text_styles';
 import { TopicListTag } from './topic_list_tag';
@@ -65,23 +65,14 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <CompanyMark
-          text="关注"
-          loginPrompt="登录后才能关注企业"
-          marked={isFollowed}
-          width={60}
-          look="outlined"
-          onTap={() => onFollow(!isFollowed)}
-        />
-        <CompanyMark
-          text="参观"
-          loginPrompt="登录后才能参观企业"
-          marked={isVisited}
-          look="outlined"
-          onTap={() => onVisit(!isVisited)}
-        />
-      </div>
+      <CompanyMarks
+        isFollowed={isFollowed}
+        isVisited={isVisited}
+        onFollow={onFollow}
+        onVisit={onVisit}
+        look="outlined"
+        direction="column"
+      />
     </TapArea>
   );
 });

@@ -1,6 +1,6 @@
 import { type JSX, memo, useState } from 'react';
 import { assetUrl } from '../../utils/asset_url';
-import { CompanyMark } from './company_mark';
+import { CompanyMarks } from './company_mark';
 import type { FollowedCompanyRowProps } from './followed_company_item';
 import { TapArea } from './tap_area';
 import { lineClamp, oneLine } from './text_styles';
@@ -69,21 +69,13 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
           <span style={{ marginLeft: 2, fontWeight: 700 }}>{booth}</span>
         </span>
         <span style={{ flex: 1 }} />
-        <CompanyMark
-          text="关注"
-          loginPrompt="登录后才能关注企业"
-          marked={isFollowed}
-          width={60}
+        <CompanyMarks
+          isFollowed={isFollowed}
+          isVisited={isVisited}
+          onFollow={onFollow}
+          onVisit={onVisit}
           look="filled"
-          onTap={() => onFollow(!isFollowed)}
-        />
-        <span style={{ width: 8 }} />
-        <CompanyMark
-          text="参观"
-          loginPrompt="登录后才能参观企业"
-          marked={isVisited}
-          look="filled"
-          onTap={() => onVisit(!isVisited)}
+          direction="row"
         />
         <span style={{ width: 4 }} />
       </div>

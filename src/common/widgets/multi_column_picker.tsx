@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { type CSSProperties, type JSX, useReducer, useState } from 'react';
+import { type CSSProperties, type JSX, useReducer } from 'react';
 import { hideKeyboard } from '../../platform/keyboard';
-import { showOverlayLayer } from './overlay_layer';
+import { openOverlay } from './imperative_overlay';
 import { PickerSheet } from './picker_sheet';
 
 /** Supplies the rows of the multi-column picker and hears each row the user reaches. */
@@ -27,7 +27,9 @@ export interface MultiColumnPickerOptions {
 export const MultiColumnPicker = {
   show(options: MultiColumnPickerOptions): void {
     hideKeyboard();
-    showOverlayLayer((remove) => <DelegatePicker {...options} onClosed={remove} />);
+    void openOverlay<void>({ closeWith: undefined }, ({ visible, close, afterClose }) => (
+      <DelegatePicker {...options} visible={visible} onClose={() => close()} afterClose={afterClose} />
+    ));
   },
 };
 
@@ -41,9 +43,14 @@ function DelegatePicker({
   title,
   delegate,
   onConfirm,
-  onClosed,
-}: MultiColumnPickerOptions & { onClosed: () => void }): JSX.Element {
-  const [visible, setVisible] = useState(true);
+  visible,
+  onClose,
+  afterClose,
+}: MultiColumnPickerOptions & {
+  visible: boolean;
+  onClose: () => void;
+  afterClose: () => void;
+}): JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = currentRows(delegate);
   const columns = rows.map((_, c) =>
@@ -65,12 +72,12 @@ function DelegatePicker({
       visible={visible}
       title={title}
       confirmText="确定"
-      onCancel={() => setVisible(false)}
+      onCancel={onClose}
       onConfirm={() => {
-        setVisible(false);
+        onClose();
         onConfirm(rows);
       }}
-      afterClose={onClosed}
+      afterClose={afterClose}
     >
       <PickerView
         columns={columns}

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { CustomRadio } from './custom_radio';
 import { PopupMenu, popupMenuPlacement } from './popup_menu';
 
@@ -34,6 +35,7 @@ describe('popupMenuPlacement', () => {
 });
 
 describe('PopupMenu', () => {
+  const navigator = fakeNavigatorPerTest();
   const items = [
     { text: '我的消息', value: 'my_message' },
     { text: '查看成员', value: 'view_member' },
@@ -48,11 +50,14 @@ describe('PopupMenu', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
-  it('closes on a tap outside without choosing', () => {
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByRole('button', { name: '关闭菜单' }))],
+    ['the system back press', () => act(() => navigator.pressBack())],
+  ])('closes on %s without choosing', (_, close) => {
     const onSelected = vi.fn();
     render(<PopupMenu icon="菜单" items={items} onSelected={onSelected} />);
     fireEvent.click(screen.getByText('菜单'));
-    fireEvent.click(screen.getByRole('button', { name: '关闭菜单' }));
+    close();
     expect(screen.queryByRole('menu')).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
   });

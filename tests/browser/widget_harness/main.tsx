@@ -12,7 +12,6 @@ import { CommonAppBar } from '../../../src/common/widgets/common_app_bar';
 import { CommonSearchBar } from '../../../src/common/widgets/common_search_bar';
 import { CustomBottomPicker } from '../../../src/common/widgets/custom_bottom_picker';
 import { CustomRadio } from '../../../src/common/widgets/custom_radio';
-import { CustomRefreshWidget } from '../../../src/common/widgets/custom_refresh_widget';
 import { CustomTabBar } from '../../../src/common/widgets/custom_tab_bar';
 import { DatePickerExample } from '../../../src/common/widgets/date/date_picker_example';
 import { DraggableFloatingActionButton } from '../../../src/common/widgets/draggable_floating_action_button';
@@ -22,9 +21,9 @@ import { FollowedCompanyList2 } from '../../../src/common/widgets/followed_compa
 import { FormInputItem } from '../../../src/common/widgets/form_input_item';
 import { ItemBg } from '../../../src/common/widgets/item_bg';
 import { MultiColumnPicker } from '../../../src/common/widgets/multi_column_picker';
+import { PagedRefreshList } from '../../../src/common/widgets/paged_refresh_list';
 import { PictureNameClick } from '../../../src/common/widgets/picture_name_click';
 import { PopupMenu } from '../../../src/common/widgets/popup_menu';
-import { RefreshListView } from '../../../src/common/widgets/refresh_list_view';
 import { SearchWidget } from '../../../src/common/widgets/search_widget';
 import { TabController } from '../../../src/common/widgets/tab_controller';
 import { TabPager } from '../../../src/common/widgets/tab_pager';
@@ -67,23 +66,12 @@ function NewsPage(): JSX.Element {
   const list = usePagedList({ load: loadNews });
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <CustomRefreshWidget
-        enableRefresh
-        enableLoadMore
-        onRefresh={list.refresh}
-        onLoadMore={list.loadMore}
-        builder={(controller) => (
-          <RefreshListView
-            controller={controller}
-            items={list.items}
-            loading={list.loading}
-            hasMore={list.hasMore}
-            renderItem={(text) => (
-              <ItemBg width={Number.POSITIVE_INFINITY}>
-                <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>{text}</div>
-              </ItemBg>
-            )}
-          />
+      <PagedRefreshList
+        list={list}
+        renderItem={(text) => (
+          <ItemBg width={Number.POSITIVE_INFINITY}>
+            <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>{text}</div>
+          </ItemBg>
         )}
       />
       <DraggableFloatingActionButton

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
 import { CustomDatePicker } from './custom_date_picker';
 import { DatePickerMode } from './date_picker_mode';
 import { FilterType } from './filter_type';
@@ -31,6 +32,8 @@ async function expectSelected(columnName: string, row: string): Promise<void> {
 const lastReported = (onChange: ReturnType<typeof vi.fn>): Date => onChange.mock.calls.at(-1)?.[0];
 
 describe('CustomDatePicker', () => {
+  const navigator = fakeNavigatorPerTest();
+
   it('keeps the day within the chosen month and the time of the start', async () => {
     const { onChange, onConfirm } = open(new Date(2024, 0, 31, 8, 30), DatePickerMode.editDate);
     choose('月', '02月');
@@ -68,11 +71,13 @@ describe('CustomDatePicker', () => {
   it.each([
     ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
     ['the dimmed area', () => fireEvent.click(screen.getByRole('button', { name: '取消选择' }))],
+    ['the system back press', () => act(() => navigator.pressBack())],
   ])('%s cancels without confirming', (_, cancel) => {
     const { onCancel, onConfirm } = open(new Date(2025, 2, 7), DatePickerMode.editDate);
     cancel();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
