@@ -5,6 +5,7 @@ import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
+import { regionHandlers } from './regions';
 import { socialHandlers } from './social';
 import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...exhibitionHandlers,
   ...uploadHandlers,
   ...followAndGroupHandlers,
+  ...regionHandlers,
 ];

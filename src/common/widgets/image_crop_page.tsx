@@ -6,6 +6,7 @@ import { imageProcessor } from '../../platform/image_processor';
 import { tempFiles } from '../../platform/temp_files';
 import { logFailure } from '../../utils/log_util';
 import { ToastUtil } from '../../utils/toast_util';
+import { CenteredCover } from './centered_cover';
 import { CommonAppBar } from './common_app_bar';
 import { showOverlayLayer } from './overlay_layer';
 
@@ -118,31 +119,14 @@ export function ImageCropPage({
             }}
           />
         ) : (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CenteredCover>
             <SpinLoading color="white" />
-          </div>
+          </CenteredCover>
         )}
         {cropping && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'rgba(0, 0, 0, 0.5)',
-            }}
-          >
+          <CenteredCover background="rgba(0, 0, 0, 0.5)">
             <SpinLoading color="white" />
-          </div>
+          </CenteredCover>
         )}
       </div>
       <SafeArea position="bottom" />

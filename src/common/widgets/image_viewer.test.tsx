@@ -13,7 +13,9 @@ describe('image viewers', () => {
   it('shows the default picture when the address fails', () => {
     const { container } = render(<ImageViewer url="https://img.invalid/a.png" width={100} height={80} />);
     fireEvent.error(container.querySelector('img')!);
-    expect(container.querySelector('img')).toHaveAttribute('src', '/assets/images/default_image.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /\/assets\/images\/default_image\.png$/,
+    );
     expect(container.querySelector('button')).toHaveStyle({ width: '100px', height: '80px' });
   });
 

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type JSX, useEffect, useState } from 'react';
 import { assetUrl } from '../../utils/asset_url';
+import { CenteredCover } from './centered_cover';
 import { MultiImageViewer } from './multi_image_viewer';
 
 export type ImageFit = 'cover' | 'contain' | 'fill';
@@ -59,18 +60,9 @@ export function ImageViewer({
         />
       )}
       {phase === 'loading' && (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#ECEEF0',
-          }}
-        >
+        <CenteredCover background="#ECEEF0">
           <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
-        </span>
+        </CenteredCover>
       )}
     </button>
   );

@@ -4,11 +4,14 @@ import { ConfigProvider, unstableSetRender } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { startWorker } from '../../../sample_backend/browser';
+import { LoginResult, UserInfoModel } from '../../../src/model/user_info_model';
+import { AppProviders, ProvidersScope } from '../../../src/provider/app_providers';
 import { installRenderShim } from '../../../src/render_shim';
 import { AppRoutes } from '../../../src/routes/app_routes';
 import { NavigationService } from '../../../src/utils/navigation_service';
 import '../../../src/styles/global.css';
 import { demos } from './demos';
+import { query } from './query';
 
 installRenderShim(unstableSetRender);
 
@@ -16,12 +19,19 @@ async function main(): Promise<void> {
   await startWorker();
   // Toasts and overlays reach the screen through the root navigator's handle.
   NavigationService.attach(AppRoutes.router);
-  const name = new URLSearchParams(location.search).get('demo') ?? '';
+  const name = query.get('demo') ?? '';
   const Demo = demos[name];
+  // Signed in as a sample user unless the test asks for a visitor (?signedIn=0).
+  const user =
+    query.get('signedIn') === '0'
+      ? null
+      : new UserInfoModel({ loginResult: new LoginResult({ id: 10086, jwtAuthStr: 'sample-jwt' }) });
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   createRoot(container).render(
-    <ConfigProvider locale={zhCN}>{Demo ? <Demo /> : <p>unknown demo "{name}"</p>}</ConfigProvider>,
+    <ProvidersScope providers={new AppProviders(user)}>
+      <ConfigProvider locale={zhCN}>{Demo ? <Demo /> : <p>unknown demo "{name}"</p>}</ConfigProvider>
+    </ProvidersScope>,
   );
 }
 

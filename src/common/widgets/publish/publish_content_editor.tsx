@@ -1,0 +1,229 @@
+import { Input, TextArea } from 'antd-mobile';
+import { CalendarOutline, DownFill, EnvironmentOutline } from 'antd-mobile-icons';
+import { type CSSProperties, type JSX, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { AttachmentModel } from '../../../model/attachment_model';
+import type { ProvinceCityAreaModel } from '../../../model/province_city_area_model';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { Brn2RowDelegate } from '../brn2_row_delegate';
+import { MultiColumnPicker } from '../multi_column_picker';
+import { ContentType, RichTextEditor } from '../rich_text_editor';
+import { type TextEditingController, useControllerText } from '../text_editing_controller';
+import { addPlaceholderIcon, UploadImg } from '../upload_img';
+import { selectDateRange } from './date_range_selection';
+import { dateRangeText } from './publish_date_text';
+import { afterSlotChange, slotsToShow } from './publish_image_slots';
+import { loadRegionTree } from './region_tree';
+import './publish_content_editor.css';
+
+export interface PublishContentEditorProps {
+  titleController: TextEditingController;
+  addressController: TextEditingController;
+  introController: TextEditingController;
+  /** HTML for the rich editor, plain text for the plain field; "" for new content. */
+  initialContent: string;
+  /** Delta JSON text from the rich editor, the field's text from the plain one. */
+  onContentChanged: (content: string) => void;
+  images: readonly AttachmentModel[];
+  /** The new slot list; it may end with one empty slot, which callers skip. */
+  onImagesChanged: (images: AttachmentModel[]) => void;
+  maxImages: number;
+  editorKey?: Key;
+  showIntro: boolean;
+  useRichEditor: boolean;
+  showRegion: boolean;
+  showAddress: boolean;
+  showDateRange: boolean;
+  province: string;
+  city: string;
+  onRegionChanged: (region: { province: string; city: string }) => void;
+  startDate: Date | null;
+  endDate: Date | null;
+  onDateRangeChanged: (range: [Date, Date]) => void;
+}
+
+const uploadPermissionText =
+  '我们需要访问您的相册/相机，只为让你把精彩瞬间上传到本次活动，不会保存或用于其他地方。';
+const hint = '#999999';
+const fieldStyle = { '--font-size': '14px', '--placeholder-color': hint } as CSSProperties;
+
+function Panel({ children, style }: { children: ReactNode; style?: CSSProperties }): JSX.Element {
+  return (
+    <div className="publish-panel" style={style}>
+      {children}
+    </div>
+  );
+}
+
+function ControlledArea({
+  controller,
+  placeholder,
+  maxRows,
+}: {
+  controller: TextEditingController;
+  placeholder: string;
+  maxRows: number;
+}): JSX.Element {
+  const text = useControllerText(controller);
+  return (
+    <TextArea
+      value={text}
+      onChange={(value) => {
+        controller.text = value;
+      }}
+      placeholder={placeholder}
+      rows={1}
+      autoSize={{ minRows: 1, maxRows }}
+      maxLength={100}
+      style={fieldStyle}
+    />
+  );
+}
+
+function AddressField({ controller }: { controller: TextEditingController }): JSX.Element {
+  const text = useControllerText(controller);
+  return (
+    <Input
+      value={text}
+      onChange={(value) => {
+        controller.text = value;
+      }}
+      placeholder="详细地址"
+      style={fieldStyle}
+    />
+  );
+}
+
+/** The input form of the publishing wizard's second step, for activities, circle posts and business posts. */
+export function PublishContentEditor(props: PublishContentEditorProps): JSX.Element {
+  const { images, maxImages, onImagesChanged } = props;
+  const [imageList, setImageList] = useState<AttachmentModel[]>(() => [...images]);
+  const [regions, setRegions] = useState<ProvinceCityAreaModel[]>([]);
+  const [province, setProvince] = useState(props.province);
+  const [city, setCity] = useState(props.city);
+  const [plainBody, setPlainBody] = useState(props.initialContent);
+  const picked = useRef({ province: 0, city: 0 });
+  const mounted = useRef(true);
+  const imageListRef = useRef(imageList);
+  imageListRef.current = imageList;
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadRegionTree().then((tree) => mounted.current && setRegions(tree));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => setImageList([...images]), [images]);
+  useEffect(() => setProvince(props.province), [props.province]);
+  useEffect(() => setCity(props.city), [props.city]);
+
+  const slotChanged = (index: number, attachment: AttachmentModel): void => {
+    if (!mounted.current) return;
+    const next = afterSlotChange(imageListRef.current, index, attachment, maxImages);
+    setImageList(next);
+    onImagesChanged(next);
+  };
+
+  const showProvinceSelector = (): void => {
+    hideKeyboard();
+    const delegate = new Brn2RowDelegate(picked.current.province, regions, picked.current.city);
+    MultiColumnPicker.show({
+      title: '选择地区',
+      delegate,
+      onConfirm: ([provinceIndex = 0, cityIndex = 0]) => {
+        picked.current = { province: provinceIndex, city: cityIndex };
+        const entry = regions[provinceIndex];
+        if (!entry?.title) return;
+        const cityTitle = entry.children?.[cityIndex]?.title ?? '';
+        setProvince(entry.title);
+        setCity(cityTitle);
+        props.onRegionChanged({ province: entry.title, city: cityTitle });
+      },
+    });
+  };
+
+  const selectRange = async (): Promise<void> => {
+    const range = await selectDateRange([props.startDate, props.endDate]);
+    if (range) props.onDateRangeChanged(range);
+  };
+
+  const regionText = province !== '' && city !== '' ? `${province}-${city}` : '选择地区';
+  return (
+    <div className="publish-content-editor">
+      <Panel>
+        <ControlledArea controller={props.titleController} placeholder="添加标题" maxRows={2} />
+      </Panel>
+      {props.showIntro && (
+        <Panel>
+          <ControlledArea controller={props.introController} placeholder="添加简介" maxRows={2} />
+        </Panel>
+      )}
+      {props.useRichEditor ? (
+        <RichTextEditor
+          key={props.editorKey}
+          content={props.initialContent}
+          contentType={ContentType.html}
+          onChanged={props.onContentChanged}
+          placeholder="添加正文"
+          inset={8}
+          borderRadius={10}
+          readOnly={false}
+          showToolbar
+        />
+      ) : (
+        <Panel>
+          <TextArea
+            value={plainBody}
+            onChange={(value) => {
+              setPlainBody(value);
+              props.onContentChanged(value);
+            }}
+            placeholder="添加正文"
+            autoSize={{ minRows: 10, maxRows: 15 }}
+            maxLength={100}
+            style={fieldStyle}
+          />
+        </Panel>
+      )}
+      <div className="publish-image-slots">
+        {slotsToShow(imageList, maxImages).map((slot, index) => (
+          <div key={slot.fileUrl ?? `new_image_${index}`} className="publish-image-slot">
+            <UploadImg
+              attachment={slot}
+              placeholderIcon={addPlaceholderIcon}
+              permissionText={uploadPermissionText}
+              onChanged={(attachment) => slotChanged(index, attachment)}
+            />
+          </div>
+        ))}
+      </div>
+      {props.showRegion && (
+        <Panel style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <EnvironmentOutline fontSize={16} color="#666666" />
+          <button type="button" className="publish-row-button" onClick={showProvinceSelector}>
+            <span style={{ color: province === '' ? hint : '#000000' }}>{regionText}</span>
+            <DownFill fontSize={10} color="#999999" />
+          </button>
+          {props.showAddress && (
+            <>
+              <span className="publish-divider" />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <AddressField controller={props.addressController} />
+              </div>
+            </>
+          )}
+        </Panel>
+      )}
+      {props.showDateRange && (
+        <Panel>
+          <button type="button" className="publish-row-button" onClick={() => void selectRange()}>
+            <CalendarOutline fontSize={16} color="#666666" />
+            <span style={{ color: props.startDate ? '#000000' : hint }}>
+              {dateRangeText(props.startDate, props.endDate)}
+            </span>
+          </button>
+        </Panel>
+      )}
+    </div>
+  );
+}

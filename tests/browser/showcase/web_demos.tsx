@@ -1,0 +1,41 @@
+import type { JSX } from 'react';
+import { EnhancedWebView } from '../../../src/common/widgets/enhanced_web_view';
+import { NavigationButton } from '../../../src/common/widgets/navigation_button';
+import { WebView } from '../../../src/common/widgets/web_view';
+import { fakeMapLauncher, mapLauncher } from '../../../src/platform/map_launcher';
+import { query } from './query';
+
+const pageUrl = () => query.get('url') ?? `${location.origin}/tests/browser/showcase/sample_page.html`;
+
+export function WebViewDemo(): JSX.Element {
+  return (
+    <div style={{ height: '100vh' }}>
+      <WebView url={pageUrl()} />
+    </div>
+  );
+}
+
+export function EnhancedWebViewDemo(): JSX.Element {
+  return (
+    <div style={{ height: '100vh' }}>
+      <EnhancedWebView url={pageUrl()} />
+    </div>
+  );
+}
+
+export function MapDemo(): JSX.Element {
+  if (query.get('apps') === '1') {
+    mapLauncher.use(
+      fakeMapLauncher([
+        { name: 'Amap', kind: 'amap' },
+        { name: 'BaiduMap', kind: 'baidu' },
+        { name: 'Maps Go', kind: 'googleGo' },
+      ]),
+    );
+  }
+  return (
+    <div style={{ padding: 16 }}>
+      <NavigationButton title="深圳国际会展中心" address="深圳市宝安区福海街道展城路1号" label="导航" />
+    </div>
+  );
+}
