@@ -1,6 +1,6 @@
 import { Button, Checkbox } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { type JSX, type Ref, useRef } from 'react';
+import { type CSSProperties, type JSX, type Ref, useRef } from 'react';
 import { assetUrl } from '../../utils/asset_url';
 import {
   canGetSmsCode,
@@ -112,7 +112,7 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
           block
           className="phone-code-login-primary"
           disabled={!loginEnabled}
-          style={{ '--background-color': loginEnabled ? '#4053C0' : '#4053C090' } as React.CSSProperties}
+          style={{ '--background-color': loginEnabled ? '#4053C0' : '#4053C090' } as CSSProperties}
           onClick={props.onLogin}
         >
           一键登录
