@@ -28,3 +28,14 @@ export function staticJson(body: JsonValue): Response {
 export function queryOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URL(request.url).searchParams.entries());
 }
+
+/** A file the host does not have: HTTP 404, as the content host answers. */
+export function notFound(): Response {
+  return new HttpResponse(null, { status: 404, statusText: 'Not Found' });
+}
+
+/** The name of a path parameter without its extension; empty when it has another extension. */
+export function fileStem(param: string | readonly string[] | undefined, extension: string): string {
+  const name = typeof param === 'string' ? param : '';
+  return name.endsWith(extension) ? name.slice(0, -extension.length) : '';
+}

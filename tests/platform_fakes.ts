@@ -27,6 +27,8 @@ import { FakePushPlugin } from '../src/platform/push_plugin_fake';
 import { secureStore } from '../src/platform/secure_store';
 import { shareSheet } from '../src/platform/share_sheet';
 import { FakeShareSheet } from '../src/platform/share_sheet_fake';
+import { sliderCaptchaPlugin } from '../src/platform/slider_captcha';
+import { FakeSliderCaptcha } from '../src/platform/slider_captcha_fake';
 import { systemNavigation } from '../src/platform/system_navigation';
 import { FakeSystemNavigation } from '../src/platform/system_navigation_fake';
 import { memoryTempFiles, tempFiles } from '../src/platform/temp_files';
@@ -34,6 +36,7 @@ import { urlLauncher } from '../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../src/platform/url_launcher_fake';
 import { webViewPlatform } from '../src/platform/web_view';
 import { FakeWebView } from '../src/platform/web_view_fake';
+
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {
   preferencesStore.use(memoryKeyValueStore());
@@ -56,4 +59,5 @@ export function installPlatformFakes(): void {
   pictureSource.use(new FakePictureSource());
   imageProcessor.use(new FakeImageProcessor());
   tempFiles.use(memoryTempFiles());
+  sliderCaptchaPlugin.use(() => new FakeSliderCaptcha());
 }

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
@@ -6,17 +7,23 @@ import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
 import { regionHandlers } from './regions';
 import { socialHandlers } from './social';
+import { accountFileHandlers } from './static_accounts';
+import { exhibitionHandlers } from './static_exhibitions';
 import { uploadHandlers } from './uploads';
 import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
+  // Profiles of people who signed in here come first; other profile files fall through.
+  ...accountFileHandlers,
   ...loginDataHandlers,
   ...demoListHandlers,
   ...socialHandlers,
   ...appUpdateHandlers,
   ...visitLogHandlers,
   ...companyNameSuggestionHandlers,
+  ...signInHandlers,
+  ...exhibitionHandlers,
   ...uploadHandlers,
   ...followAndGroupHandlers,
   ...regionHandlers,

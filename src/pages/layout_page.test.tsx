@@ -33,7 +33,7 @@ describe('LayoutPage', () => {
     await openLayout();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
     expect(screen.getByRole('tab', { name: /展会/ })).toHaveAttribute('aria-selected', 'true');
-    expect(within(panel('展会')).getByText('暂无数据')).toBeVisible();
+    expect(await within(panel('展会')).findByText('2025深圳国际全触与显示展')).toBeVisible();
     for (const label of labels.slice(1)) expect(panel(label)).toBeEmptyDOMElement();
   });
 

@@ -73,7 +73,7 @@ describe('the road of one request in Chromium', () => {
     await page.getByRole('tab', { name: '活动' }).click();
     await expect(page.evaluate(() => window.shellHarness.action('/API/Save'))).resolves.toEqual(body);
     await page.getByText(toast).waitFor();
-    await page.getByText('登录', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
     await expect(page.getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
     mkdirSync('reports/screens', { recursive: true });

@@ -1,5 +1,6 @@
 import type { ComponentType, JSX } from 'react';
 import { NoData } from '../../common/widgets/no_data';
+import { ExhibitionAllPage } from '../exhibition/exhibition_all_page';
 
 /** One entry of the bottom bar. */
 export interface TabItem {
@@ -21,7 +22,7 @@ export const layoutTabs: readonly TabItem[] = [
     label: '展会',
     icon: 'tab_exhibition_unselected.svg',
     selectedIcon: 'tab_exhibition_selected.svg',
-    page: EmptyTabPage,
+    page: ExhibitionAllPage,
   },
   {
     label: '快讯',

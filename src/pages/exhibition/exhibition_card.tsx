@@ -1,0 +1,39 @@
+import type { JSX } from 'react';
+import { ImageViewer } from '../../common/widgets/image_viewer';
+import { ItemBg } from '../../common/widgets/item_bg';
+import type {
+  ExhibitionRecentItemModel,
+  ExhibitionRecentModel,
+} from '../../model/exhibition/exhibition_recent_model';
+import { ExhibitionMenuGrid } from './exhibition_menu_grid';
+
+interface ExhibitionCardProps {
+  readonly exhibition: ExhibitionRecentModel;
+  readonly onImageTap: () => void;
+  readonly onMenuTap: (entry: ExhibitionRecentItemModel, exhibition: ExhibitionRecentModel) => void;
+}
+
+/** One exhibition: its title, its picture when it has one, and its menu. */
+export function ExhibitionCard({ exhibition, onImageTap, onMenuTap }: ExhibitionCardProps): JSX.Element {
+  return (
+    <ItemBg width={Number.POSITIVE_INFINITY}>
+      <div className="exhibition-card-title">
+        <span className="exhibition-card-bar" />
+        <span>{exhibition.expoName ?? ''}</span>
+      </div>
+      {exhibition.expoImg ? (
+        <div className="exhibition-card-image">
+          <ImageViewer
+            url={exhibition.expoImg}
+            width={Number.POSITIVE_INFINITY}
+            height={120}
+            fit="fill"
+            radius={4}
+            onTap={onImageTap}
+          />
+        </div>
+      ) : null}
+      <ExhibitionMenuGrid entries={exhibition.itemList} onTap={(entry) => onMenuTap(entry, exhibition)} />
+    </ItemBg>
+  );
+}

@@ -1,0 +1,25 @@
+import { getPlainText } from '../../http/plain_client';
+import { ExhibitionRecentModel } from '../../model/exhibition/exhibition_recent_model';
+import { isJsonMap } from '../../model/json';
+import { joinUrl, settings } from '../../settings';
+import { Tool } from '../../utils/tool';
+
+/**
+ * The organiser's exhibitions, read whole from the static exhibition file on a plain client.
+ * Null when the file holds something other than a list; bad JSON, an unreadable record and
+ * transport failures reject.
+ */
+export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null> {
+  const url = `${joinUrl(settings.staticBaseUrl, 'JSON/Expo/Expo.json')}?v=${Tool.getCurrentTimestamp()}`;
+  const body: unknown = JSON.parse(await getPlainText(url));
+  if (!Array.isArray(body)) return null;
+  return body.map((item, index) => {
+    if (!isJsonMap(item)) throw new TypeError(`exhibition ${index} is not an object`);
+    return ExhibitionRecentModel.fromJson(item);
+  });
+}
+
+/** The entry-pass banner; the stamp stays fixed while the list lives, so the image is fetched once. */
+export function passportBannerUrl(stamp: string): string {
+  return `${joinUrl(settings.staticBaseUrl, 'Expo/Imgs/QELDRegBanner.png')}?v=${stamp}`;
+}

@@ -1,0 +1,188 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { LoadingUtils } from '../../common/widgets/loading_utils';
+import { httpApi } from '../../http/http';
+import { BaseModel } from '../../model/base_model';
+import { isJsonMap } from '../../model/json';
+import { UserInfoModel } from '../../model/user_info_model';
+import { sliderCaptchaPlugin } from '../../platform/slider_captcha';
+import { afterNextFrame, observeWindowMetrics } from '../../platform/window_metrics';
+import { useUserInfoProvider, useUserPersonalInfoProvider } from '../../provider/app_providers';
+import type { RoutePageProps } from '../../routes/app_route';
+import { useNavigator } from '../../routes/navigator_context';
+import { ProfileRoutes } from '../../routes/profile_routes';
+import { settings } from '../../settings';
+import { debugLog, describeError, logFailure } from '../../utils/log_util';
+import { StorageUtil } from '../../utils/storage_util';
+import { ToastUtil } from '../../utils/toast_util';
+import { captchaSettings } from './captcha_settings';
+import { PhoneCodeLoginView } from './phone_code_login_view';
+import { canGetSmsCode, canLogin, codeCooldownSeconds, phoneLength } from './phone_code_rules';
+import { bearerTokenOf, saveSignIn } from './save_sign_in';
+import { privacyPageLocation, termsPageLocation } from './service_pages';
+import { showSignInConsentDialog } from './sign_in_consent_dialog';
+import { applyHandBack } from './sign_in_hand_back';
+import { useCountdown } from './use_countdown';
+
+export type PhoneCodeLoginArgs = { readonly from: string } | null;
+
+// Builds without the one-tap screen offer no one-tap button.
+const hasOneTap = ProfileRoutes.routes.some((route) => route.path === '/autoPhone');
+
+/** Sign-in with a mobile number and an SMS code requested behind the slider captcha. */
+export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JSX.Element {
+  const from = args ? args.from : null;
+  const navigator = useNavigator();
+  const userHolder = useUserInfoProvider();
+  const profileHolder = useUserPersonalInfoProvider();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const countdown = useCountdown();
+  const [captcha] = useState(() => sliderCaptchaPlugin.get()());
+  const open = useRef(true);
+  const phoneFocused = useRef(false);
+  const codeRow = useRef<HTMLDivElement>(null);
+  // Callbacks of the captcha, the dialog and the requests read the fields as they are then.
+  const latest = useRef({ phone, code, agreed });
+  latest.current = { phone, code, agreed };
+
+  const scrollToFocusedInput = (): void =>
+    afterNextFrame(() => {
+      if (phoneFocused.current && open.current) {
+        codeRow.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+      }
+    });
+
+  const getUserInfo = async (): Promise<void> => {
+    if (!open.current || !userHolder.isLoggedIn) return;
+    try {
+      if ((await StorageUtil.getBool('is_logged_out')) === true) {
+        await StorageUtil.setBool('is_logged_out', false);
+        return;
+      }
+      LoadingUtils.showLoadingDialog('正在登录...');
+      await profileHolder.fetchUserInfo();
+      LoadingUtils.dismissLoading();
+      if (open.current) navigator.go('/');
+    } catch (error) {
+      logFailure('自动登录', error);
+      LoadingUtils.dismissLoading();
+      if (open.current) void ToastUtil.show('自动登录失败，请重新登录');
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
+  useEffect(() => {
+    open.current = true;
+    const stopObserving = observeWindowMetrics(scrollToFocusedInput);
+    const autoSignIn = setTimeout(() => void getUserInfo(), 0);
+    captcha.init(captchaSettings(settings.captchaClientId));
+    return () => {
+      open.current = false;
+      stopObserving();
+      clearTimeout(autoSignIn);
+    };
+  }, []);
+
+  const getSmsCode = async (validate: string): Promise<void> => {
+    const mobile = latest.current.phone;
+    if (mobile.length !== phoneLength || validate === '') return;
+    countdown.start(codeCooldownSeconds);
+    try {
+      const reply = await httpApi.postResponse('/API/SendCodeSMS', {
+        params: { m: mobile, validateCode: validate },
+      });
+      if (!isJsonMap(reply)) throw new TypeError('reply is not an envelope');
+      const envelope = BaseModel.fromJson(reply);
+      if (envelope.errNum === 200) {
+        void ToastUtil.show('获取验证码成功');
+        return;
+      }
+      void ToastUtil.show(envelope.msg || '发送验证码失败');
+    } catch (error) {
+      logFailure('发送验证码', error);
+      void ToastUtil.show('发送验证码失败');
+    }
+    countdown.stop();
+  };
+
+  const showCaptcha = (): void => {
+    if (!canGetSmsCode(latest.current.phone, countdown.value)) return;
+    captcha.showCaptcha({
+      onLoaded: () => debugLog('滑块验证码已加载'),
+      onSuccess: (data) => void getSmsCode(typeof data.validate === 'string' ? data.validate : ''),
+      onClose: () => debugLog('滑块验证码已关闭'),
+      onError: (error) => debugLog(`滑块验证码出错: ${describeError(error)}`),
+    });
+  };
+
+  /** True once the user agrees; the links open their page and come back to the dialog. */
+  const askConsent = async (): Promise<boolean> => {
+    for (;;) {
+      const choice = await showSignInConsentDialog();
+      if (choice === 'agree' || choice === 'cancel') return choice === 'agree';
+      await navigator.push(choice === 'terms' ? termsPageLocation : privacyPageLocation);
+      if (!open.current) return false;
+    }
+  };
+
+  const handleLogin = async (): Promise<void> => {
+    const { phone: mobile, code: smsCode } = latest.current;
+    if (!canLogin(mobile, smsCode)) return;
+    if (!latest.current.agreed) {
+      if (!(await askConsent()) || !open.current) return;
+      latest.current.agreed = true;
+      setAgreed(true);
+      await handleLogin();
+      return;
+    }
+    LoadingUtils.showLoadingDialog('登录中...');
+    try {
+      const record = await httpApi.post('/API/RegOrLoginByMobileSMS', UserInfoModel.fromJson, {
+        params: { UserMobile: mobile, SMSCode: smsCode },
+      });
+      if (!open.current) return;
+      // A reply without a bearer token signs nobody in.
+      if (bearerTokenOf(record) === '') throw new TypeError('sign-in reply carries no bearer token');
+      await saveSignIn(record, { user: userHolder, profile: profileHolder });
+      LoadingUtils.dismissLoading();
+      if (!open.current) return;
+      if (record.preData === null) navigator.go('/editInfoConfirm', { from, type: 1 });
+      else applyHandBack(navigator, from);
+    } catch (error) {
+      logFailure('登录', error);
+      if (open.current) void ToastUtil.show('登录失败');
+    } finally {
+      LoadingUtils.dismissLoading();
+    }
+  };
+
+  const handleAutoPhone = async (): Promise<void> => {
+    await navigator.push('/autoPhone', { from });
+    if (open.current && userHolder.isLoggedIn) applyHandBack(navigator, from);
+  };
+
+  return (
+    <PhoneCodeLoginView
+      phone={phone}
+      code={code}
+      agreed={agreed}
+      countdown={countdown.value}
+      showOneTap={hasOneTap}
+      codeRowRef={codeRow}
+      onPhoneChange={setPhone}
+      onCodeChange={setCode}
+      onPhoneFocusChange={(focused) => {
+        phoneFocused.current = focused;
+        scrollToFocusedInput();
+      }}
+      onAgreedChange={setAgreed}
+      onGetCode={showCaptcha}
+      onLogin={() => void handleLogin()}
+      onOneTap={() => void handleAutoPhone()}
+      onBrowse={() => void navigator.push('/')}
+      onTerms={() => void navigator.push(termsPageLocation)}
+      onPrivacy={() => void navigator.push(privacyPageLocation)}
+    />
+  );
+}

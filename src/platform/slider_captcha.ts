@@ -1,0 +1,26 @@
+import type { JsonMap } from '../model/json';
+import { platformSlot } from './platform_slot';
+import { BrowserSliderCaptcha } from './slider_captcha_browser';
+
+/** What the captcha reports while it is shown; each call ends nothing else by itself. */
+export interface SliderCaptchaEvents {
+  onLoaded(): void;
+  /** The data carries "validate", the token a code request sends along. */
+  onSuccess(data: JsonMap): void;
+  onClose(): void;
+  onError(error: unknown): void;
+}
+
+/** The slider-captcha service: initialised once with its settings map, then shown per check. */
+export interface SliderCaptcha {
+  init(settings: JsonMap): void;
+  showCaptcha(events: SliderCaptchaEvents): void;
+}
+
+/** Makes the captcha of one screen; the browser slider unless a test installs a fake. */
+export const sliderCaptchaPlugin = platformSlot<() => SliderCaptcha>(() => () => new BrowserSliderCaptcha());
+
+/** A new captcha instance, one per screen that asks for a check. */
+export function createSliderCaptcha(): SliderCaptcha {
+  return sliderCaptchaPlugin.get()();
+}

@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openPhone, type PhoneSession } from './browser';
+
+const firstFair = '2025深圳国际全触与显示展';
+const screens = 'reports/screens';
+
+/** Passes the slider captcha: drags the thumb past the right end. */
+async function passCaptcha(page: Page): Promise<void> {
+  const thumb = page.getByRole('slider', { name: '拖动滑块' });
+  await thumb.waitFor();
+  const track = await thumb.locator('..').boundingBox();
+  const box = await thumb.boundingBox();
+  if (!track || !box) throw new Error('the captcha slider is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width + 10, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** From the login prompt's "登录" to a finished SMS sign-in with the sample code. */
+async function signInBySms(page: Page, mobile: string, screenshotAs?: string): Promise<void> {
+  await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
+  await page.getByLabel('手机号码').fill(mobile);
+  if (screenshotAs) await page.screenshot({ path: `${screens}/${screenshotAs}.png` });
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await page.getByRole('dialog', { name: '安全验证' }).waitFor();
+  if (screenshotAs) await page.screenshot({ path: `${screens}/slider_captcha.png` });
+  await passCaptcha(page);
+  await page.getByText('获取验证码成功').waitFor();
+  await expect(page.getByRole('button', { name: /s后重试$/ }).isDisabled()).resolves.toBe(true);
+  await page.getByLabel('验证码').fill('123456');
+  await page.getByText('我已阅读并同意').tap();
+  await page.getByRole('button', { name: '一键登录' }).tap();
+}
+
+async function openGatedEntry(page: Page): Promise<void> {
+  // The first card's entry: the first exhibition of the file.
+  await page.getByRole('button', { name: '观众登记' }).first().tap();
+  await page.getByText('未登录', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+}
+
+describe('main road: the exhibition list and the SMS sign-in', () => {
+  let phone: PhoneSession;
+  beforeAll(async () => {
+    mkdirSync(screens, { recursive: true });
+    phone = await openPhone();
+    // Every test starts as a first start: nothing stored, nobody signed in.
+    await phone.page.addInitScript(() => localStorage.clear());
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+  beforeEach(async () => {
+    await phone.open('/');
+    await phone.page.getByText(firstFair, { exact: true }).waitFor();
+  });
+
+  it('opens on the exhibition list with the entry-pass banner and each menu', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: '门票通行证' }).waitFor();
+    await expect(page.getByRole('button', { name: '展商名录' }).count()).resolves.toBe(2);
+    await page.getByRole('img').first().waitFor();
+    await page.screenshot({ path: `${screens}/exhibition_list.png` });
+    await page.getByText('没有更多数据了').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${screens}/exhibition_list_end.png` });
+  });
+
+  it('signs in from a gated menu entry and comes back to the list', async () => {
+    const { page } = phone;
+    await openGatedEntry(page);
+    await page.waitForURL(/\/phoneCodeLogin$/);
+    await signInBySms(page, '13800138000', 'phone_code_login');
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText(firstFair, { exact: true }).waitFor();
+    await expect(
+      page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('token'))),
+    ).resolves.toBe(true);
+  });
+
+  it('takes a first sign-in without a completed profile to the profile form', async () => {
+    const { page } = phone;
+    await openGatedEntry(page);
+    await signInBySms(page, '13700001234');
+    await page.waitForURL(/\/editInfoConfirm$/);
+    await page.getByText('完善个人信息').waitFor();
+    await page.screenshot({ path: `${screens}/edit_info_confirm_placeholder.png` });
+    await page.getByRole('button', { name: '跳过' }).tap();
+    await page.getByText(firstFair, { exact: true }).waitFor();
+  });
+
+  it('asks for consent before signing in when the box is not ticked', async () => {
+    const { page } = phone;
+    await openGatedEntry(page);
+    await page.getByLabel('手机号码').fill('13912345678');
+    await page.getByLabel('验证码').fill('1234');
+    await page.getByRole('button', { name: '一键登录' }).tap();
+    await page.getByText('请先阅读并同意').waitFor();
+    await page.screenshot({ path: `${screens}/sign_in_consent_dialog.png` });
+    await page.getByRole('button', { name: '取消' }).tap();
+    await page.getByText('请先阅读并同意').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
+  });
+});
