@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { visibleDialog, visibleDialogs, waitForNoDialog } from '../../tests/overlays';
+import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
 import { attachRecordingNavigator } from '../../tests/recording_navigator';
 import { clipboard } from '../platform/clipboard';
 import { FakeClipboard } from '../platform/clipboard_fake';
@@ -61,7 +61,9 @@ describe('Tool dialer and mail', () => {
     const { launcher } = fakes((url) => url === 'message://');
     const { detach } = attachRecordingNavigator();
     const done = Tool.sendEmail();
-    fireEvent.click(within(await visibleDialog()).getByRole('button', { name: '打开邮件 App' }));
+    // A closed dialog from the test before may linger while it fades: the newest one comes last.
+    const buttons = await screen.findAllByRole('button', { name: '打开邮件 App' });
+    fireEvent.click(buttons.at(-1)!);
     await done;
     expect(launcher.opened).toEqual(['message://']);
     detach();
