@@ -1,17 +1,13 @@
 import 'antd-mobile/es/global';
-import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { systemUi } from './platform/system_ui';
 import { AppProviders, ProvidersScope } from './provider/app_providers';
-import { installRenderShim } from './render_shim';
 import { settings } from './settings';
 import { JPushService } from './utils/j_push_service';
 import { logFailure } from './utils/log_util';
 import { LoginService } from './utils/login_service';
 import './styles/global.css';
-
-installRenderShim(unstableSetRender);
 
 async function startSampleBackend(): Promise<void> {
   // Compared with the raw variable so release builds drop the sample backend entirely.

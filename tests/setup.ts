@@ -4,6 +4,7 @@ import { unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../sample_backend/node';
+import { dialogsClosed } from '../src/common/widgets/lazy_dialog';
 import { installRenderShim } from '../src/render_shim';
 import { installPlatformFakes } from './platform_fakes';
 
@@ -12,4 +13,6 @@ installRenderShim(unstableSetRender);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());
 afterEach(() => server.resetHandlers());
+// A dialog closed at the end of a test finishes closing before the next test looks at the screen.
+afterEach(() => dialogsClosed());
 afterAll(() => server.close());

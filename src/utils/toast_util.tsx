@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { hideKeyboard } from '../platform/keyboard';
+import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 
 /** The platform's long toast duration. */
@@ -14,11 +14,16 @@ export class ToastUtil {
   static async show(text: string): Promise<void> {
     if (!NavigationService.navigator) return;
     hideKeyboard();
-    Toast.show({
-      content: <span style={{ fontSize: 16 }}>{text}</span>,
-      duration: longDuration,
-      position: 'top',
-    });
+    try {
+      const { Toast } = await import('../common/widgets/antd_toast');
+      Toast.show({
+        content: <span style={{ fontSize: 16 }}>{text}</span>,
+        duration: longDuration,
+        position: 'top',
+      });
+    } catch (error) {
+      logFailure('显示提示', error);
+    }
   }
 
   /** The back-press hint, at most once a second. */

@@ -1,6 +1,8 @@
-import { Dialog } from 'antd-mobile';
+import type { DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { logFailure } from '../../utils/log_util';
 import { NavigationService } from '../../utils/navigation_service';
+import { type LazyDialogHandle, showLazyDialog } from './lazy_dialog';
 import './confirm_alter_dialog.css';
 
 /** Closes the dialog; `show` completes with the value. */
@@ -19,6 +21,42 @@ export interface ConfirmAlterDialogOptions {
   readonly onCancel?: (close: CloseDialog) => void;
 }
 
+function dialogProps(
+  message: string,
+  onConfirm: (close: CloseDialog) => void,
+  close: CloseDialog,
+  { title = '', contentWidget, cancelText = '', confirmText = '', onCancel }: ConfirmAlterDialogOptions,
+): DialogShowProps {
+  return {
+    className: 'confirm-alter-dialog',
+    title: title === '' ? '提示' : title,
+    content: contentWidget ?? (
+      <div style={{ textAlign: 'center', fontSize: 14, lineHeight: 1.5, color: 'rgba(0, 0, 0, 0.85)' }}>
+        {message}
+      </div>
+    ),
+    closeOnMaskClick: false,
+    actions: [
+      [
+        {
+          key: 'cancel',
+          text: cancelText === '' ? '取消' : cancelText,
+          bold: true,
+          style: { color: 'rgba(0, 0, 0, 0.85)' },
+          onClick: () => (onCancel ? onCancel(close) : close()),
+        },
+        {
+          key: 'confirm',
+          text: confirmText === '' ? '确定' : confirmText,
+          bold: true,
+          style: { color: '#4053C0' },
+          onClick: () => onConfirm(close),
+        },
+      ],
+    ],
+  };
+}
+
 /** The two-button confirmation dialog. */
 export class ConfirmAlterDialog {
   /**
@@ -29,52 +67,26 @@ export class ConfirmAlterDialog {
   static show(
     message: string,
     onConfirm: (close: CloseDialog) => void,
-    {
-      title = '',
-      contentWidget,
-      cancelText = '',
-      confirmText = '',
-      onCancel,
-    }: ConfirmAlterDialogOptions = {},
+    options: ConfirmAlterDialogOptions = {},
   ): Promise<unknown> {
     return new Promise((resolve) => {
       let closed = false;
       let releaseBack: () => void = () => {};
+      let handle: LazyDialogHandle | null = null;
       const close: CloseDialog = (value) => {
         if (closed) return;
         closed = true;
         releaseBack();
-        handle.close();
+        handle?.close();
         resolve(value);
       };
-      const handle = Dialog.show({
-        className: 'confirm-alter-dialog',
-        title: title === '' ? '提示' : title,
-        content: contentWidget ?? (
-          <div style={{ textAlign: 'center', fontSize: 14, lineHeight: 1.5, color: 'rgba(0, 0, 0, 0.85)' }}>
-            {message}
-          </div>
-        ),
-        closeOnMaskClick: false,
-        actions: [
-          [
-            {
-              key: 'cancel',
-              text: cancelText === '' ? '取消' : cancelText,
-              bold: true,
-              style: { color: 'rgba(0, 0, 0, 0.85)' },
-              onClick: () => (onCancel ? onCancel(close) : close()),
-            },
-            {
-              key: 'confirm',
-              text: confirmText === '' ? '确定' : confirmText,
-              bold: true,
-              style: { color: '#4053C0' },
-              onClick: () => onConfirm(close),
-            },
-          ],
-        ],
-      });
+      handle = showLazyDialog(
+        () => dialogProps(message, onConfirm, close, options),
+        (error) => {
+          logFailure('显示确认框', error);
+          close();
+        },
+      );
       releaseBack = NavigationService.navigator?.interceptBack(() => close()) ?? releaseBack;
     });
   }

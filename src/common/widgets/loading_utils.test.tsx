@@ -39,6 +39,17 @@ describe('LoadingUtils', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
+  it('closes overlays dismissed just after they appeared and unlocks the page', async () => {
+    mountNavigator();
+    for (const message of ['第一次', '第二次', '第三次']) {
+      act(() => LoadingUtils.showLoading(message));
+      await screen.findByText(message);
+      act(() => LoadingUtils.dismissLoading());
+      await waitFor(() => expect(overlays()).toHaveLength(0), { timeout: 3000 });
+      expect(document.body).not.toHaveClass('adm-overflow-hidden');
+    }
+  });
+
   it('ignores the back key while it is up', async () => {
     const { navigator, system } = mountNavigator();
     act(() => void navigator.push('/nowhere'));

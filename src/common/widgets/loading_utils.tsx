@@ -1,12 +1,12 @@
-import { Dialog } from 'antd-mobile';
+import { logFailure } from '../../utils/log_util';
 import { NavigationService } from '../../utils/navigation_service';
-import { LoadingDialogWidget } from './loading_dialog_widget';
+import { type LazyDialogHandle, showLazyDialog } from './lazy_dialog';
 
 /** The overlay closes itself after this long, whoever forgot it. */
 const selfCloseMs = 35_000;
 
 interface Overlay {
-  readonly handle: ReturnType<typeof Dialog.show>;
+  readonly handle: LazyDialogHandle;
   readonly timer: ReturnType<typeof setTimeout>;
   readonly releaseBack: () => void;
 }
@@ -14,8 +14,8 @@ interface Overlay {
 /** The overlay that is up; there is never more than one. */
 let current: Overlay | null = null;
 
-function release(overlay: Overlay): void {
-  if (current !== overlay) return;
+function release(overlay: Overlay | null): void {
+  if (!overlay || current !== overlay) return;
   current = null;
   clearTimeout(overlay.timer);
   overlay.releaseBack();
@@ -31,14 +31,26 @@ export class LoadingUtils {
   static showLoadingDialog(message = ''): void {
     const navigator = NavigationService.navigator;
     if (current || !navigator) return;
-    const overlay: Overlay = {
-      handle: Dialog.show({
-        content: <LoadingDialogWidget message={message === '' ? '加载中...' : message} />,
-        closeOnMaskClick: false,
-        bodyStyle: { padding: 0 },
-        // Closed by any means: the next request may open a new overlay.
-        afterClose: () => release(overlay),
-      }),
+    let overlay: Overlay | null = null;
+    const handle = showLazyDialog(
+      async () => {
+        // The spinner's animation code comes with the overlay, not with the start-up.
+        const { LoadingDialogWidget } = await import('./loading_dialog_widget');
+        return {
+          content: <LoadingDialogWidget message={message === '' ? '加载中...' : message} />,
+          closeOnMaskClick: false,
+          bodyStyle: { padding: 0 },
+          // Closed by any means: the next request may open a new overlay.
+          afterClose: () => release(overlay),
+        };
+      },
+      (error) => {
+        logFailure('显示加载框', error);
+        release(overlay);
+      },
+    );
+    overlay = {
+      handle,
       timer: setTimeout(() => LoadingUtils.dismissLoading(), selfCloseMs),
       // The back key cannot close the overlay.
       releaseBack: navigator.interceptBack(() => {}),

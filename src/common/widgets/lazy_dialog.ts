@@ -1,0 +1,71 @@
+import type { DialogShowProps } from 'antd-mobile';
+
+/** Closes a dialog shown by `showLazyDialog`; safe to call at any time, and more than once. */
+export interface LazyDialogHandle {
+  close(): void;
+}
+
+/** Dialogs asked to close that have not finished closing. */
+const closing = new Set<Promise<void>>();
+
+/** Settles once every dialog asked to close so far has finished closing (tests start clean with it). */
+export async function dialogsClosed(): Promise<void> {
+  await Promise.all(closing);
+}
+
+/**
+ * Shows an antd-mobile dialog, loading the dialog code (and, through
+ * `loadProps`, the code of its content) at its first use. A dialog closed
+ * before the code has loaded never appears (nor calls `afterClose`). One closed while it is still opening closes once it is open:
+ * closed in its first frame, antd-mobile leaves it on the screen, invisible,
+ * with the page's scrolling locked.
+ */
+export function showLazyDialog(
+  loadProps: () => DialogShowProps | Promise<DialogShowProps>,
+  onLoadFailure: (error: unknown) => void,
+): LazyDialogHandle {
+  let closeRequested = false;
+  let shown = false;
+  let settled = false;
+  let closeShown: (() => void) | null = null;
+  let finishClosing: () => void = () => {};
+  const finished = new Promise<void>((resolve) => {
+    finishClosing = resolve;
+  });
+  const settle = (): void => {
+    settled = true;
+    finishClosing();
+    closing.delete(finished);
+  };
+  Promise.all([import('./antd_dialog'), loadProps()])
+    .then(([{ Dialog }, props]) => {
+      if (closeRequested) {
+        settle();
+        return;
+      }
+      closeShown = Dialog.show({
+        ...props,
+        afterShow: () => {
+          shown = true;
+          props.afterShow?.();
+          if (closeRequested) closeShown?.();
+        },
+        afterClose: () => {
+          settle();
+          props.afterClose?.();
+        },
+      }).close;
+    })
+    .catch((error: unknown) => {
+      settle();
+      onLoadFailure(error);
+    });
+  return {
+    close() {
+      if (closeRequested) return;
+      closeRequested = true;
+      if (!settled) closing.add(finished);
+      if (shown) closeShown?.();
+    },
+  };
+}
