@@ -1,13 +1,9 @@
-import { CenterPopup } from 'antd-mobile';
-import { openOverlay } from '../common/widgets/imperative_overlay';
 import { LoadingUtils } from '../common/widgets/loading_utils';
-import { UpdateAppWidget } from '../common/widgets/update_app_widget';
 import { getPlainText } from '../http/plain_client';
 import { AppVersionModel } from '../model/app_version_model';
 import { isJsonMap } from '../model/json';
 import { appFacts } from '../platform/app_facts';
 import { joinUrl, settings } from '../settings';
-import { ApkDownloadUtils } from './apk_download_utils';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
@@ -21,9 +17,6 @@ async function fetchVersionFile(): Promise<AppVersionModel> {
   if (!isJsonMap(json)) throw new TypeError('版本文件不是JSON对象');
   return AppVersionModel.fromJson(json);
 }
-
-// A dialog keeps 40 px from each side of the screen.
-const cardWidth = 'min(calc(100vw - 80px), 560px)';
 
 function buildNumberOf(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
@@ -58,19 +51,10 @@ export const VersionUtils = {
   /** Shows the update card; a forced update (mode 1) cannot be dismissed. */
   showNewVersion(version: AppVersionModel): void {
     if (!NavigationService.navigator) return;
-    ApkDownloadUtils.downloadProgress.value = 0;
-    const forced = version.updateMode === 1;
-    void openOverlay<void>(forced ? 'ignore' : { closeWith: undefined }, ({ visible, close, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        onMaskClick={forced ? undefined : () => close()}
-        afterClose={afterClose}
-        style={{ '--min-width': cardWidth, '--max-width': cardWidth }}
-        bodyStyle={{ background: 'transparent' }}
-      >
-        <UpdateAppWidget version={version} onDismiss={() => close()} />
-      </CenterPopup>
-    ));
+    // The card and its download code load only when there is an update to offer.
+    import('../common/widgets/update_app_popup')
+      .then(({ showUpdateAppPopup }) => showUpdateAppPopup(version))
+      .catch((error: unknown) => logFailure('显示更新提示', error));
   },
 
   /** The installed build number, as text. */
