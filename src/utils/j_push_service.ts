@@ -5,8 +5,7 @@ import { AppRoutes } from '../routes/app_routes';
 import { settings } from '../settings';
 import { debugLog, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
-import { PermissionUtils } from './permission_utils';
-import { extraText, type PushExtras, pushTapRoutes } from './push_tap_routes';
+import type { PushExtras } from './push_tap_routes';
 import { StorageUtil } from './storage_util';
 import { ToastUtil } from './toast_util';
 
@@ -141,7 +140,7 @@ export class JPushService {
       notificationReceived: logOnly('收到通知: '),
       notificationOpened: (payload) => {
         debugLog(`点击通知: ${payloadText(payload)}`);
-        this.openTapped(payload);
+        return this.openTapped(payload);
       },
       customMessage: (payload) => {
         debugLog(`收到自定义消息: ${payloadText(payload)}`);
@@ -156,7 +155,9 @@ export class JPushService {
         debugLog(`通知权限授权: ${payloadText(payload)}`);
         const refused = payload.authorized === 'false' || payload.isEnabled === false;
         if (refused && (await termsAccepted().catch(() => false))) {
-          void PermissionUtils.requestNotificationPermission();
+          await import('./permission_utils')
+            .then(({ PermissionUtils }) => void PermissionUtils.requestNotificationPermission())
+            .catch((error: unknown) => logFailure('申请通知权限', error));
         }
       },
       notificationNotShown: logOnly('通知未显示: '),
@@ -169,9 +170,11 @@ export class JPushService {
     };
   }
 
-  private openTapped(payload: PushPayload): void {
+  /** The screen table of taps (and the records it builds) loads at the first tap. */
+  private async openTapped(payload: PushPayload): Promise<void> {
     void this.clearBadge();
     try {
+      const { extraText, pushTapRoutes } = await import('./push_tap_routes');
       const extras = payload.extras;
       if (!isMap(extras)) throw new TypeError('"extras" is missing');
       const fields = extras[extrasKey];
