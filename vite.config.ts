@@ -14,12 +14,37 @@ function dropSampleWorker(keepWorker: boolean, outDir: string): Plugin {
   };
 }
 
+const legacyRenderId = '\0antd-legacy-render';
+
+/**
+ * antd-mobile's fallback render for React 18 and older (with its Babel runtime)
+ * never runs here: the app hands antd-mobile a createRoot render before its
+ * first toast or dialog (src/common/widgets/antd_render.ts). Left out of the
+ * build, it fails loudly should that ever be skipped.
+ */
+function dropAntdLegacyRender(): Plugin {
+  return {
+    name: 'drop-antd-legacy-render',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      const fromAntd = importer?.replaceAll('\\', '/').endsWith('/antd-mobile/es/utils/unstable-render.js');
+      return id === './render' && fromAntd ? legacyRenderId : null;
+    },
+    load(id) {
+      if (id !== legacyRenderId) return null;
+      const fail = "throw new Error('antd-mobile needs the createRoot render shim first');";
+      return `export function render() { ${fail} }\nexport function unmount() { ${fail} }\n`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const sampleBackend = env.VITE_SAMPLE_BACKEND === 'on';
   const outDir = mode === 'sample' ? 'dist-sample' : 'dist';
   return {
-    plugins: [react(), dropSampleWorker(sampleBackend, outDir)],
+    plugins: [react(), dropSampleWorker(sampleBackend, outDir), dropAntdLegacyRender()],
     build: {
       outDir,
       target: 'es2022',
