@@ -1,15 +1,17 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { logFailure } from '../utils/log_util';
 import { ActivityRoutes } from './activity_routes';
 import { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { CircleRoutes } from './circle_routes';
 import { CommonRoutes } from './common_routes';
-import { ErrorPage } from './error_page';
 import { ExhibitionRoutes } from './exhibition_routes';
 import { HomeRoutes } from './home_routes';
 import { MyRouteObserver } from './my_route_observer';
 import { ProfileRoutes } from './profile_routes';
+
+// Shown only for a location that fits no route, so it loads when first needed.
+const ErrorPage = lazy(() => import('./error_page').then((m) => ({ default: m.ErrorPage })));
 
 function routeTable(): readonly AppRoute[] {
   return [
