@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type JSX, useEffect, useState } from 'react';
 import { assetUrl } from '../../utils/asset_url';
+import { logFailure } from '../../utils/log_util';
 import { CenteredCover } from './centered_cover';
-import { MultiImageViewer } from './multi_image_viewer';
 
 export type ImageFit = 'cover' | 'contain' | 'fill';
 
@@ -19,6 +19,13 @@ export interface ImageViewerProps {
 
 const defaultImage = assetUrl('assets/images/default_image.png');
 type Phase = 'loading' | 'loaded' | 'failed';
+
+/** The gallery's code (pager, zoom, drag) loads at the first tap, off the start-up path. */
+function openFullScreen(url: string): void {
+  import('./multi_image_viewer')
+    .then(({ MultiImageViewer }) => MultiImageViewer.show([url]))
+    .catch((error: unknown) => logFailure('打开大图', error));
+}
 
 /** A network picture in a rounded box; a tap opens it full screen. */
 export function ImageViewer({
@@ -40,7 +47,7 @@ export function ImageViewer({
     flex: 'none',
   };
   const picture: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: fit };
-  const tap = (): void => (onTap ? onTap() : MultiImageViewer.show([url]));
+  const tap = (): void => (onTap ? onTap() : openFullScreen(url));
   return (
     <button
       type="button"
