@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { loadWindowedRows } from '../src/common/widgets/refresh_list_view';
 import { ExhibitorDirectory } from './exhibitor_directory';
 import { sampleCards } from './sample_cards';
 import { sample, type Timing } from './timing';
@@ -34,6 +35,8 @@ function unmount({ root, host }: Mounted): void {
 /** The shared refresh list with `count` exhibitor cards: first render, then search keystrokes. */
 export async function benchList(count: number, windowed: boolean): Promise<ListFigures> {
   const cards = sampleCards(count);
+  // A screen's first long list waits for the windowing code; the figures are for the lists after it.
+  await loadWindowedRows();
   // The render and a forced layout: what a frame has to do before it can paint.
   const timeRender = ({ root, host }: Mounted, search: string): number => {
     const start = performance.now();

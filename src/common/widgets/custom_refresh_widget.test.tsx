@@ -94,7 +94,7 @@ describe('RefreshListView', () => {
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
-  it('measures rows of varying height in a long list and builds only the first window', () => {
+  it('measures rows of varying height in a long list and builds only the first window', async () => {
     const many = Array.from({ length: 2000 }, (_, i) => `快讯${i}`);
     render(
       <CustomRefreshWidget
@@ -110,11 +110,12 @@ describe('RefreshListView', () => {
         )}
       />,
     );
-    expect(screen.getByText('快讯0')).toBeInTheDocument();
+    // The windowed rows load with the first long list.
+    expect(await screen.findByText('快讯0')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
   });
 
-  it('builds only the rows near the visible window of a long fixed-height list', () => {
+  it('builds only the rows near the visible window of a long fixed-height list', async () => {
     const many = Array.from({ length: 3000 }, (_, i) => `公司${i}`);
     render(
       <CustomRefreshWidget
@@ -125,7 +126,7 @@ describe('RefreshListView', () => {
         )}
       />,
     );
-    expect(screen.getByText('公司0')).toBeInTheDocument();
+    expect(await screen.findByText('公司0')).toBeInTheDocument();
     expect(screen.queryByText('公司2999')).toBeNull();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(50);
   });

@@ -57,6 +57,8 @@ describe('FollowedCompanyList2', () => {
     await installProviders(signedInUser());
     const reports = callbacks();
     const { container } = render(<FollowedCompanyList2 companies={companies} height={200} {...reports} />);
+    // The windowed rows load with the first long list.
+    await screen.findAllByText('参观');
     const logos = [...container.querySelectorAll('img')];
     expect(logos[0]).toHaveAttribute(
       'src',
@@ -80,7 +82,7 @@ describe('marks for a signed-out user', () => {
     await installProviders(null);
     const reports = callbacks();
     render(<FollowedCompanyList2 companies={[companies[1]]} {...reports} />);
-    fireEvent.click(screen.getByText(mark));
+    fireEvent.click(await screen.findByText(mark));
     expect(await screen.findByText(prompt)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(screen.queryByText(prompt)).toBeNull());

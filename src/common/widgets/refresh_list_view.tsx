@@ -5,10 +5,10 @@ import {
   type Key,
   type ReactNode,
   useCallback,
-  useMemo,
+  useEffect,
   useState,
 } from 'react';
-import { List, type RowComponentProps, useDynamicRowHeight } from 'react-window';
+import { logFailure } from '../../utils/log_util';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
 
@@ -89,65 +89,55 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
 
 type RowsProps<T> = RefreshListViewProps<T> & { scrollElement: HTMLElement | null };
 
-function Rows<T>(props: RowsProps<T>): JSX.Element {
-  if (props.rowHeight !== undefined) return <WindowRows {...props} height={props.rowHeight} />;
-  if (props.estimatedRowHeight !== undefined) return <MeasuredWindowRows {...props} />;
-  return (
-    <>
-      {props.items.map((item, index) => (
-        <div key={props.itemKey ? props.itemKey(item, index) : index}>{props.renderItem(item, index)}</div>
-      ))}
-    </>
-  );
+type WindowedRowsModule = typeof import('./windowed_rows');
+
+// Only long lists need the windowing library: it loads with the first of them, off the start-up path.
+let windowedRows: WindowedRowsModule | null = null;
+let windowedRowsLoad: Promise<WindowedRowsModule> | null = null;
+
+/** Loads the windowed rows; once it has settled, long lists draw their rows in their first render. */
+export function loadWindowedRows(): Promise<WindowedRowsModule> {
+  windowedRowsLoad ??= import('./windowed_rows').then((module) => {
+    windowedRows = module;
+    return module;
+  });
+  return windowedRowsLoad;
 }
 
-function MeasuredWindowRows<T>(props: RowsProps<T>): JSX.Element {
-  const height = useDynamicRowHeight({ defaultRowHeight: props.estimatedRowHeight ?? 80 });
-  return <WindowRows {...props} height={height} />;
+/** The windowed rows once loaded; asks for them (and renders again when they arrive) until then. */
+function useWindowedRows(): WindowedRowsModule | null {
+  const [module, setModule] = useState(windowedRows);
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    loadWindowedRows()
+      .then((loaded) => {
+        if (mounted) setModule(loaded);
+      })
+      .catch((error: unknown) => logFailure('加载长列表', error));
+    return () => {
+      mounted = false;
+    };
+  }, [module]);
+  return module;
 }
 
-interface RowData {
-  items: readonly unknown[];
-  renderItem: (item: unknown, index: number) => ReactNode;
+function Rows<T>(props: RowsProps<T>): JSX.Element | null {
+  if (props.rowHeight === undefined && props.estimatedRowHeight === undefined) {
+    return (
+      <>
+        {props.items.map((item, index) => (
+          <div key={props.itemKey ? props.itemKey(item, index) : index}>{props.renderItem(item, index)}</div>
+        ))}
+      </>
+    );
+  }
+  return <LongListRows {...props} />;
 }
 
-function WindowRow({
-  index,
-  style,
-  ariaAttributes,
-  items,
-  renderItem,
-}: RowComponentProps<RowData>): JSX.Element {
-  return (
-    <div style={style} {...ariaAttributes}>
-      {renderItem(items[index], index)}
-    </div>
-  );
-}
-
-function WindowRows<T>(
-  props: RowsProps<T> & { height: number | ReturnType<typeof useDynamicRowHeight> },
-): JSX.Element {
-  const { items, renderItem, itemKey, scrollElement, height, overscanCount = 4 } = props;
-  const rowProps = useMemo(
-    () => ({ items, renderItem: renderItem as RowData['renderItem'] }),
-    [items, renderItem],
-  );
-  const rowKey = useCallback(
-    (index: number): Key => (itemKey ? itemKey(items[index] as T, index) : index),
-    [itemKey, items],
-  );
-  return (
-    <List
-      rowComponent={WindowRow}
-      rowProps={rowProps}
-      rowCount={items.length}
-      rowHeight={height}
-      rowKey={rowKey}
-      scrollElement={scrollElement}
-      overscanCount={overscanCount}
-    />
-  );
+function LongListRows<T>(props: RowsProps<T>): JSX.Element | null {
+  const module = useWindowedRows();
+  return module ? <module.WindowedRows {...props} /> : null;
 }
 
 function EndRow(): JSX.Element {
