@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { platformSlot } from './platform_slot';
 
 /** The system clipboard. */
@@ -8,6 +7,8 @@ export interface AppClipboard {
 
 export class CapacitorClipboard implements AppClipboard {
   async writeText(text: string): Promise<void> {
+    // The plug-in bundles its browser side, so it loads with the first copy, off the start-up path.
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }

@@ -1,13 +1,15 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { type KeyValueStore, preferencesStore } from './key_value_store';
 import { platformSlot } from './platform_slot';
 
+// Only a device needs the plug-in, so the browser build never loads it.
+const keystore = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 /** Keystore-backed storage on Android. */
 const keystoreStore: KeyValueStore = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await keystore()).getItem(key),
+  set: async (key, value) => (await keystore()).setItem(key, value),
+  remove: async (key) => (await keystore()).removeItem(key),
 };
 
 /** The browser has nothing safer than its preferences store. */

@@ -1,4 +1,3 @@
-import { httpApi } from '../http/http';
 import { isJsonMap } from '../model/json';
 import { UserPersonalInfo } from '../model/user_personal_info';
 import { JPushService } from '../utils/j_push_service';
@@ -47,6 +46,8 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
     try {
       const visitorToken = (await StorageUtil.getString('visitorToken')) ?? '';
       if (visitorToken !== '') {
+        // The API client loads with the first signed-in request, off the start-up path.
+        const { httpApi } = await import('../http/http');
         const reply = await httpApi.getResponse(
           `JSON/AppData/LoginData/${encodeURIComponent(visitorToken)}.json`,
         );

@@ -1,4 +1,4 @@
-import { ConfirmAlterDialog } from '../common/widgets/confirm_alter_dialog';
+import type { CloseDialog, ConfirmAlterDialogOptions } from '../common/widgets/confirm_alter_dialog';
 import { clipboard } from '../platform/clipboard';
 import { urlLauncher } from '../platform/url_launcher';
 import { settings } from '../settings';
@@ -81,7 +81,7 @@ export class Tool {
   static async callPhone(number: string): Promise<void> {
     const link = `tel:${number}`;
     if ((await urlLauncher.get().canOpen(link)) && (await urlLauncher.get().open(link))) return;
-    await ConfirmAlterDialog.show(
+    await Tool.confirm(
       `无法拨打电话，请手动拨打 ${number}`,
       (close) => void Tool.copyThenClose(number, '已复制号码', close),
       { confirmText: '复制号码' },
@@ -97,7 +97,7 @@ export class Tool {
       if (!(await launcher.open(link))) throw new Error('launch failed');
       return;
     }
-    await ConfirmAlterDialog.show(
+    await Tool.confirm(
       `请手动发送邮件至：${address}`,
       (close) => void Tool.copyThenClose(address, '已复制邮箱', close),
       {
@@ -113,6 +113,16 @@ export class Tool {
         },
       },
     );
+  }
+
+  /** The fallback dialog of a failed launch; its code loads only then. */
+  private static async confirm(
+    message: string,
+    onConfirm: (close: CloseDialog) => void,
+    options: ConfirmAlterDialogOptions,
+  ): Promise<void> {
+    const { ConfirmAlterDialog } = await import('../common/widgets/confirm_alter_dialog');
+    await ConfirmAlterDialog.show(message, onConfirm, options);
   }
 
   private static async copyThenClose(text: string, toast: string, close: () => void): Promise<void> {

@@ -1,4 +1,3 @@
-import { httpApi } from '../http/http';
 import type { JsonMap, JsonValue } from '../model/json';
 import { appFacts } from '../platform/app_facts';
 import { AppProviders } from '../provider/app_providers';
@@ -63,6 +62,7 @@ async function appInfo(): Promise<JsonMap> {
 
 async function send(saveMsg: string): Promise<void> {
   try {
+    const { httpApi } = await import('../http/http');
     await httpApi.postResponse('/API/SaveVisitLog', { params: { SaveMsg: saveMsg } });
   } catch (error) {
     logFailure('发送访问日志请求', error);

@@ -1,4 +1,3 @@
-import { AppOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
 import { loadFixedSvg } from '../../utils/fixed_svg';
 
@@ -21,6 +20,8 @@ export async function loadAndCacheIcon(path: string): Promise<ReactElement> {
   try {
     icon = await loadFixedSvg(path);
   } catch {
+    // The stand-in is needed only when an icon file fails, so it loads then.
+    const { default: AppOutline } = await import('antd-mobile-icons/es/AppOutline');
     icon = <AppOutline fontSize={24} />;
   }
   cache.set(path, icon);
