@@ -1,4 +1,4 @@
-import { type JSX, useEffect, useRef } from 'react';
+import { type JSX, Suspense, useEffect, useRef } from 'react';
 import { LazyPageWrapper } from '../common/widgets/lazy_page_wrapper';
 import { systemUi } from '../platform/system_ui';
 import { useNavigationProvider } from '../provider/app_providers';
@@ -59,7 +59,9 @@ export function LayoutPage(): JSX.Element {
             style={{ visibility: index === current ? 'visible' : 'hidden' }}
           >
             <LazyPageWrapper index={index}>
-              <tab.page />
+              <Suspense fallback={null}>
+                <tab.page />
+              </Suspense>
             </LazyPageWrapper>
           </section>
         ))}

@@ -8,7 +8,10 @@ export interface TabItem {
   /** Icon files under "assets/images/". */
   readonly icon: string;
   readonly selectedIcon: string;
-  /** Built at the tab's first visit. */
+  /**
+   * Built at the tab's first visit. Only the first tab's screen belongs in the
+   * start-up chunk: later tabs load theirs then, as `lazy(() => import(...))`.
+   */
   readonly page: ComponentType;
 }
 
