@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir,
       target: 'es2022',
+      // Every browser that runs es2022 (and the Android web view) preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       // The sample build also carries the widget showcase that the browser tests open.
       rolldownOptions:
