@@ -8,6 +8,8 @@ export interface PhoneSession {
   readonly page: Page;
   /** Opens an app path (such as "/") on the served sample build. */
   open(path?: string): Promise<void>;
+  /** Opens a test-only page (tests/browser/pages) with the given query, e.g. ("widgets", { scene: "list" }). */
+  openTestPage(name: string, params?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -19,12 +21,16 @@ export async function openPhone(): Promise<PhoneSession> {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');
+  const testPagesUrl = inject('testPagesUrl');
   return {
     browser,
     context,
     page,
     async open(path = '/') {
       await page.goto(baseUrl + path);
+    },
+    async openTestPage(name, params = {}) {
+      await page.goto(`${testPagesUrl}/?${new URLSearchParams({ page: name, ...params })}`);
     },
     async close() {
       await browser.close();

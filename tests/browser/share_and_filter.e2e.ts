@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HarnessPhone, openHarnessPhone } from './harness';
+import { openPhone, type PhoneSession } from './browser';
 
 interface SharedFile {
   name: string;
@@ -17,11 +17,12 @@ declare global {
 }
 
 describe('share as image and the filter sheet in Chromium', () => {
-  let harness: HarnessPhone;
+  let phone: PhoneSession;
 
   beforeAll(async () => {
     // The share sheet of the browser: capture what the app hands to it.
-    harness = await openHarnessPhone(() => {
+    phone = await openPhone();
+    await phone.page.addInitScript(() => {
       window.sharedFiles = [];
       navigator.canShare = (data?: ShareData) => Array.isArray(data?.files);
       navigator.share = async (data?: ShareData) => {
@@ -41,17 +42,20 @@ describe('share as image and the filter sheet in Chromium', () => {
         });
       };
     });
+    await phone.openTestPage('shell_services');
   });
   afterAll(async () => {
-    await harness?.close();
+    await phone?.close();
   });
   it('shares the card as a PNG of the screen size with a white margin and the watermark', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '分享卡片' }).click();
-    await page.waitForFunction(() => window.harness.shares.length + window.harness.failures.length > 0);
-    const state = await page.evaluate(() => ({ harness: window.harness, files: window.sharedFiles }));
-    expect(state.harness.failures).toEqual([]);
-    expect(state.harness.shares).toEqual(['success']);
+    await page.waitForFunction(
+      () => window.shellServices.shares.length + window.shellServices.failures.length > 0,
+    );
+    const state = await page.evaluate(() => ({ services: window.shellServices, files: window.sharedFiles }));
+    expect(state.services.failures).toEqual([]);
+    expect(state.services.shares).toEqual(['success']);
     const [file] = state.files;
     expect(file).toMatchObject({
       type: 'image/png',
@@ -93,7 +97,7 @@ describe('share as image and the filter sheet in Chromium', () => {
   });
 
   it('ticks options in the filter sheet and hands them back on "确定"', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '状态筛选' }).click();
     await page.getByText('筛选', { exact: true }).waitFor();
     await expect(page.getByRole('checkbox', { name: '已关注' }).isChecked()).resolves.toBe(true);
@@ -101,8 +105,10 @@ describe('share as image and the filter sheet in Chromium', () => {
     await expect(page.getByRole('checkbox', { name: '已参观' }).isChecked()).resolves.toBe(true);
     await page.screenshot({ path: 'reports/screens/filter_sheet.png' });
     await page.getByRole('button', { name: '确定' }).tap();
-    await page.waitForFunction(() => window.harness.filters.length > 0);
-    await expect(page.evaluate(() => window.harness.filters)).resolves.toEqual([['followed', 'visited']]);
+    await page.waitForFunction(() => window.shellServices.filters.length > 0);
+    await expect(page.evaluate(() => window.shellServices.filters)).resolves.toEqual([
+      ['followed', 'visited'],
+    ]);
     await page.getByText('筛选', { exact: true }).waitFor({ state: 'hidden' });
   });
 });

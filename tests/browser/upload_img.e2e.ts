@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
 
 const logo = resolve('public/assets/images/logo3x.png');
 
@@ -24,7 +23,7 @@ describe('image upload', () => {
   }
 
   it('uploads a gallery picture under its name and previews it', async () => {
-    await openDemo(phone, 'upload');
+    await phone.openTestPage('showcase', { demo: 'upload' });
     await pickFromGallery(0);
     const change = phone.page.getByTestId('changes').locator('li').first();
     await change.waitFor();
@@ -40,7 +39,7 @@ describe('image upload', () => {
   });
 
   it('crops an avatar before uploading it', async () => {
-    await openDemo(phone, 'upload');
+    await phone.openTestPage('showcase', { demo: 'upload' });
     await pickFromGallery(1);
     await phone.page.getByText('裁剪头像').waitFor();
     await phone.page.locator('.reactEasyCrop_CropArea').waitFor();
