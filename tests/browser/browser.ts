@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { phoneContext, quietChromiumFlags } from '../../scripts/find_chromium.mjs';
 
 export interface PhoneSession {
@@ -35,5 +35,37 @@ export async function openPhone(): Promise<PhoneSession> {
     async close() {
       await browser.close();
     },
+  };
+}
+
+/**
+ * One phone for the enclosing suite: opened before its first test (ahead of the
+ * suite's own `beforeAll`s), closed after its last. Reach its members from hooks and tests.
+ */
+export function phoneForSuite(): PhoneSession {
+  let session: PhoneSession | undefined;
+  beforeAll(async () => {
+    session = await openPhone();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  const current = (): PhoneSession => {
+    if (!session) throw new Error('the phone opens when the suite starts');
+    return session;
+  };
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    open: (path) => current().open(path),
+    openTestPage: (name, params) => current().openTestPage(name, params),
+    close: () => current().close(),
   };
 }

@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 
 // Several checkouts may run their browser tests at once on one machine.
@@ -34,6 +35,8 @@ async function serve(options: string[], port: number): Promise<string> {
 
 /** Serves the sample build (with the sample backend), the release build and the test pages for every browser test file. */
 export async function setup(project: TestProject): Promise<void> {
+  // Where the tests leave their screenshots.
+  mkdirSync('reports/screens', { recursive: true });
   const [baseUrl, releaseUrl, testPagesUrl] = await Promise.all([
     serve(['--mode', 'sample', '--outDir', 'dist-sample'], samplePort),
     serve(['--mode', 'production', '--outDir', 'dist'], releasePort),

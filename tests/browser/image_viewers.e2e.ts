@@ -1,17 +1,13 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 import { Touch } from './touch';
 
 describe('image viewers', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let touch: Touch;
   beforeAll(async () => {
-    phone = await openPhone();
     touch = await Touch.on(phone.page);
-  });
-  afterAll(async () => {
-    await phone.close();
   });
 
   const viewer = (): Locator => phone.page.locator('.dismissible-image-viewer');

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { describe, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 describe('map-app chooser', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   it('finds no map app in the browser', async () => {
     await phone.openTestPage('showcase', { demo: 'map' });

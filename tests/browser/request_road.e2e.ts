@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import type { Request } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const apiHost = 'https://api.huizhan.example';
 
@@ -12,12 +11,11 @@ const cors = {
 };
 
 describe('the road of one request in Chromium', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let seen: Request[];
   let reply: (request: Request) => unknown;
 
   beforeAll(async () => {
-    phone = await openPhone();
     // Every test starts signed out, with an empty preferences store.
     await phone.page.addInitScript(() => localStorage.clear());
     await phone.page.route(`${apiHost}/**`, (route) => {
@@ -26,9 +24,6 @@ describe('the road of one request in Chromium', () => {
       seen.push(request);
       return route.fulfill({ json: reply(request), headers: cors });
     });
-  });
-  afterAll(async () => {
-    await phone?.close();
   });
   beforeEach(async () => {
     seen = [];
@@ -70,7 +65,6 @@ describe('the road of one request in Chromium', () => {
     await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
     await expect(page.getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
-    mkdirSync('reports/screens', { recursive: true });
     await page.screenshot({ path: `reports/screens/sign_in_after_${code}.png` });
   });
 });

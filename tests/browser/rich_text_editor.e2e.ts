@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 interface Op {
   insert: unknown;
@@ -7,13 +7,7 @@ interface Op {
 }
 
 describe('rich-text editor', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   const editor = () => phone.page.locator('.ql-editor');
   const reportedOps = async (): Promise<Op[]> =>

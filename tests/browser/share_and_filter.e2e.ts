@@ -1,6 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { writeFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 interface SharedFile {
   name: string;
@@ -17,11 +17,10 @@ declare global {
 }
 
 describe('share as image and the filter sheet in Chromium', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
 
   beforeAll(async () => {
     // The share sheet of the browser: capture what the app hands to it.
-    phone = await openPhone();
     await phone.page.addInitScript(() => {
       window.sharedFiles = [];
       navigator.canShare = (data?: ShareData) => Array.isArray(data?.files);
@@ -43,9 +42,6 @@ describe('share as image and the filter sheet in Chromium', () => {
       };
     });
     await phone.openTestPage('shell_services');
-  });
-  afterAll(async () => {
-    await phone?.close();
   });
   it('shares the card as a PNG of the screen size with a white margin and the watermark', async () => {
     const { page } = phone;
@@ -92,7 +88,6 @@ describe('share as image and the filter sheet in Chromium', () => {
     expect(picture.tinted).toBeGreaterThan(100);
     expect(await page.locator('body > div').count()).toBe(1);
 
-    mkdirSync('reports/screens', { recursive: true });
     writeFileSync('reports/screens/share_image.png', Buffer.from(file!.dataUrl.split(',')[1]!, 'base64'));
   });
 

@@ -1,12 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type PhoneSession, phoneForSuite } from './browser';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
 
 describe('shared widgets in Chromium', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let touch: Touch;
 
   const record = () => phone.page.evaluate(() => window.widgets);
@@ -24,12 +23,7 @@ describe('shared widgets in Chromium', () => {
   const shoot = (name: string) => phone.page.screenshot({ path: `${screens}/${name}.png` });
 
   beforeAll(async () => {
-    mkdirSync(screens, { recursive: true });
-    phone = await openPhone();
     touch = await Touch.on(phone.page);
-  });
-  afterAll(async () => {
-    await phone?.close();
   });
 
   it('pulls to refresh past one sixth of the list, and springs back from a short pull', async () => {

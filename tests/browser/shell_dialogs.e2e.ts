@@ -1,22 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const packageUrl = 'https://config.huizhan.example/APP/download/huizhanlian-13.apk';
 const packageBytes = Buffer.alloc(256 * 1024, 7);
 
 describe('the shell dialogs in Chromium', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    mkdirSync('reports/screens', { recursive: true });
-    phone = await openPhone();
-  });
+  const phone = phoneForSuite();
   beforeEach(async () => {
     await phone.page.unroute(packageUrl);
     await phone.openTestPage('shell_services');
-  });
-  afterAll(async () => {
-    await phone?.close();
   });
 
   const answers = () => phone.page.evaluate(() => window.shellServices);

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PhoneSession, phoneForSuite } from './browser';
 
 /** The dialog has finished its entry animation. */
 function dialogSettled(phone: PhoneSession): Promise<unknown> {
@@ -11,15 +10,8 @@ function dialogSettled(phone: PhoneSession): Promise<unknown> {
 }
 
 describe('the loading overlay and the confirmation dialog in Chromium', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
 
-  beforeAll(async () => {
-    phone = await openPhone();
-    mkdirSync('reports/screens', { recursive: true });
-  });
-  afterAll(async () => {
-    await phone?.close();
-  });
   beforeEach(async () => {
     await phone.openTestPage('shell_app');
     await phone.page.getByRole('tab', { name: '展会' }).waitFor();

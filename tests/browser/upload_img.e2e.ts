@@ -1,17 +1,11 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const logo = resolve('public/assets/images/logo3x.png');
 
 describe('image upload', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   async function pickFromGallery(slot: number): Promise<void> {
     await phone.page.getByRole('button', { name: '上传图片' }).nth(slot).tap();
