@@ -5,7 +5,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../sample_backend/node';
 import { installRenderShim } from '../src/render_shim';
-import { installPlatformFakes } from './platform_fakes';
+import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
+import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
 import { clipboard } from '../platform/clipboard';
 import { FakeClipboard } from '../platform/clipboard_fake';
 import { urlLauncher } from '../platform/url_launcher';
@@ -59,7 +59,7 @@ describe('Tool dialer and mail', () => {
 
   it('without a mail app can open the mail app instead', async () => {
     const { launcher } = fakes((url) => url === 'message://');
-    const { detach } = attachRecordingNavigator();
+    const { detach } = attachFakeNavigator();
     const done = Tool.sendEmail();
     // A closed dialog from the test before may linger while it fades: the newest one comes last.
     const buttons = await screen.findAllByRole('button', { name: '打开邮件 App' });
