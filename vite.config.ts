@@ -51,17 +51,6 @@ export default defineConfig(({ mode }) => {
       // Every browser that runs es2022 (and the Android web view) preloads modules itself.
       modulePreload: { polyfill: false },
       sourcemap: false,
-      // The sample build also carries the widget showcase that the browser tests open.
-      rolldownOptions:
-        mode === 'sample'
-          ? {
-              input: {
-                main: resolve('index.html'),
-                showcase: resolve('tests/browser/showcase/index.html'),
-                showcasePage: resolve('tests/browser/showcase/sample_page.html'),
-              },
-            }
-          : {},
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Whole flows in Chromium against the sample build (dist-sample), served by vite preview.
+// Whole flows in Chromium against the sample build (dist-sample) and the test pages (dist-test-pages),
+// served by vite preview.
 export default defineConfig({
   test: {
     environment: 'node',

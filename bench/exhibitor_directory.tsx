@@ -1,8 +1,8 @@
 import { type JSX, useMemo } from 'react';
 import { CustomRefreshWidget } from '../src/common/widgets/custom_refresh_widget';
+import { FollowedCompanyListView } from '../src/common/widgets/followed_company_list_view';
 import { RefreshListView } from '../src/common/widgets/refresh_list_view';
 import type { ExhibitionCoViewModel } from '../src/model/exhibition/exhibition_co_view_model';
-import { ExhibitorCardRow } from './exhibitor_card_row';
 
 /** The logo cards have one fixed height: 111 of card and 10 of margin. */
 export const cardRowHeight = 121;
@@ -20,7 +20,19 @@ export function matchesSearch(card: ExhibitionCoViewModel, needle: string): bool
 const ignore = (): void => {};
 const keyOf = (card: ExhibitionCoViewModel): number => card.id ?? 0;
 const renderRow = (card: ExhibitionCoViewModel): JSX.Element => (
-  <ExhibitorCardRow card={card} onTap={ignore} onFollow={ignore} onVisit={ignore} />
+  <div className="bench-row" style={{ height: cardRowHeight }}>
+    <FollowedCompanyListView
+      booth={card.boothNo ?? ''}
+      name={card.coName ?? ''}
+      intro={card.intro ?? ''}
+      logo={card.coLogo ?? ''}
+      isFollowed={card.isFollowed}
+      isVisited={card.isVisited}
+      onTap={ignore}
+      onFollow={ignore}
+      onVisit={ignore}
+    />
+  </div>
 );
 
 interface ExhibitorDirectoryProps {

@@ -49,7 +49,7 @@ export async function benchList(count: number, windowed: boolean): Promise<ListF
     () => {
       const mounted = mount();
       const time = timeRender(mounted, '');
-      builtRows = mounted.host.querySelectorAll('.bench-card').length;
+      builtRows = mounted.host.querySelectorAll('.bench-row').length;
       unmount(mounted);
       return time;
     },

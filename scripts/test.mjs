@@ -39,7 +39,14 @@ try {
   console.error(String(error instanceof Error ? error.message : error));
   failedChecks.push('find chromium');
 }
-if (chromium && step('sample build', 'npx', ['vite', 'build', '--mode', 'sample', '--logLevel', 'warn'])) {
+const builds = [
+  ['sample build', ['vite', 'build', '--mode', 'sample', '--logLevel', 'warn']],
+  [
+    'test pages build',
+    ['vite', 'build', '-c', 'tests/browser/pages/vite.config.ts', '--mode', 'sample', '--logLevel', 'warn'],
+  ],
+];
+if (chromium && builds.every(([name, args]) => step(name, 'npx', args))) {
   step(
     'browser tests',
     'npx',

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../sample_backend/node';
 import { dialogsClosed } from '../src/common/widgets/lazy_dialog';
 import { installRenderShim } from '../src/render_shim';
-import { installPlatformFakes } from './platform_fakes';
+import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);
 

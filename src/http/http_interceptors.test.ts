@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { ToastUtil } from '../utils/toast_util';
 import { httpApi } from './http';
 import { HttpInterceptors } from './http_interceptors';
@@ -15,10 +15,10 @@ function replyWith(body: unknown, init: ResponseInit = {}): void {
 
 describe('HttpInterceptors', () => {
   let toast: ReturnType<typeof vi.spyOn>;
-  let navigator: ReturnType<typeof attachRecordingNavigator>['navigator'];
+  let navigator: ReturnType<typeof attachFakeNavigator>['navigator'];
   let detach: () => void;
   beforeEach(() => {
-    ({ navigator, detach } = attachRecordingNavigator());
+    ({ navigator, detach } = attachFakeNavigator());
     toast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });

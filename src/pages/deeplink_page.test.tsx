@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../tests/test_navigator';
+import { mountNavigator } from '../../tests/support/mount_navigator';
 import { CommonRoutes } from '../routes/common_routes';
 
 describe('DeeplinkPage', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../sample_backend/node';
-import { mountNavigator } from '../../tests/test_navigator';
+import { mountNavigator } from '../../tests/support/mount_navigator';
 import { HomeRoutes } from '../routes/home_routes';
 import { ToastUtil } from '../utils/toast_util';
 

@@ -1,15 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { base64Of } from './blob_base64';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './share_sheet';
-
-function base64Of(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(data);
-  });
-}
 
 /** Writes the file to the temporary directory and opens the system share sheet. */
 export class NativeShareSheet implements ShareSheet {

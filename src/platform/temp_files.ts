@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of } from './blob_base64';
 import type { PictureFile } from './picture_source';
 import { platformSlot } from './platform_slot';
 
@@ -13,15 +14,6 @@ async function readAddress(path: string): Promise<Blob> {
   const reply = await fetch(path);
   if (!reply.ok) throw new Error(`读取文件失败 (${reply.status})`);
   return reply.blob();
-}
-
-function base64Of(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(data);
-  });
 }
 
 const deviceTempFiles: TempFiles = {

@@ -1,8 +1,7 @@
-import '../../tests/support/popups';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
+import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
 import { AttachmentModel } from '../model/attachment_model';
 import { UserInfoSubModel, UserPersonalInfo } from '../model/user_personal_info';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { fail } from '../../sample_backend/replies';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { HandleOption } from './handle_option';
 
 interface Sent {
@@ -38,7 +38,7 @@ describe('HandleOption', () => {
   let detach: () => void;
   beforeEach(() => {
     sent = recordRequests();
-    detach = attachRecordingNavigator().detach;
+    detach = attachFakeNavigator().detach;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(async () => {

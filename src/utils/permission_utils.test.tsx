@@ -1,8 +1,7 @@
-import '../../tests/support/popups';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
+import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
 import { androidVersionChannel } from '../platform/android_version';
 import { FakeAndroidVersion } from '../platform/android_version_fake';
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';

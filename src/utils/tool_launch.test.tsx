@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { visibleDialogs, waitForNoDialog } from '../../tests/overlays';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
+import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
 import { clipboard } from '../platform/clipboard';
 import { FakeClipboard } from '../platform/clipboard_fake';
 import { urlLauncher } from '../platform/url_launcher';
@@ -59,11 +59,17 @@ describe('Tool dialer and mail', () => {
 
   it('without a mail app can open the mail app instead', async () => {
     const { launcher } = fakes((url) => url === 'message://');
-    const { detach } = attachRecordingNavigator();
+    const { detach } = attachFakeNavigator();
+    // The dialog of the test before may still be in the page while it fades out, with the same
+    // button: wait for the button of the dialog this call opens.
+    const stale = new Set(screen.queryAllByRole('button', { name: '打开邮件 App' }));
     const done = Tool.sendEmail();
-    // A closed dialog from the test before may linger while it fades: the newest one comes last.
-    const buttons = await screen.findAllByRole('button', { name: '打开邮件 App' });
-    fireEvent.click(buttons.at(-1)!);
+    const fresh = await waitFor(() => {
+      const button = screen.getAllByRole('button', { name: '打开邮件 App' }).find((b) => !stale.has(b));
+      if (!button) throw new Error('the new dialog is not open yet');
+      return button;
+    });
+    fireEvent.click(fresh);
     await done;
     expect(launcher.opened).toEqual(['message://']);
     detach();

@@ -1,17 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const labels = ['展会', '快讯', '商机', '活动', '我的'];
 
 describe('app start', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   it('opens the five-tab layout with the app title', async () => {
     const { page } = phone;
@@ -19,7 +12,6 @@ describe('app start', () => {
     await page.getByRole('tab', { name: '展会' }).waitFor();
     await expect(page.title()).resolves.toBe('AI汇展链');
     await expect(page.getByRole('tab').allTextContents()).resolves.toEqual(labels);
-    mkdirSync('reports/screens', { recursive: true });
     await page.screenshot({ path: 'reports/screens/layout_page.png' });
   });
 

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { phoneContext, quietChromiumFlags } from '../../scripts/find_chromium.mjs';
 
 export interface PhoneSession {
@@ -8,6 +8,8 @@ export interface PhoneSession {
   readonly page: Page;
   /** Opens an app path (such as "/") on the served sample build. */
   open(path?: string): Promise<void>;
+  /** Opens a test-only page (tests/browser/pages) with the given query, e.g. ("widgets", { scene: "list" }). */
+  openTestPage(name: string, params?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -19,6 +21,7 @@ export async function openPhone(): Promise<PhoneSession> {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');
+  const testPagesUrl = inject('testPagesUrl');
   return {
     browser,
     context,
@@ -26,8 +29,43 @@ export async function openPhone(): Promise<PhoneSession> {
     async open(path = '/') {
       await page.goto(baseUrl + path);
     },
+    async openTestPage(name, params = {}) {
+      await page.goto(`${testPagesUrl}/?${new URLSearchParams({ page: name, ...params })}`);
+    },
     async close() {
       await browser.close();
     },
+  };
+}
+
+/**
+ * One phone for the enclosing suite: opened before its first test (ahead of the
+ * suite's own `beforeAll`s), closed after its last. Reach its members from hooks and tests.
+ */
+export function phoneForSuite(): PhoneSession {
+  let session: PhoneSession | undefined;
+  beforeAll(async () => {
+    session = await openPhone();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  const current = (): PhoneSession => {
+    if (!session) throw new Error('the phone opens when the suite starts');
+    return session;
+  };
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    open: (path) => current().open(path),
+    openTestPage: (name, params) => current().openTestPage(name, params),
+    close: () => current().close(),
   };
 }

@@ -1,17 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 import { Touch } from './touch';
 
 describe('the date picker example route', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    mkdirSync('reports/screens', { recursive: true });
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   it('opens from its path, switches the filter period and edits the combined value', async () => {
     const page = phone.page;

@@ -1,25 +1,20 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 import { Touch } from './touch';
 
 describe('image viewers', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let touch: Touch;
   beforeAll(async () => {
-    phone = await openPhone();
     touch = await Touch.on(phone.page);
-  });
-  afterAll(async () => {
-    await phone.close();
   });
 
   const viewer = (): Locator => phone.page.locator('.dismissible-image-viewer');
   const centre = { x: 195, y: 422 };
 
   async function openGallery(index = 0): Promise<void> {
-    await openDemo(phone, 'gallery', { index: String(index) });
+    await phone.openTestPage('showcase', { demo: 'gallery', index: String(index) });
     await phone.page.getByRole('button', { name: '打开图集' }).tap();
     await viewer().waitFor();
     await phone.page
@@ -34,7 +29,7 @@ describe('image viewers', () => {
   });
 
   it('shows thumbnails, the default picture for a broken one, and opens full screen on a tap', async () => {
-    await openDemo(phone, 'gallery');
+    await phone.openTestPage('showcase', { demo: 'gallery' });
     await phone.page.locator('img[src$="default_image.png"]').waitFor();
     await phone.page.screenshot({ path: 'reports/screens/image_viewer_thumbnails.png' });
     await phone.page.locator('.image-viewer').first().tap();

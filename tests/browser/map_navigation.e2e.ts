@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { describe, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 describe('map-app chooser', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   it('finds no map app in the browser', async () => {
-    await openDemo(phone, 'map');
+    await phone.openTestPage('showcase', { demo: 'map' });
     await phone.page.getByRole('button', { name: '导航' }).tap();
     await phone.page.getByText('未检测到可用的地图应用，请安装地图应用').waitFor();
     await phone.page.screenshot({ path: 'reports/screens/map_navigation_none.png' });
@@ -21,7 +14,7 @@ describe('map-app chooser', () => {
   });
 
   it('lists installed map apps and says which cannot take an address', async () => {
-    await openDemo(phone, 'map', { apps: '1' });
+    await phone.openTestPage('showcase', { demo: 'map', apps: '1' });
     await phone.page.getByRole('button', { name: '导航' }).tap();
     await phone.page.getByText('百度地图').waitFor();
     await phone.page.screenshot({ path: 'reports/screens/map_navigation_list.png' });

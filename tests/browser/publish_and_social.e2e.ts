@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 describe('publishing form and social controls', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   const state = async (): Promise<{
     region: { province: string; city: string };
@@ -18,7 +11,7 @@ describe('publishing form and social controls', () => {
   }> => JSON.parse(await phone.page.getByTestId('state').innerText());
 
   it('fills an activity: body, region and topics', async () => {
-    await openDemo(phone, 'publish', { kind: 'act' });
+    await phone.openTestPage('showcase', { demo: 'publish', kind: 'act' });
     await phone.page.getByPlaceholder('添加标题').fill('春季采购对接会');
     await phone.page.locator('.ql-editor').tap();
     await phone.page.keyboard.type('欢迎参加');
@@ -37,7 +30,7 @@ describe('publishing form and social controls', () => {
   });
 
   it('picks an activity time range, keeping midnight when the time pickers are dismissed', async () => {
-    await openDemo(phone, 'publish', { kind: 'act' });
+    await phone.openTestPage('showcase', { demo: 'publish', kind: 'act' });
     await phone.page.getByText('活动时间').tap();
     const days = phone.page.locator(
       '.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled) .adm-calendar-picker-view-cell-date',
@@ -55,14 +48,14 @@ describe('publishing form and social controls', () => {
   });
 
   it('shows a business post with the plain body', async () => {
-    await openDemo(phone, 'publish', { kind: 'homeBusiness' });
+    await phone.openTestPage('showcase', { demo: 'publish', kind: 'homeBusiness' });
     await phone.page.getByPlaceholder('添加正文').waitFor();
     await expect(phone.page.locator('.ql-editor').count()).resolves.toBe(0);
     await phone.page.screenshot({ path: 'reports/screens/publish_business.png' });
   });
 
   it('follows, likes and applies to join', async () => {
-    await openDemo(phone, 'social');
+    await phone.openTestPage('showcase', { demo: 'social' });
     await phone.page.getByRole('button', { name: '关注', exact: true }).tap();
     await expect.poll(() => phone.page.getByRole('button', { name: '已关注' }).count()).toBe(2);
     await phone.page.getByRole('button', { name: '点赞' }).tap();

@@ -1,28 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import type { Request } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { buildHarness, type HarnessBuild, harnessOrigin } from './harness';
-import './shell_harness/window';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const apiHost = 'https://api.huizhan.example';
 
 const cors = {
-  'Access-Control-Allow-Origin': harnessOrigin,
+  'Access-Control-Allow-Origin': new URL(inject('testPagesUrl')).origin,
   'Access-Control-Allow-Headers': 'authorization, content-type',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
 };
 
 describe('the road of one request in Chromium', () => {
-  let harness: HarnessBuild;
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let seen: Request[];
   let reply: (request: Request) => unknown;
 
   beforeAll(async () => {
-    harness = await buildHarness('tests/browser/shell_harness');
-    phone = await openPhone();
-    await harness.serve(phone.page);
     // Every test starts signed out, with an empty preferences store.
     await phone.page.addInitScript(() => localStorage.clear());
     await phone.page.route(`${apiHost}/**`, (route) => {
@@ -32,21 +25,17 @@ describe('the road of one request in Chromium', () => {
       return route.fulfill({ json: reply(request), headers: cors });
     });
   });
-  afterAll(async () => {
-    await phone?.close();
-    harness?.dispose();
-  });
   beforeEach(async () => {
     seen = [];
-    await phone.page.goto(`${harnessOrigin}/`);
+    await phone.openTestPage('shell_app');
     await phone.page.getByRole('tab', { name: '展会' }).waitFor();
   });
 
   it('sends a list page as a POST with the page in the query, "{}" as body and the bearer token', async () => {
     const { page } = phone;
     reply = () => ({ ErrNum: 200, Data: Array.from({ length: 20 }, (_, i) => ({ ErrNum: i })) });
-    await page.evaluate(() => window.shellHarness.setToken('jwt-road-1'));
-    await expect(page.evaluate(() => window.shellHarness.listPage(1))).resolves.toBe(20);
+    await page.evaluate(() => window.shellApp.setToken('jwt-road-1'));
+    await expect(page.evaluate(() => window.shellApp.listPage(1))).resolves.toBe(20);
     const request = seen[0]!;
     const url = new URL(request.url());
     expect(request.method()).toBe('POST');
@@ -60,7 +49,7 @@ describe('the road of one request in Chromium', () => {
   it('sends "Bearer null" before anyone signed in', async () => {
     const { page } = phone;
     reply = () => ({ ErrNum: 200 });
-    await expect(page.evaluate(() => window.shellHarness.listPage(2))).resolves.toBe(0);
+    await expect(page.evaluate(() => window.shellApp.listPage(2))).resolves.toBe(0);
     expect(await seen[0]!.headerValue('authorization')).toBe('Bearer null');
   });
 
@@ -71,12 +60,11 @@ describe('the road of one request in Chromium', () => {
     const { page } = phone;
     reply = () => body;
     await page.getByRole('tab', { name: '活动' }).click();
-    await expect(page.evaluate(() => window.shellHarness.action('/API/Save'))).resolves.toEqual(body);
+    await expect(page.evaluate(() => window.shellApp.action('/API/Save'))).resolves.toEqual(body);
     await page.getByText(toast).waitFor();
     await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
     await expect(page.getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
-    mkdirSync('reports/screens', { recursive: true });
     await page.screenshot({ path: `reports/screens/sign_in_after_${code}.png` });
   });
 });

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 interface Op {
   insert: unknown;
@@ -8,20 +7,14 @@ interface Op {
 }
 
 describe('rich-text editor', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   const editor = () => phone.page.locator('.ql-editor');
   const reportedOps = async (): Promise<Op[]> =>
     JSON.parse(await phone.page.getByTestId('delta').innerText());
 
   it('reports the whole document after typing and formatting', async () => {
-    await openDemo(phone, 'editor');
+    await phone.openTestPage('showcase', { demo: 'editor' });
     await editor().waitFor();
     await expect(editor().getAttribute('data-placeholder')).resolves.toBe('添加正文');
     await phone.page.getByTestId('delta').waitFor({ state: 'attached' });
@@ -53,7 +46,7 @@ describe('rich-text editor', () => {
       '<p>欢迎<strong>参展</strong><span style="color: #e3483a">红字</span></p>' +
       '<p><img src="/favicon.svg"><img src="https://img.invalid/missing.png"></p>' +
       '<video src="https://v.invalid/a.mp4"></video>';
-    await openDemo(phone, 'editor', { content: html });
+    await phone.openTestPage('showcase', { demo: 'editor', content: html });
     await editor().locator('strong', { hasText: '参展' }).waitFor();
     await editor().locator('.rte-image:not(.rte-image-loading):not(.rte-image-failed) img').waitFor();
     await editor().locator('.rte-image-failed').getByText('图片无法显示').waitFor();
@@ -71,7 +64,7 @@ describe('rich-text editor', () => {
   });
 
   it('replaces its document when the owner gives new content', async () => {
-    await openDemo(phone, 'editor', { content: '<p>原来的正文</p>' });
+    await phone.openTestPage('showcase', { demo: 'editor', content: '<p>原来的正文</p>' });
     await editor().getByText('原来的正文').waitFor();
     await phone.page.getByRole('button', { name: '替换内容' }).tap();
     await editor().locator('strong', { hasText: '正文' }).waitFor();

@@ -1,6 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type HarnessPhone, openHarnessPhone } from './harness';
+import { writeFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 interface SharedFile {
   name: string;
@@ -17,11 +17,11 @@ declare global {
 }
 
 describe('share as image and the filter sheet in Chromium', () => {
-  let harness: HarnessPhone;
+  const phone = phoneForSuite();
 
   beforeAll(async () => {
     // The share sheet of the browser: capture what the app hands to it.
-    harness = await openHarnessPhone(() => {
+    await phone.page.addInitScript(() => {
       window.sharedFiles = [];
       navigator.canShare = (data?: ShareData) => Array.isArray(data?.files);
       navigator.share = async (data?: ShareData) => {
@@ -41,17 +41,17 @@ describe('share as image and the filter sheet in Chromium', () => {
         });
       };
     });
-  });
-  afterAll(async () => {
-    await harness?.close();
+    await phone.openTestPage('shell_services');
   });
   it('shares the card as a PNG of the screen size with a white margin and the watermark', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '分享卡片' }).click();
-    await page.waitForFunction(() => window.harness.shares.length + window.harness.failures.length > 0);
-    const state = await page.evaluate(() => ({ harness: window.harness, files: window.sharedFiles }));
-    expect(state.harness.failures).toEqual([]);
-    expect(state.harness.shares).toEqual(['success']);
+    await page.waitForFunction(
+      () => window.shellServices.shares.length + window.shellServices.failures.length > 0,
+    );
+    const state = await page.evaluate(() => ({ services: window.shellServices, files: window.sharedFiles }));
+    expect(state.services.failures).toEqual([]);
+    expect(state.services.shares).toEqual(['success']);
     const [file] = state.files;
     expect(file).toMatchObject({
       type: 'image/png',
@@ -88,12 +88,11 @@ describe('share as image and the filter sheet in Chromium', () => {
     expect(picture.tinted).toBeGreaterThan(100);
     expect(await page.locator('body > div').count()).toBe(1);
 
-    mkdirSync('reports/screens', { recursive: true });
     writeFileSync('reports/screens/share_image.png', Buffer.from(file!.dataUrl.split(',')[1]!, 'base64'));
   });
 
   it('ticks options in the filter sheet and hands them back on "确定"', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '状态筛选' }).click();
     await page.getByText('筛选', { exact: true }).waitFor();
     await expect(page.getByRole('checkbox', { name: '已关注' }).isChecked()).resolves.toBe(true);
@@ -101,8 +100,10 @@ describe('share as image and the filter sheet in Chromium', () => {
     await expect(page.getByRole('checkbox', { name: '已参观' }).isChecked()).resolves.toBe(true);
     await page.screenshot({ path: 'reports/screens/filter_sheet.png' });
     await page.getByRole('button', { name: '确定' }).tap();
-    await page.waitForFunction(() => window.harness.filters.length > 0);
-    await expect(page.evaluate(() => window.harness.filters)).resolves.toEqual([['followed', 'visited']]);
+    await page.waitForFunction(() => window.shellServices.filters.length > 0);
+    await expect(page.evaluate(() => window.shellServices.filters)).resolves.toEqual([
+      ['followed', 'visited'],
+    ]);
     await page.getByText('筛选', { exact: true }).waitFor({ state: 'hidden' });
   });
 });

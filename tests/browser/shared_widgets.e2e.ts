@@ -1,23 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type PhoneSession, phoneForSuite } from './browser';
 import { Touch } from './touch';
-import { serveWidgetHarness, type WidgetHarness } from './widget_harness';
-
-interface HarnessRecord {
-  pages: number[];
-  taps: number;
-  picked: unknown[];
-}
 
 const screens = 'reports/screens';
 
 describe('shared widgets in Chromium', () => {
-  let harness: WidgetHarness;
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   let touch: Touch;
 
-  const record = () => phone.page.evaluate(() => (window as unknown as { harness: HarnessRecord }).harness);
+  const record = () => phone.page.evaluate(() => window.widgets);
   /** How far the list is pulled down: the height of the indicator's head. */
   const pulled = () =>
     phone.page.evaluate(
@@ -28,21 +19,11 @@ describe('shared widgets in Chromium', () => {
     await expect.poll(async () => Math.round((await locator.boundingBox())?.width ?? 0)).toBe(46);
     return (await locator.boundingBox())!;
   };
-  const open = async (scene: string) => {
-    await phone.page.goto(`${harness.url}#${scene}`);
-    await phone.page.reload();
-  };
+  const open = (scene: string) => phone.openTestPage('widgets', { scene });
   const shoot = (name: string) => phone.page.screenshot({ path: `${screens}/${name}.png` });
 
   beforeAll(async () => {
-    mkdirSync(screens, { recursive: true });
-    harness = await serveWidgetHarness();
-    phone = await openPhone();
     touch = await Touch.on(phone.page);
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await harness?.close();
   });
 
   it('pulls to refresh past one sixth of the list, and springs back from a short pull', async () => {

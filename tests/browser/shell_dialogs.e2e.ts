@@ -1,28 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type HarnessPhone, openHarnessPhone } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const packageUrl = 'https://config.huizhan.example/APP/download/huizhanlian-13.apk';
 const packageBytes = Buffer.alloc(256 * 1024, 7);
 
 describe('the shell dialogs in Chromium', () => {
-  let harness: HarnessPhone;
-  beforeAll(async () => {
-    mkdirSync('reports/screens', { recursive: true });
-    harness = await openHarnessPhone();
-  });
+  const phone = phoneForSuite();
   beforeEach(async () => {
-    await harness.page.unroute(packageUrl);
-    await harness.reload();
-  });
-  afterAll(async () => {
-    await harness?.close();
+    await phone.page.unroute(packageUrl);
+    await phone.openTestPage('shell_services');
   });
 
-  const answers = () => harness.page.evaluate(() => window.harness);
+  const answers = () => phone.page.evaluate(() => window.shellServices);
 
   it('the login prompt answers false and then opens the sign-in screen', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '登录提示' }).tap();
     await page.getByText('您当前还未登录，请先登录。').waitFor();
     await page.screenshot({ path: 'reports/screens/login_dialog.png' });
@@ -32,7 +24,7 @@ describe('the shell dialogs in Chromium', () => {
   });
 
   it('the mismatch dialog closes before its action runs', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '名片不一致' }).tap();
     await page.getByText('名片信息与注册资料不一致').waitFor();
     await page.screenshot({ path: 'reports/screens/card_info_mismatch_dialog.png' });
@@ -42,7 +34,7 @@ describe('the shell dialogs in Chromium', () => {
   });
 
   it('the update card downloads the package with progress and offers to install it', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.route(packageUrl, (route) =>
       route.fulfill({
         status: 200,
@@ -62,7 +54,7 @@ describe('the shell dialogs in Chromium', () => {
   });
 
   it('a forced update stays up, and after a failed download it offers the download again', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.route(packageUrl, (route) => route.abort('connectionreset'));
     await page.getByRole('button', { name: '强制更新' }).tap();
     await page.getByText('发现新版本 V1.3').waitFor();
@@ -75,7 +67,7 @@ describe('the shell dialogs in Chromium', () => {
   });
 
   it('the comment sheet sends the trimmed text', async () => {
-    const { page } = harness;
+    const { page } = phone;
     await page.getByRole('button', { name: '评论' }).tap();
     const field = page.getByPlaceholder('请输入评论');
     await field.fill('  期待在深圳见面  ');

@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { buildHarness, type HarnessBuild, harnessOrigin } from './harness';
-import './shell_harness/window';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PhoneSession, phoneForSuite } from './browser';
 
 /** The dialog has finished its entry animation. */
 function dialogSettled(phone: PhoneSession): Promise<unknown> {
@@ -13,40 +10,29 @@ function dialogSettled(phone: PhoneSession): Promise<unknown> {
 }
 
 describe('the loading overlay and the confirmation dialog in Chromium', () => {
-  let harness: HarnessBuild;
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
 
-  beforeAll(async () => {
-    harness = await buildHarness('tests/browser/shell_harness');
-    phone = await openPhone();
-    await harness.serve(phone.page);
-    mkdirSync('reports/screens', { recursive: true });
-  });
-  afterAll(async () => {
-    await phone?.close();
-    harness?.dispose();
-  });
   beforeEach(async () => {
-    await phone.page.goto(`${harnessOrigin}/`);
+    await phone.openTestPage('shell_app');
     await phone.page.getByRole('tab', { name: '展会' }).waitFor();
   });
 
   it('covers the screen until dismissed; the back button does not close it', async () => {
     const { page } = phone;
-    await page.evaluate(() => window.shellHarness.showLoading('提交中...'));
+    await page.evaluate(() => window.shellApp.showLoading('提交中...'));
     const overlay = page.getByRole('status');
     await overlay.getByText('提交中...').waitFor();
     await dialogSettled(phone);
     await page.screenshot({ path: 'reports/screens/loading_overlay.png' });
     await page.goBack();
     await expect(overlay.isVisible()).resolves.toBe(true);
-    await page.evaluate(() => window.shellHarness.dismissLoading());
+    await page.evaluate(() => window.shellApp.dismissLoading());
     await overlay.waitFor({ state: 'detached' });
   });
 
   it('runs the confirmation and stays open until the work closes it', async () => {
     const { page } = phone;
-    const result = page.evaluate(() => window.shellHarness.confirm('确定删除这条记录吗？'));
+    const result = page.evaluate(() => window.shellApp.confirm('确定删除这条记录吗？'));
     await page.getByText('确定删除这条记录吗？').waitFor();
     await page.getByRole('button', { name: '取消' }).waitFor();
     await dialogSettled(phone);

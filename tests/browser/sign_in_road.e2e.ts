@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const firstFair = '2025深圳国际全触与显示展';
 const screens = 'reports/screens';
@@ -44,15 +43,10 @@ async function openGatedEntry(page: Page): Promise<void> {
 }
 
 describe('main road: the exhibition list and the SMS sign-in', () => {
-  let phone: PhoneSession;
+  const phone = phoneForSuite();
   beforeAll(async () => {
-    mkdirSync(screens, { recursive: true });
-    phone = await openPhone();
     // Every test starts as a first start: nothing stored, nobody signed in.
     await phone.page.addInitScript(() => localStorage.clear());
-  });
-  afterAll(async () => {
-    await phone.close();
   });
   beforeEach(async () => {
     await phone.open('/');

@@ -1,18 +1,11 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 const logo = resolve('public/assets/images/logo3x.png');
 
 describe('image upload', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   async function pickFromGallery(slot: number): Promise<void> {
     await phone.page.getByRole('button', { name: '上传图片' }).nth(slot).tap();
@@ -24,7 +17,7 @@ describe('image upload', () => {
   }
 
   it('uploads a gallery picture under its name and previews it', async () => {
-    await openDemo(phone, 'upload');
+    await phone.openTestPage('showcase', { demo: 'upload' });
     await pickFromGallery(0);
     const change = phone.page.getByTestId('changes').locator('li').first();
     await change.waitFor();
@@ -40,7 +33,7 @@ describe('image upload', () => {
   });
 
   it('crops an avatar before uploading it', async () => {
-    await openDemo(phone, 'upload');
+    await phone.openTestPage('showcase', { demo: 'upload' });
     await pickFromGallery(1);
     await phone.page.getByText('裁剪头像').waitFor();
     await phone.page.locator('.reactEasyCrop_CropArea').waitFor();

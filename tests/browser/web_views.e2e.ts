@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './browser';
-import { openDemo } from './showcase';
+import { describe, expect, it } from 'vitest';
+import { phoneForSuite } from './browser';
 
 describe('web views', () => {
-  let phone: PhoneSession;
-  beforeAll(async () => {
-    phone = await openPhone();
-  });
-  afterAll(async () => {
-    await phone.close();
-  });
+  const phone = phoneForSuite();
 
   it('titles the plain web view with the page title and keeps the app page in place', async () => {
-    await openDemo(phone, 'web-view');
+    await phone.openTestPage('showcase', { demo: 'web-view' });
     await phone.page.locator('.adm-nav-bar').getByText('示例页面').waitFor();
     const frame = phone.page.frameLocator('iframe.web-view-frame');
     await frame.getByText('展会服务指南').waitFor();
@@ -24,7 +17,7 @@ describe('web views', () => {
   });
 
   it('shows the enhanced web view with its reload button', async () => {
-    await openDemo(phone, 'enhanced-web-view');
+    await phone.openTestPage('showcase', { demo: 'enhanced-web-view' });
     await phone.page.locator('.adm-nav-bar').getByText('示例页面').waitFor();
     await phone.page.getByRole('button', { name: '刷新页面' }).tap();
     await phone.page.locator('.web-view-cover').waitFor({ state: 'detached' });
@@ -32,7 +25,7 @@ describe('web views', () => {
   });
 
   it('refuses an address that is not a web page', async () => {
-    await openDemo(phone, 'web-view', { url: 'javascript:alert(1)' });
+    await phone.openTestPage('showcase', { demo: 'web-view', url: 'javascript:alert(1)' });
     await phone.page.locator('.web-view-page').waitFor();
     await expect(phone.page.locator('iframe').count()).resolves.toBe(0);
   });

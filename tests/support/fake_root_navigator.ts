@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, type Mock, vi } from 'vitest';
 import { NavigationService, type RootNavigator } from '../../src/utils/navigation_service';
 
 export interface PushedRoute {
@@ -7,28 +7,35 @@ export interface PushedRoute {
 }
 
 /**
- * A root navigator for service tests: records pushes and answers each with
- * the value `answerPush` gives (what the pushed screen would be popped with).
+ * A root navigator for service tests: `push`, `go` and `pop` are spies, each
+ * push is answered with the value `answerPush` gives (what the pushed screen
+ * would be popped with), and the latest back interceptor takes `pressBack`.
  */
 export class FakeRootNavigator implements RootNavigator {
-  readonly pushed: PushedRoute[] = [];
-  readonly went: string[] = [];
   answerPush: (location: string) => unknown = () => undefined;
+  /** What `canPop` says: whether a screen lies below the top one. */
+  poppable = false;
   private readonly backHandlers: (() => void)[] = [];
 
-  async push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    this.pushed.push({ location, extra });
-    return this.answerPush(location) as T | undefined;
+  // Typed as the generic push too: the answer stands for whatever the caller expects.
+  readonly push = vi.fn(
+    async (location: string, _extra?: unknown): Promise<unknown> => this.answerPush(location),
+  ) as Mock<(location: string, extra?: unknown) => Promise<unknown>> & RootNavigator['push'];
+  readonly go = vi.fn<(location: string, extra?: unknown) => void>();
+  readonly pop = vi.fn<(value?: unknown) => void>();
+
+  /** Every push so far, oldest first. */
+  get pushed(): PushedRoute[] {
+    return this.push.mock.calls.map(([location, extra]) => ({ location, extra }));
   }
 
-  go(location: string): void {
-    this.went.push(location);
+  /** Every location the stack was replaced with, oldest first. */
+  get went(): string[] {
+    return this.go.mock.calls.map(([location]) => location);
   }
-
-  pop(): void {}
 
   canPop(): boolean {
-    return false;
+    return this.poppable;
   }
 
   interceptBack(handler: () => void): () => void {
@@ -45,10 +52,12 @@ export class FakeRootNavigator implements RootNavigator {
   }
 
   reset(): void {
-    this.pushed.length = 0;
-    this.went.length = 0;
+    this.push.mockClear();
+    this.go.mockClear();
+    this.pop.mockClear();
     this.backHandlers.length = 0;
     this.answerPush = () => undefined;
+    this.poppable = false;
   }
 }
 
@@ -61,4 +70,16 @@ export function fakeNavigatorPerTest(): FakeRootNavigator {
   });
   afterEach(() => NavigationService.detach(navigator));
   return navigator;
+}
+
+/** Attaches a fake root navigator with a screen below the top; every push resolves with `pushResult`. */
+export function attachFakeNavigator(pushResult?: unknown): {
+  navigator: FakeRootNavigator;
+  detach: () => void;
+} {
+  const navigator = new FakeRootNavigator();
+  navigator.answerPush = () => pushResult;
+  navigator.poppable = true;
+  NavigationService.attach(navigator);
+  return { navigator, detach: () => NavigationService.detach(navigator) };
 }

@@ -1,6 +1,36 @@
+// antd-mobile's popups and dialogs in jsdom.
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+
 // jsdom has no pointer capture; antd-mobile's popups call it on every press.
 if (typeof Element.prototype.setPointerCapture !== 'function') {
   Element.prototype.setPointerCapture = () => {};
   Element.prototype.releasePointerCapture = () => {};
   Element.prototype.hasPointerCapture = () => false;
+}
+
+function isVisible(dialog: HTMLElement): boolean {
+  // A closed dialog fades its content out (opacity 0) inside a wrapper that stays.
+  const content = dialog.firstElementChild ?? dialog;
+  try {
+    expect(content).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Dialogs a user can see (closed ones may linger, faded out, in jsdom). */
+export function visibleDialogs(): HTMLElement[] {
+  return screen.queryAllByRole('dialog').filter(isVisible);
+}
+
+/** The one dialog a user can see, once it is there. */
+export async function visibleDialog(): Promise<HTMLElement> {
+  await waitFor(() => expect(visibleDialogs()).toHaveLength(1));
+  return visibleDialogs()[0]!;
+}
+
+export function waitForNoDialog(): Promise<void> {
+  return waitFor(() => expect(visibleDialogs()).toHaveLength(0));
 }

@@ -1,11 +1,11 @@
 import type { JSX } from 'react';
-import { EnhancedWebView } from '../../../src/common/widgets/enhanced_web_view';
-import { NavigationButton } from '../../../src/common/widgets/navigation_button';
-import { WebView } from '../../../src/common/widgets/web_view';
-import { fakeMapLauncher, mapLauncher } from '../../../src/platform/map_launcher';
+import { EnhancedWebView } from '../../../../src/common/widgets/enhanced_web_view';
+import { NavigationButton } from '../../../../src/common/widgets/navigation_button';
+import { WebView } from '../../../../src/common/widgets/web_view';
+import { fakeMapLauncher, mapLauncher } from '../../../../src/platform/map_launcher';
 import { query } from './query';
 
-const pageUrl = () => query.get('url') ?? `${location.origin}/tests/browser/showcase/sample_page.html`;
+const pageUrl = () => query.get('url') ?? `${location.origin}/showcase/sample_page.html`;
 
 export function WebViewDemo(): JSX.Element {
   return (

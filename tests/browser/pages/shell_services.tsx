@@ -1,32 +1,20 @@
 // A page for browser tests of shell services that no screen uses yet: it opens
 // their overlays and records what came back.
-import 'antd-mobile/es/global';
-import { Button, unstableSetRender } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CardInfoMismatchDialog } from '../../../src/common/widgets/card_info_mismatch_dialog';
 import { CommentDialog } from '../../../src/common/widgets/comment_dialog';
 import { LoginDialog } from '../../../src/common/widgets/login_dialog';
 import { AppVersionModel } from '../../../src/model/app_version_model';
-import { installRenderShim } from '../../../src/render_shim';
-import '../../../src/styles/global.css';
 import { NavigationService } from '../../../src/utils/navigation_service';
 import { PickerUtil } from '../../../src/utils/picker_util';
 import { ShareUtil } from '../../../src/utils/share_util';
 import { VersionUtils } from '../../../src/utils/version_utils';
+import type { ShellServicesRecord } from './window';
 
-installRenderShim(unstableSetRender);
-
-interface HarnessResults {
-  shares: string[];
-  failures: string[];
-  filters: (string[] | null)[];
-  pushed: string[];
-  answers: unknown[];
-}
-
-const results: HarnessResults = { shares: [], failures: [], filters: [], pushed: [], answers: [] };
-(window as unknown as { harness: HarnessResults }).harness = results;
+const results: ShellServicesRecord = { shares: [], failures: [], filters: [], pushed: [], answers: [] };
+window.shellServices = results;
 
 NavigationService.attach({
   async push(location) {
@@ -95,7 +83,7 @@ const actions: Record<string, () => void> = {
   评论: () => void CommentDialog.show((text) => results.answers.push(text)),
 };
 
-function Harness(): JSX.Element {
+function ShellServicesPage(): JSX.Element {
   return (
     <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 12 }}>
       {Object.entries(actions).map(([label, run]) => (
@@ -107,4 +95,4 @@ function Harness(): JSX.Element {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Harness />);
+createRoot(document.getElementById('root')!).render(<ShellServicesPage />);

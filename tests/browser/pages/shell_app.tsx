@@ -1,8 +1,6 @@
 // The real app, plus a handle through which browser tests send requests the
 // way list screens and actions do and open the shell's overlays (no screen of
 // the shell does either itself).
-import 'antd-mobile/es/global';
-import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../../src/app';
 import { ConfirmAlterDialog } from '../../../src/common/widgets/confirm_alter_dialog';
@@ -10,13 +8,9 @@ import { LoadingUtils } from '../../../src/common/widgets/loading_utils';
 import { httpApi } from '../../../src/http/http';
 import { BaseModel } from '../../../src/model/base_model';
 import { AppProviders, ProvidersScope } from '../../../src/provider/app_providers';
-import { installRenderShim } from '../../../src/render_shim';
-import '../../../src/styles/global.css';
 import { StorageUtil } from '../../../src/utils/storage_util';
 
-installRenderShim(unstableSetRender);
-
-const shellHarness = {
+const shellApp: Window['shellApp'] = {
   setToken: (token: string) => StorageUtil.setString('token', token),
   /** A list screen's page load; gives the number of records. */
   listPage: async (page: number) =>
@@ -30,7 +24,7 @@ const shellHarness = {
   confirm: (message: string) =>
     ConfirmAlterDialog.show(message, (close) => setTimeout(() => close(true), 50), { confirmText: '删除' }),
 };
-(window as unknown as { shellHarness: typeof shellHarness }).shellHarness = shellHarness;
+window.shellApp = shellApp;
 
 createRoot(document.getElementById('root')!).render(
   <ProvidersScope providers={new AppProviders(null)}>

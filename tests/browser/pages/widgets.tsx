@@ -1,7 +1,6 @@
-// Scenes of the shared widgets for browser tests of their gestures and for screenshots:
-// "#list" (tab bar, pager, refresh list, floating button), "#date", "#agreement", "#pickers".
-import 'antd-mobile/es/global';
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+// Scenes of the shared widgets for browser tests of their gestures and for screenshots (?scene=…):
+// "list" (tab bar, pager, refresh list, floating button), "date", "agreement", "pickers".
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
 import { type JSX, useState } from 'react';
@@ -32,19 +31,10 @@ import { TopicListTag } from '../../../src/common/widgets/topic_list_tag';
 import { type PageParams, usePagedList } from '../../../src/common/widgets/use_paged_list';
 import { ExhibitionCoViewModel } from '../../../src/model/exhibition/exhibition_co_view_model';
 import { ProvinceCityAreaModel } from '../../../src/model/province_city_area_model';
-import { installRenderShim } from '../../../src/render_shim';
-import '../../../src/styles/global.css';
+import type { WidgetsRecord } from './window';
 
-installRenderShim(unstableSetRender);
-
-interface HarnessRecord {
-  pages: number[];
-  taps: number;
-  picked: unknown[];
-}
-
-const record: HarnessRecord = { pages: [], taps: 0, picked: [] };
-(window as unknown as { harness: HarnessRecord }).harness = record;
+const record: WidgetsRecord = { pages: [], taps: 0, picked: [] };
+window.widgets = record;
 
 async function loadNews({ Page, PageSize }: PageParams): Promise<string[]> {
   record.pages.push(Page);
@@ -238,13 +228,13 @@ function AgreementScene(): JSX.Element {
 }
 
 const scenes: Record<string, () => JSX.Element> = {
-  '#list': ListScene,
-  '#date': DatePickerExample,
-  '#agreement': AgreementScene,
-  '#pickers': PickersScene,
+  list: ListScene,
+  date: DatePickerExample,
+  agreement: AgreementScene,
+  pickers: PickersScene,
 };
 
-const Scene = scenes[window.location.hash] ?? ListScene;
+const Scene = scenes[new URLSearchParams(location.search).get('scene') ?? ''] ?? ListScene;
 createRoot(document.getElementById('root')!).render(
   <ConfigProvider locale={zhCN}>
     <Scene />

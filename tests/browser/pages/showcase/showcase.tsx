@@ -1,19 +1,14 @@
-// Sample-build page that mounts one shared widget by name (?demo=…) for the browser tests.
-import 'antd-mobile/es/global';
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+// Mounts one shared widget by name (?demo=…) over the sample backend, signed in as a sample user.
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
-import { startWorker } from '../../../sample_backend/browser';
-import { LoginResult, UserInfoModel } from '../../../src/model/user_info_model';
-import { AppProviders, ProvidersScope } from '../../../src/provider/app_providers';
-import { installRenderShim } from '../../../src/render_shim';
-import { AppRoutes } from '../../../src/routes/app_routes';
-import { NavigationService } from '../../../src/utils/navigation_service';
-import '../../../src/styles/global.css';
+import { startWorker } from '../../../../sample_backend/browser';
+import { LoginResult, UserInfoModel } from '../../../../src/model/user_info_model';
+import { AppProviders, ProvidersScope } from '../../../../src/provider/app_providers';
+import { AppRoutes } from '../../../../src/routes/app_routes';
+import { NavigationService } from '../../../../src/utils/navigation_service';
 import { demos } from './demos';
 import { query } from './query';
-
-installRenderShim(unstableSetRender);
 
 async function main(): Promise<void> {
   await startWorker();

@@ -1,0 +1,30 @@
+/** What the shell services page records. */
+export interface ShellServicesRecord {
+  shares: string[];
+  failures: string[];
+  filters: (string[] | null)[];
+  pushed: string[];
+  answers: unknown[];
+}
+
+/** What the widget scenes record. */
+export interface WidgetsRecord {
+  pages: number[];
+  taps: number;
+  picked: unknown[];
+}
+
+declare global {
+  interface Window {
+    shellServices: ShellServicesRecord;
+    widgets: WidgetsRecord;
+    shellApp: {
+      setToken(token: string): Promise<void>;
+      listPage(page: number): Promise<number>;
+      action(path: string): Promise<unknown>;
+      showLoading(message: string): void;
+      dismissLoading(): void;
+      confirm(message: string): Promise<unknown>;
+    };
+  }
+}
