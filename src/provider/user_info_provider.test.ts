@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { LoginResult, UserInfoModel } from '../model/user_info_model';
 import { UserPersonalInfo } from '../model/user_personal_info';
 import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
@@ -65,7 +65,7 @@ describe('UserInfoProvider', () => {
   );
 
   it('logs out: removes the account keys, marks the logout and opens the sign-in screen', async () => {
-    const { navigator, detach } = attachRecordingNavigator();
+    const { navigator, detach } = attachFakeNavigator();
     const providers = new AppProviders(signedIn('jwt'));
     const provider = providers.userInfoProvider;
     for (const key of ['token', 'visitorToken']) secure.entries.set(key, 'secret');
@@ -115,7 +115,7 @@ describe('UserInfoProvider', () => {
     const push = new FakePushPlugin();
     pushPlugin.use(push);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { detach } = attachRecordingNavigator();
+    const { detach } = attachFakeNavigator();
     const provider = new AppProviders(null).userInfoProvider;
     provider.setUserInfo(signedIn('jwt'));
     await vi.waitFor(() => expect(push.callsOf('setAlias')).toEqual([['7']]));

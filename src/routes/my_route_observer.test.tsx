@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../tests/test_navigator';
+import { mountNavigator } from '../../tests/support/mount_navigator';
 import { VisitLogUtil } from '../utils/visit_log_util';
 import { MyRouteObserver } from './my_route_observer';
 

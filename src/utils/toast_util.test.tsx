@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachRecordingNavigator } from '../../tests/recording_navigator';
+import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { ToastUtil } from './toast_util';
 
 describe('ToastUtil', () => {
   let detach: () => void;
   beforeEach(() => {
-    detach = attachRecordingNavigator().detach;
+    detach = attachFakeNavigator().detach;
   });
   afterEach(() => detach());
 

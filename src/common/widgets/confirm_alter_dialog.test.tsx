@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { waitForNoDialog } from '../../../tests/overlays';
-import { mountNavigator } from '../../../tests/test_navigator';
+import { mountNavigator } from '../../../tests/support/mount_navigator';
+import { waitForNoDialog } from '../../../tests/support/popups';
 import { ConfirmAlterDialog } from './confirm_alter_dialog';
 
 describe('ConfirmAlterDialog', () => {

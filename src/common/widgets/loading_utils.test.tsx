@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../tests/test_navigator';
+import { mountNavigator } from '../../../tests/support/mount_navigator';
 import { LoadingUtils } from './loading_utils';
 
 const overlays = (): Element[] => [...document.querySelectorAll('[role="status"]')];

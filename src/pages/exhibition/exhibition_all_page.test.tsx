@@ -6,7 +6,7 @@ import { sampleExhibitions } from '../../../sample_backend/data/sample_exhibitio
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { staticJson } from '../../../sample_backend/replies';
-import { mountNavigator, pageOf } from '../../../tests/test_navigator';
+import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
 import { ExhibitionRecentModel } from '../../model/exhibition/exhibition_recent_model';
 import { LoginResult, UserInfoModel } from '../../model/user_info_model';
 import { connectivity } from '../../platform/connectivity';

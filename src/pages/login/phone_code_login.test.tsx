@@ -8,8 +8,8 @@ import { resetSmsCodes, sampleSmsCode } from '../../../sample_backend/data/sms_c
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
-import { visibleDialogs } from '../../../tests/overlays';
-import { mountNavigator, pageOf } from '../../../tests/test_navigator';
+import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
+import { visibleDialogs } from '../../../tests/support/popups';
 import { LoginResult, UserInfoModel } from '../../model/user_info_model';
 import type { FakeSliderCaptcha } from '../../platform/slider_captcha_fake';
 import { installFakeSliderCaptcha } from '../../platform/slider_captcha_fake';
