@@ -25,12 +25,6 @@ export function visibleDialogs(): HTMLElement[] {
   return screen.queryAllByRole('dialog').filter(isVisible);
 }
 
-/** The one dialog a user can see, once it is there. */
-export async function visibleDialog(): Promise<HTMLElement> {
-  await waitFor(() => expect(visibleDialogs()).toHaveLength(1));
-  return visibleDialogs()[0]!;
-}
-
 export function waitForNoDialog(): Promise<void> {
   return waitFor(() => expect(visibleDialogs()).toHaveLength(0));
 }

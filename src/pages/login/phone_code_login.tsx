@@ -4,7 +4,7 @@ import { httpApi } from '../../http/http';
 import { BaseModel } from '../../model/base_model';
 import { isJsonMap } from '../../model/json';
 import { UserInfoModel } from '../../model/user_info_model';
-import { sliderCaptchaPlugin } from '../../platform/slider_captcha';
+import { createSliderCaptcha } from '../../platform/slider_captcha';
 import { afterNextFrame, observeWindowMetrics } from '../../platform/window_metrics';
 import { useUserInfoProvider, useUserPersonalInfoProvider } from '../../provider/app_providers';
 import type { RoutePageProps } from '../../routes/app_route';
@@ -38,7 +38,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
-  const [captcha] = useState(() => sliderCaptchaPlugin.get()());
+  const [captcha] = useState(createSliderCaptcha);
   const open = useRef(true);
   const phoneFocused = useRef(false);
   const codeRow = useRef<HTMLDivElement>(null);
