@@ -8,9 +8,13 @@ import { SearchSuggestionWidget } from './search_suggestion_widget';
 
 const endpoint = '/API/QueryBusinessCoName';
 let asked: string[] = [];
+let replied = 0;
+const isSuggestion = (request: Request): boolean => new URL(request.url).pathname.endsWith(endpoint);
 const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith(endpoint)) asked.push(url.searchParams.get('QCoName') ?? '');
+  if (isSuggestion(request)) asked.push(new URL(request.url).searchParams.get('QCoName') ?? '');
+};
+const recordReply = ({ request }: { request: Request }) => {
+  if (isSuggestion(request)) replied += 1;
 };
 
 function view(keyword: string, onSelect = vi.fn()) {
@@ -28,10 +32,11 @@ function view(keyword: string, onSelect = vi.fn()) {
 
 const slow = { timeout: 5000 };
 
-/** Waits until the one request went out and its reply was taken in. */
+/** Waits until the one request went out, was answered, and the reply was taken in. */
 async function answered(): Promise<void> {
   await waitFor(() => {
     expect(asked).toHaveLength(1);
+    expect(replied).toBe(1);
     expect(document.querySelector('.adm-spin-loading')).toBeNull();
   }, slow);
 }
@@ -48,9 +53,14 @@ function reply(body: JsonValue, wait = 0) {
 describe('SearchSuggestionWidget', () => {
   beforeEach(() => {
     asked = [];
+    replied = 0;
     server.events.on('request:start', record);
+    server.events.on('request:end', recordReply);
   });
-  afterEach(() => server.events.removeListener('request:start', record));
+  afterEach(() => {
+    server.events.removeListener('request:start', record);
+    server.events.removeListener('request:end', recordReply);
+  });
 
   it('asks once for the last keyword of quick typing and offers "自由职业者" last', async () => {
     const onSelect = vi.fn();
