@@ -1,6 +1,6 @@
 import { CommentDialog } from '../common/widgets/comment_dialog';
 import { httpApi } from '../http/http';
-import { isJsonMap } from '../model/json';
+import { readReply, refusalText } from '../http/reply';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
@@ -10,16 +10,6 @@ export type ItemId = number | string;
 
 /** The kind of item a share counts for. */
 export type ShareChannel = 'DongTai' | 'KuaiXun' | 'Act';
-
-interface Verdict {
-  readonly accepted: boolean;
-  readonly msg: string | null;
-}
-
-function verdictOf(reply: unknown): Verdict {
-  if (!isJsonMap(reply)) return { accepted: false, msg: null };
-  return { accepted: reply.ErrNum === 200, msg: typeof reply.Msg === 'string' ? reply.Msg : null };
-}
 
 /**
  * Likes, shares and comments. Like and share counts change at once and go
@@ -39,7 +29,7 @@ export const HandleOption = {
       const reply = await httpApi.postResponse('/API/UserCommand', {
         params: { Chanel: 'DongTai', IsCancel: nextLike === 1 ? 0 : 1, ArtId: id },
       });
-      if (!verdictOf(reply).accepted) onChange(isLike, likeCount);
+      if (!readReply(reply).ok) onChange(isLike, likeCount);
     } catch (error) {
       logFailure('点赞', error);
       onChange(isLike, likeCount);
@@ -57,7 +47,7 @@ export const HandleOption = {
       const reply = await httpApi.postResponse('/API/UserShare', {
         params: { Chanel: channel, IsCancel: 0, ArtId: id },
       });
-      if (!verdictOf(reply).accepted) onChange(shareCount);
+      if (!readReply(reply).ok) onChange(shareCount);
     } catch (error) {
       logFailure('分享计数', error);
       onChange(shareCount);
@@ -90,9 +80,9 @@ async function sendComment(
     const reply = await httpApi.postResponse('/API/UserComment', {
       data: { Chanel: 'DongTai', fid: id, pid: 0, commentTitle, commentMsg },
     });
-    const verdict = verdictOf(reply);
-    onChange(verdict.accepted ? commentCount + 1 : commentCount);
-    if (!verdict.accepted) void ToastUtil.show(verdict.msg ?? '评论失败');
+    const read = readReply(reply);
+    onChange(read.ok ? commentCount + 1 : commentCount);
+    if (!read.ok) void ToastUtil.show(refusalText(read, '评论失败'));
   } catch (error) {
     logFailure('评论', error);
     onChange(commentCount);

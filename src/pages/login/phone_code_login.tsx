@@ -1,8 +1,7 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { LoadingUtils } from '../../common/widgets/loading_utils';
 import { httpApi } from '../../http/http';
-import { BaseModel } from '../../model/base_model';
-import { isJsonMap } from '../../model/json';
+import { readReply, refusalText } from '../../http/reply';
 import { UserInfoModel } from '../../model/user_info_model';
 import { createSliderCaptcha } from '../../platform/slider_captcha';
 import { afterNextFrame, observeWindowMetrics } from '../../platform/window_metrics';
@@ -92,13 +91,12 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
       const reply = await httpApi.postResponse('/API/SendCodeSMS', {
         params: { m: mobile, validateCode: validate },
       });
-      if (!isJsonMap(reply)) throw new TypeError('reply is not an envelope');
-      const envelope = BaseModel.fromJson(reply);
-      if (envelope.errNum === 200) {
+      const read = readReply(reply);
+      if (read.ok) {
         void ToastUtil.show('获取验证码成功');
         return;
       }
-      void ToastUtil.show(envelope.msg || '发送验证码失败');
+      void ToastUtil.show(refusalText(read, '发送验证码失败'));
     } catch (error) {
       logFailure('发送验证码', error);
       void ToastUtil.show('发送验证码失败');
