@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { srcAlias } from './scripts/src_alias.mjs';
 
 /** Without the sample backend the MSW worker file must not ship. */
 function dropSampleWorker(keepWorker: boolean, outDir: string): Plugin {
@@ -19,7 +20,7 @@ const legacyRenderId = '\0antd-legacy-render';
 /**
  * antd-mobile's fallback render for React 18 and older (with its Babel runtime)
  * never runs here: the app hands antd-mobile a createRoot render before its
- * first toast or dialog (src/common/widgets/antd_render.ts). Left out of the
+ * first toast or dialog (src/common/widgets/overlay/antd_render.ts). Left out of the
  * build, it fails loudly should that ever be skipped.
  */
 function dropAntdLegacyRender(): Plugin {
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => {
   const outDir = mode === 'sample' ? 'dist-sample' : 'dist';
   return {
     plugins: [react(), dropSampleWorker(sampleBackend, outDir), dropAntdLegacyRender()],
+    resolve: { alias: srcAlias },
     build: {
       outDir,
       target: 'es2022',

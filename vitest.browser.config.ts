@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './scripts/src_alias.mjs';
 
 // Whole flows in Chromium against the sample build (dist-sample) and the test pages (dist-test-pages),
 // served by vite preview.
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     environment: 'node',
     include: ['tests/browser/**/*.e2e.ts'],

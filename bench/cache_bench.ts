@@ -1,5 +1,5 @@
-import { ExhibitionCoViewModel } from '../src/model/exhibition/exhibition_co_view_model';
-import { CacheUtil, isJsonList } from '../src/utils/cache_util';
+import { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
+import { CacheUtil, isJsonList } from '@/utils/cache_util';
 import { sampleCards } from './sample_cards';
 import { sample, type Timing } from './timing';
 

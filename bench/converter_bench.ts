@@ -2,7 +2,7 @@ import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
 import {
   CustomQuillDeltaToHtmlConverter,
   parseDeltaOperations,
-} from '../src/utils/custom_quill_delta_to_html_converter';
+} from '@/utils/custom_quill_delta_to_html_converter';
 import { sampleDelta } from './sample_delta';
 import { perCall, sample, type Timing } from './timing';
 

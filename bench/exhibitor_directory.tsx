@@ -1,8 +1,8 @@
 import { type JSX, useMemo } from 'react';
-import { CustomRefreshWidget } from '../src/common/widgets/custom_refresh_widget';
-import { FollowedCompanyListView } from '../src/common/widgets/followed_company_list_view';
-import { RefreshListView } from '../src/common/widgets/refresh_list_view';
-import type { ExhibitionCoViewModel } from '../src/model/exhibition/exhibition_co_view_model';
+import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
+import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
+import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 
 /** The logo cards have one fixed height: 111 of card and 10 of margin. */
 export const cardRowHeight = 121;

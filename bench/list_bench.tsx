@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { loadWindowedRows } from '../src/common/widgets/refresh_list_view';
+import { loadWindowedRows } from '@/common/widgets/list/refresh_list_view';
 import { ExhibitorDirectory } from './exhibitor_directory';
 import { sampleCards } from './sample_cards';
 import { sample, type Timing } from './timing';

@@ -1,8 +1,8 @@
 // The benchmark page: `npm run bench` calls these through page.evaluate and prints the figures.
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
-import { installRenderShim } from '../src/render_shim';
-import '../src/styles/global.css';
+import { installRenderShim } from '@/render_shim';
+import '@/styles/global.css';
 import { benchCache } from './cache_bench';
 import { benchConverter } from './converter_bench';
 import { benchList } from './list_bench';

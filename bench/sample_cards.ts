@@ -1,4 +1,4 @@
-import { ExhibitionCoViewModel } from '../src/model/exhibition/exhibition_co_view_model';
+import { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { between, pick, seededRandom } from './seeded_random';
 
 const cities = [

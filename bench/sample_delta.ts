@@ -1,5 +1,5 @@
-import type { JsonMap } from '../src/model/json';
-import type { DeltaOperationJson } from '../src/utils/custom_quill_delta_to_html_converter';
+import type { JsonMap } from '@/model/json';
+import type { DeltaOperationJson } from '@/utils/custom_quill_delta_to_html_converter';
 import { between, pick, type Random, seededRandom } from './seeded_random';
 
 const phrases = [

@@ -1,4 +1,4 @@
-import { joinUrl, settings } from '../src/settings';
+import { joinUrl, settings } from '@/settings';
 
 /** Full address patterns of each host role, for MSW handlers. */
 export const hosts = {

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import type { JsonValue } from '../src/model/json';
+import type { JsonValue } from '@/model/json';
 
 /** A successful envelope reply of the API host. */
 export function ok(data?: JsonValue, msg = '操作成功'): Response {

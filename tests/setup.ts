@@ -3,9 +3,9 @@ import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
+import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
-import { dialogsClosed } from '../src/common/widgets/lazy_dialog';
-import { installRenderShim } from '../src/render_shim';
 import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/model/json';
+import type { JsonMap } from '@/model/json';
 
 /** One person known to the sample backend, with what the account and profile files hold. */
 export interface SampleAccount {

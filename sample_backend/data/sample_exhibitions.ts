@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../src/model/json';
-import { joinUrl, settings } from '../../src/settings';
+import type { JsonMap } from '@/model/json';
+import { joinUrl, settings } from '@/settings';
 
 /** Menu icons of the sample backend, by file name: a glyph and a colour. */
 export const menuIcons: Readonly<Record<string, { glyph: string; colour: string }>> = {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { JsonMap } from '../../src/model/json';
+import type { JsonMap } from '@/model/json';
 import { accountJson, type SampleAccount, signInAccount } from '../data/sample_accounts';
 import { bearerOf, visitorTokenOf } from '../data/sample_tokens';
 import { sendSmsCode, takeSmsCode } from '../data/sms_codes';

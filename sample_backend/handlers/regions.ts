@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { JsonMap } from '../../src/model/json';
+import type { JsonMap } from '@/model/json';
 import { hosts } from '../hosts';
 import { staticJson } from '../replies';
 

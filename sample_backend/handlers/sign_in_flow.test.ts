@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { joinUrl, settings } from '../../src/settings';
+import { joinUrl, settings } from '@/settings';
 import { resetSampleAccounts } from '../data/sample_accounts';
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { resetSmsCodes, sampleSmsCode } from '../data/sms_codes';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { settings } from '../../src/settings';
+import { settings } from '@/settings';
 import { accountJson, findAccount } from '../data/sample_accounts';
 import { mobileOfVisitorToken } from '../data/sample_tokens';
 import { hosts } from '../hosts';

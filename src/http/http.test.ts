@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { BaseModel } from '@/model/base_model';
+import { memoryKeyValueStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { BaseModel } from '../model/base_model';
-import { memoryKeyValueStore } from '../platform/key_value_store';
-import { secureStore } from '../platform/secure_store';
 import { httpApi } from './http';
 
 interface Seen {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { BaseModel } from '../model/base_model';
-import { isJsonMap, type JsonMap, type JsonValue } from '../model/json';
-import { joinUrl, settings } from '../settings';
+import { BaseModel } from '@/model/base_model';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
+import { joinUrl, settings } from '@/settings';
 import { clientDefaults, type QueryParams } from './http_config';
 import { HttpInterceptors } from './http_interceptors';
 

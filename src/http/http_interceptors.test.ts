@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/utils/toast_util';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
 import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
-import { ToastUtil } from '../utils/toast_util';
 import { httpApi } from './http';
 import { HttpInterceptors } from './http_interceptors';
 
@@ -100,8 +100,8 @@ describe('HttpInterceptors', () => {
   });
 
   it('never writes the bearer token to the debug log', async () => {
-    const { secureStore } = await import('../platform/secure_store');
-    const { memoryKeyValueStore } = await import('../platform/key_value_store');
+    const { secureStore } = await import('@/platform/secure_store');
+    const { memoryKeyValueStore } = await import('@/platform/key_value_store');
     secureStore.use(memoryKeyValueStore({ token: 'very-secret-token' }));
     const lines: string[] = [];
     for (const level of ['debug', 'warn', 'error', 'log', 'info'] as const) {

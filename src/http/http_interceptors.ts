@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isJsonMap } from '../model/json';
-import { debugLog, describeError } from '../utils/log_util';
-import { NavigationService } from '../utils/navigation_service';
-import { StorageUtil } from '../utils/storage_util';
-import { ToastUtil } from '../utils/toast_util';
+import { isJsonMap } from '@/model/json';
+import { debugLog, describeError } from '@/utils/log_util';
+import { NavigationService } from '@/utils/navigation_service';
+import { StorageUtil } from '@/utils/storage_util';
+import { ToastUtil } from '@/utils/toast_util';
 
 const signInLocation = '/phoneCodeLogin';
 

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { memoryKeyValueStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
-import { memoryKeyValueStore } from '../platform/key_value_store';
-import { secureStore } from '../platform/secure_store';
 import { getPlainText } from './plain_client';
 
 describe('getPlainText', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CommonRoutes } from '@/routes/common_routes';
 import { mountNavigator } from '../../tests/support/mount_navigator';
-import { CommonRoutes } from '../routes/common_routes';
 
 describe('DeeplinkPage', () => {
   it.each([

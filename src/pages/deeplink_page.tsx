@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
-import { CommonAppBar } from '../common/widgets/common_app_bar';
-import type { RoutePageProps } from '../routes/app_route';
-import { useBackHandler, useNavigator } from '../routes/navigator_context';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useBackHandler, useNavigator } from '@/routes/navigator_context';
 
 /** Shows the parameters an app link carried; back always lands on the home route. */
 export function DeeplinkPage({

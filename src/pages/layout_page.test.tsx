@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeRoutes } from '@/routes/home_routes';
+import { ToastUtil } from '@/utils/toast_util';
 import { server } from '../../sample_backend/node';
 import { mountNavigator } from '../../tests/support/mount_navigator';
-import { HomeRoutes } from '../routes/home_routes';
-import { ToastUtil } from '../utils/toast_util';
 
 const icon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="rgb(1.5,2,3)" d="M0 0h24v24H0z"/></svg>';

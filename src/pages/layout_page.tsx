@@ -1,11 +1,11 @@
 import { type JSX, Suspense, useEffect, useRef } from 'react';
-import { LazyPageWrapper } from '../common/widgets/lazy_page_wrapper';
-import { systemUi } from '../platform/system_ui';
-import { useNavigationProvider } from '../provider/app_providers';
-import { useBackHandler, useNavigator } from '../routes/navigator_context';
-import { logFailure } from '../utils/log_util';
-import { ToastUtil } from '../utils/toast_util';
-import { VersionUtils } from '../utils/version_utils';
+import { LazyPageWrapper } from '@/common/widgets/layout/lazy_page_wrapper';
+import { systemUi } from '@/platform/system_ui';
+import { useNavigationProvider } from '@/provider/app_providers';
+import { useBackHandler, useNavigator } from '@/routes/navigator_context';
+import { logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { VersionUtils } from '@/utils/version_utils';
 import { layoutTabs } from './layout/layout_tabs';
 import { TabBarItem } from './layout/tab_bar_item';
 import { iconPath, loadAndCacheIcon } from './layout/tab_icon_cache';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../model/json';
+import type { JsonMap } from '@/model/json';
 import { platformSlot } from './platform_slot';
 import { BrowserSliderCaptcha } from './slider_captcha_browser';
 

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import type { JsonMap } from '../model/json';
+import type { JsonMap } from '@/model/json';
 import type { SliderCaptcha, SliderCaptchaEvents } from './slider_captcha';
 import { readCaptchaLook } from './slider_captcha_look';
 import { SliderCaptchaView } from './slider_captcha_view';

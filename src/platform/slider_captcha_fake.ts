@@ -1,4 +1,4 @@
-import type { JsonMap } from '../model/json';
+import type { JsonMap } from '@/model/json';
 import { type SliderCaptcha, type SliderCaptchaEvents, sliderCaptchaPlugin } from './slider_captcha';
 
 /** A captcha that tests drive by hand: it records what it was given and reports what the test says. */

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 
 /** The parts of the settings map that our own slider view honours. */
 export interface CaptchaLook {

@@ -1,5 +1,5 @@
 import { createContext, type JSX, type ReactNode, useContext } from 'react';
-import { UserInfoModel } from '../model/user_info_model';
+import { UserInfoModel } from '@/model/user_info_model';
 import { useNotifier } from './change_notifier';
 import { LocaleProvider } from './locale_provider';
 import { NavigationProvider } from './navigation_provider';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VisitLogUtil } from '../utils/visit_log_util';
+import { VisitLogUtil } from '@/utils/visit_log_util';
 import { NavigationProvider } from './navigation_provider';
 
 describe('NavigationProvider', () => {

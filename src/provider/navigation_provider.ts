@@ -1,5 +1,5 @@
-import { logFailure } from '../utils/log_util';
-import { localIsoTime, VisitLogUtil } from '../utils/visit_log_util';
+import { logFailure } from '@/utils/log_util';
+import { localIsoTime, VisitLogUtil } from '@/utils/visit_log_util';
 import { ChangeNotifier } from './change_notifier';
 
 /** How the visit log names each tab (the business tab is still reported as the circle tab). */

@@ -1,7 +1,7 @@
-import { appLifecycle } from '../platform/app_lifecycle';
-import { type ConnectionKind, connectivity } from '../platform/connectivity';
-import { type PermissionStatus, permissions } from '../platform/permissions';
-import { debugLog, logFailure } from '../utils/log_util';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { type ConnectionKind, connectivity } from '@/platform/connectivity';
+import { type PermissionStatus, permissions } from '@/platform/permissions';
+import { debugLog, logFailure } from '@/utils/log_util';
 import { ChangeNotifier } from './change_notifier';
 
 /** The connectivity state and the storage-permission status; lists reload when the network returns. */

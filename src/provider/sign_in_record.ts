@@ -1,6 +1,6 @@
-import { isJsonMap } from '../model/json';
-import { UserInfoModel } from '../model/user_info_model';
-import { StorageUtil } from '../utils/storage_util';
+import { isJsonMap } from '@/model/json';
+import { UserInfoModel } from '@/model/user_info_model';
+import { StorageUtil } from '@/utils/storage_util';
 
 /** The record stored under "user_info", or null when there is none; throws when it is damaged. */
 export async function readStoredUser(): Promise<UserInfoModel | null> {

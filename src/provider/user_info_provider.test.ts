@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import { UserPersonalInfo } from '@/model/user_personal_info';
+import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
+import { pushPlugin } from '@/platform/push_plugin';
+import { FakePushPlugin } from '@/platform/push_plugin_fake';
+import { secureStore } from '@/platform/secure_store';
+import { LoginService } from '@/utils/login_service';
 import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
-import { LoginResult, UserInfoModel } from '../model/user_info_model';
-import { UserPersonalInfo } from '../model/user_personal_info';
-import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
-import { pushPlugin } from '../platform/push_plugin';
-import { FakePushPlugin } from '../platform/push_plugin_fake';
-import { secureStore } from '../platform/secure_store';
-import { LoginService } from '../utils/login_service';
 import { AppProviders } from './app_providers';
 
 const signedIn = (token: string | null) =>

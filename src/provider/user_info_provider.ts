@@ -1,8 +1,8 @@
-import { UserInfoModel } from '../model/user_info_model';
-import { JPushService } from '../utils/j_push_service';
-import { logFailure } from '../utils/log_util';
-import { NavigationService } from '../utils/navigation_service';
-import { StorageUtil } from '../utils/storage_util';
+import { UserInfoModel } from '@/model/user_info_model';
+import { JPushService } from '@/utils/j_push_service';
+import { logFailure } from '@/utils/log_util';
+import { NavigationService } from '@/utils/navigation_service';
+import { StorageUtil } from '@/utils/storage_util';
 import { ChangeNotifier } from './change_notifier';
 import { deferred } from './deferred';
 import { isSignedIn, readStoredUser } from './sign_in_record';

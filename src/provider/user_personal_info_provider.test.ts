@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isJsonMap } from '@/model/json';
+import { UserPersonalInfo } from '@/model/user_personal_info';
+import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
 import { sampleProfileFile, sampleVisitorToken } from '../../sample_backend/handlers/login_data';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { isJsonMap } from '../model/json';
-import { UserPersonalInfo } from '../model/user_personal_info';
-import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
-import { secureStore } from '../platform/secure_store';
 import { UserPersonalInfoProvider } from './user_personal_info_provider';
 
 const profileData = sampleProfileFile.Data;

@@ -1,8 +1,8 @@
-import { isJsonMap } from '../model/json';
-import { UserPersonalInfo } from '../model/user_personal_info';
-import { JPushService } from '../utils/j_push_service';
-import { logFailure } from '../utils/log_util';
-import { StorageUtil } from '../utils/storage_util';
+import { isJsonMap } from '@/model/json';
+import { UserPersonalInfo } from '@/model/user_personal_info';
+import { JPushService } from '@/utils/j_push_service';
+import { logFailure } from '@/utils/log_util';
+import { StorageUtil } from '@/utils/storage_util';
 import { ChangeNotifier } from './change_notifier';
 import { deferred } from './deferred';
 
@@ -47,7 +47,7 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
       const visitorToken = (await StorageUtil.getString('visitorToken')) ?? '';
       if (visitorToken !== '') {
         // The API client loads with the first signed-in request, off the start-up path.
-        const { httpApi } = await import('../http/http');
+        const { httpApi } = await import('@/http/http');
         const reply = await httpApi.getResponse(
           `JSON/AppData/LoginData/${encodeURIComponent(visitorToken)}.json`,
         );

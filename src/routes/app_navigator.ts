@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { SystemNavigationHost } from '../platform/system_navigation';
-import type { RootNavigator } from '../utils/navigation_service';
+import type { SystemNavigationHost } from '@/platform/system_navigation';
+import type { RootNavigator } from '@/utils/navigation_service';
 import type { AppRoute } from './app_route';
 import { parseLocation } from './location';
 

@@ -20,7 +20,7 @@ export interface AppRoute {
 
 /**
  * A route row:
- * `route('/test', '/test', () => import('../pages/test/test_page').then((m) => m.TestPage), none)`.
+ * `route('/test', '/test', () => import('@/pages/test/test_page').then((m) => m.TestPage), none)`.
  */
 export function route<A>(
   path: string,

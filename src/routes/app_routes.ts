@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { logFailure } from '../utils/log_util';
+import { logFailure } from '@/utils/log_util';
 import { ActivityRoutes } from './activity_routes';
 import { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';

@@ -7,7 +7,7 @@ export class CircleRoutes {
     route(
       '/datePickerExample',
       'datePickerExample',
-      () => import('../common/widgets/date/date_picker_example').then((m) => m.DatePickerExample),
+      () => import('@/pages/date/date_picker_example').then((m) => m.DatePickerExample),
       none,
     ),
   ];

@@ -7,15 +7,15 @@ export class CommonRoutes {
     route(
       '/deeplink',
       'deeplink_page',
-      () => import('../pages/deeplink_page').then((m) => m.DeeplinkPage),
+      () => import('@/pages/deeplink_page').then((m) => m.DeeplinkPage),
       allQueryArg,
     ),
     route(
       '/webView',
       'web_view_page',
-      () => import('../common/widgets/web_view').then((m) => m.WebViewPage),
+      () => import('@/pages/web/web_view_page').then((m) => m.WebViewPage),
       queryArg('url'),
     ),
-    route('/test', '/test', () => import('../pages/test/test_page').then((m) => m.TestPage), none),
+    route('/test', '/test', () => import('@/pages/test/test_page').then((m) => m.TestPage), none),
   ];
 }

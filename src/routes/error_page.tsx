@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { CommonAppBar } from '../common/widgets/common_app_bar';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { useNavigator } from './navigator_context';
 
 /** Shown for a location that matches no route, or whose arguments do not fit it. */

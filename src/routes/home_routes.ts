@@ -1,4 +1,4 @@
-import { LayoutPage } from '../pages/layout_page';
+import { LayoutPage } from '@/pages/layout_page';
 import { type AppRoute, route } from './app_route';
 import { none } from './route_args';
 

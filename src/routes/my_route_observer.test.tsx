@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VisitLogUtil } from '@/utils/visit_log_util';
 import { mountNavigator } from '../../tests/support/mount_navigator';
-import { VisitLogUtil } from '../utils/visit_log_util';
 import { MyRouteObserver } from './my_route_observer';
 
 describe('MyRouteObserver', () => {

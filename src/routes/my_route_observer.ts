@@ -1,7 +1,7 @@
-import { hideKeyboard } from '../platform/keyboard';
-import { logFailure } from '../utils/log_util';
-import { VisitLogConfig } from '../utils/visit_log_config';
-import { localIsoTime, VisitLogUtil } from '../utils/visit_log_util';
+import { hideKeyboard } from '@/platform/keyboard';
+import { logFailure } from '@/utils/log_util';
+import { VisitLogConfig } from '@/utils/visit_log_config';
+import { localIsoTime, VisitLogUtil } from '@/utils/visit_log_util';
 import type { NavigatorObserver, RouteEntry } from './app_navigator';
 
 /** Route reports closer together than this are dropped, not deferred. */

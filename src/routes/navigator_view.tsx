@@ -1,6 +1,6 @@
 import { type JSX, Suspense, useLayoutEffect, useSyncExternalStore } from 'react';
-import { systemNavigation } from '../platform/system_navigation';
-import { NavigationService } from '../utils/navigation_service';
+import { systemNavigation } from '@/platform/system_navigation';
+import { NavigationService } from '@/utils/navigation_service';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { NavigatorContext, RouteEntryContext } from './navigator_context';
 

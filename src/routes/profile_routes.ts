@@ -7,14 +7,14 @@ export class ProfileRoutes {
     route(
       '/phoneCodeLogin',
       'phoneCodeLogin',
-      () => import('../pages/login/phone_code_login').then((m) => m.PhoneCodeLogin),
+      () => import('@/pages/login/phone_code_login').then((m) => m.PhoneCodeLogin),
       mapArg({ from: field.text('') }, () => null),
     ),
     route(
       '/editInfoConfirm',
       'editInfoConfirm',
       () =>
-        import('../pages/login/edit_info_confirm_placeholder_page').then(
+        import('@/pages/login/edit_info_confirm_placeholder_page').then(
           (m) => m.EditInfoConfirmPlaceholderPage,
         ),
       mapArg({ from: field.text(''), type: field.integer(0) }, () => ({ from: '', type: 0 })),

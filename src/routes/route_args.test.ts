@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseModel } from '../model/base_model';
+import { BaseModel } from '@/model/base_model';
 import {
   allQueryArg,
   field,

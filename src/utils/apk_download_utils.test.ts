@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apkInstaller } from '@/platform/apk_installer';
+import { FakeApkInstaller } from '@/platform/apk_installer_fake';
+import { packageFiles } from '@/platform/package_files';
+import { FakePackageFiles } from '@/platform/package_files_fake';
+import { joinUrl, settings } from '@/settings';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
-import { apkInstaller } from '../platform/apk_installer';
-import { FakeApkInstaller } from '../platform/apk_installer_fake';
-import { packageFiles } from '../platform/package_files';
-import { FakePackageFiles } from '../platform/package_files_fake';
-import { joinUrl, settings } from '../settings';
 import { ApkDownloadUtils } from './apk_download_utils';
 
 const packageUrl = joinUrl(settings.configBaseUrl, 'APP/download/huizhanlian-13.apk');

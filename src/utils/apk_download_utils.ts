@@ -1,6 +1,6 @@
-import { apkInstaller } from '../platform/apk_installer';
-import { packageFiles } from '../platform/package_files';
-import { settings } from '../settings';
+import { apkInstaller } from '@/platform/apk_installer';
+import { packageFiles } from '@/platform/package_files';
+import { settings } from '@/settings';
 import { debugLog, logFailure } from './log_util';
 import { PortRegistry, ReceivePort } from './port_registry';
 import { ToastUtil } from './toast_util';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocation } from '../routes/location';
+import { parseLocation } from '@/routes/location';
 import { appLinkLocation } from './app_link';
 
 describe('appLinkLocation', () => {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AttachmentModel } from '@/model/attachment_model';
+import { UserInfoSubModel, UserPersonalInfo } from '@/model/user_personal_info';
+import { urlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
+import { AppProviders } from '@/provider/app_providers';
+import { settings } from '@/settings';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
-import { AttachmentModel } from '../model/attachment_model';
-import { UserInfoSubModel, UserPersonalInfo } from '../model/user_personal_info';
-import { urlLauncher } from '../platform/url_launcher';
-import { FakeUrlLauncher } from '../platform/url_launcher_fake';
-import { AppProviders } from '../provider/app_providers';
-import { settings } from '../settings';
 import { AuthResult, AuthService } from './auth_service';
 
 const card = (name: string | null) =>

@@ -1,9 +1,9 @@
-import { CardInfoMismatchDialog } from '../common/widgets/card_info_mismatch_dialog';
-import { ConfirmAlterDialog } from '../common/widgets/confirm_alter_dialog';
-import type { AttachmentModel } from '../model/attachment_model';
-import type { UserPersonalInfo } from '../model/user_personal_info';
-import { AppProviders } from '../provider/app_providers';
-import { settings } from '../settings';
+import { CardInfoMismatchDialog } from '@/common/widgets/dialog/card_info_mismatch_dialog';
+import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
+import type { AttachmentModel } from '@/model/attachment_model';
+import type { UserPersonalInfo } from '@/model/user_personal_info';
+import { AppProviders } from '@/provider/app_providers';
+import { settings } from '@/settings';
 import { debugLog, describeError } from './log_util';
 import { LoginService } from './login_service';
 import { NavigationService } from './navigation_service';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseModel } from '../model/base_model';
-import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
+import { BaseModel } from '@/model/base_model';
+import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
 import { CacheUtil, isJsonList } from './cache_util';
 
 const key = 'qeld_2025_company_list';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../model/json';
+import type { JsonValue } from '@/model/json';
 import { toJsonText } from './json_text';
 import { debugLog, describeError } from './log_util';
 import { StorageUtil } from './storage_util';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deltaToHtml } from '../common/widgets/rich_text_editor';
+import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
 
 const convert = (ops: unknown): string => deltaToHtml(JSON.stringify(ops));
 

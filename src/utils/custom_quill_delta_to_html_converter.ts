@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../model/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 
 /** One delta operation in its JSON object form, as the converter holds it. */
 export interface DeltaOperationJson {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { getPlainText } from '../http/plain_client';
+import { getPlainText } from '@/http/plain_client';
 import { assetUrl } from './asset_url';
 import { logFailure } from './log_util';
 

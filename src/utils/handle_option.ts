@@ -1,6 +1,6 @@
-import { CommentDialog } from '../common/widgets/comment_dialog';
-import { httpApi } from '../http/http';
-import { readReply, refusalText } from '../http/reply';
+import { CommentDialog } from '@/common/widgets/dialog/comment_dialog';
+import { httpApi } from '@/http/http';
+import { readReply, refusalText } from '@/http/reply';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';

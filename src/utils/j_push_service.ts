@@ -1,8 +1,8 @@
-import type { UserInfoModel } from '../model/user_info_model';
-import { type PushEventHandlers, type PushPayload, pushPlugin } from '../platform/push_plugin';
-import { AppProviders } from '../provider/app_providers';
-import { AppRoutes } from '../routes/app_routes';
-import { settings } from '../settings';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { type PushEventHandlers, type PushPayload, pushPlugin } from '@/platform/push_plugin';
+import { AppProviders } from '@/provider/app_providers';
+import { AppRoutes } from '@/routes/app_routes';
+import { settings } from '@/settings';
 import { debugLog, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import type { PushExtras } from './push_tap_routes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseModel } from '../model/base_model';
-import type { Writable } from '../model/field_codec';
+import { BaseModel } from '@/model/base_model';
+import type { Writable } from '@/model/field_codec';
 import { toJsonText } from './json_text';
 
 const record = new BaseModel({ errNum: 200, msg: '好' });

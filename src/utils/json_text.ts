@@ -1,4 +1,4 @@
-import type { Writable } from '../model/field_codec';
+import type { Writable } from '@/model/field_codec';
 
 function isWritable(value: unknown): value is Writable {
   return typeof value === 'object' && value !== null && typeof (value as Writable).toJson === 'function';

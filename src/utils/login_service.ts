@@ -1,7 +1,7 @@
-import { LoginDialog } from '../common/widgets/login_dialog';
-import type { UserInfoModel } from '../model/user_info_model';
-import { AppProviders } from '../provider/app_providers';
-import { readStoredUser } from '../provider/sign_in_record';
+import { LoginDialog } from '@/common/widgets/dialog/login_dialog';
+import type { UserInfoModel } from '@/model/user_info_model';
+import { AppProviders } from '@/provider/app_providers';
+import { readStoredUser } from '@/provider/sign_in_record';
 import { logFailure } from './log_util';
 
 /** Reading the stored user before start, and the sign-in test for services. */

@@ -1,12 +1,12 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { androidVersionChannel } from '@/platform/android_version';
+import { FakeAndroidVersion } from '@/platform/android_version_fake';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/permissions_fake';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
-import { androidVersionChannel } from '../platform/android_version';
-import { FakeAndroidVersion } from '../platform/android_version_fake';
-import type { PermissionKind, PermissionStatus } from '../platform/permissions';
-import { permissions } from '../platform/permissions';
-import { FakePermissions } from '../platform/permissions_fake';
 import { PermissionUtils } from './permission_utils';
 
 function setUp(

@@ -1,7 +1,7 @@
 import { Button, Popup, SafeArea } from 'antd-mobile';
 import { type CSSProperties, type JSX, useState } from 'react';
-import { CheckBoxIcon } from '../common/widgets/check_box_icon';
-import { openOverlay } from '../common/widgets/imperative_overlay';
+import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { CheckBoxIcon } from '@/common/widgets/picker/check_box_icon';
 
 /** One option of the filter sheet: "id" is handed back, "name" is shown. */
 export type FilterOption = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
-import { CircleDetailNewsItemModel } from '../model/circle/circle_detail_news_item_model';
-import { ExhibitionItemMeetingModel } from '../model/exhibition/exhibition_item_meeting_model';
-import { ExhibitionRecentModel } from '../model/exhibition/exhibition_recent_model';
-import { HomeBusinessModel } from '../model/home/home_business_model';
+import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
+import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
+import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
+import { HomeBusinessModel } from '@/model/home/home_business_model';
 
 /** The extras of a tapped notification, under "cn.jpush.android.EXTRA". */
 export type PushExtras = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { type ShareOutcome, shareSheet } from '../platform/share_sheet';
+import { type ShareOutcome, shareSheet } from '@/platform/share_sheet';
 import { assetUrl } from './asset_url';
 import { describeError } from './log_util';
 

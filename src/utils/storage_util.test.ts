@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memoryKeyValueStore, preferencesStore } from '../platform/key_value_store';
-import { secureStore } from '../platform/secure_store';
+import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
 import { StorageUtil } from './storage_util';
 
 describe('StorageUtil', () => {

@@ -1,5 +1,5 @@
-import { type KeyValueStore, preferencesStore } from '../platform/key_value_store';
-import { secureStore } from '../platform/secure_store';
+import { type KeyValueStore, preferencesStore } from '@/platform/key_value_store';
+import { secureStore } from '@/platform/secure_store';
 
 /** Keys whose values hold a bearer token (the stored sign-in record includes one). */
 const secretKeys: ReadonlySet<string> = new Set(['token', 'visitorToken', 'user_info']);

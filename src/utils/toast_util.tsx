@@ -1,4 +1,4 @@
-import { hideKeyboard } from '../platform/keyboard';
+import { hideKeyboard } from '@/platform/keyboard';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 
@@ -15,7 +15,7 @@ export class ToastUtil {
     if (!NavigationService.navigator) return;
     hideKeyboard();
     try {
-      const { Toast } = await import('../common/widgets/antd_toast');
+      const { Toast } = await import('@/common/widgets/overlay/antd_toast');
       Toast.show({
         content: <span style={{ fontSize: 16 }}>{text}</span>,
         duration: longDuration,

@@ -1,7 +1,7 @@
-import type { CloseDialog, ConfirmAlterDialogOptions } from '../common/widgets/confirm_alter_dialog';
-import { clipboard } from '../platform/clipboard';
-import { urlLauncher } from '../platform/url_launcher';
-import { settings } from '../settings';
+import type { CloseDialog, ConfirmAlterDialogOptions } from '@/common/widgets/dialog/confirm_alter_dialog';
+import { clipboard } from '@/platform/clipboard';
+import { urlLauncher } from '@/platform/url_launcher';
+import { settings } from '@/settings';
 import { formatDatePattern, parseTime } from './time_text';
 import { ToastUtil } from './toast_util';
 
@@ -121,7 +121,7 @@ export class Tool {
     onConfirm: (close: CloseDialog) => void,
     options: ConfirmAlterDialogOptions,
   ): Promise<void> {
-    const { ConfirmAlterDialog } = await import('../common/widgets/confirm_alter_dialog');
+    const { ConfirmAlterDialog } = await import('@/common/widgets/dialog/confirm_alter_dialog');
     await ConfirmAlterDialog.show(message, onConfirm, options);
   }
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { clipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard_fake';
+import { urlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
+import { settings } from '@/settings';
 import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { visibleDialogs, waitForNoDialog } from '../../tests/support/popups';
-import { clipboard } from '../platform/clipboard';
-import { FakeClipboard } from '../platform/clipboard_fake';
-import { urlLauncher } from '../platform/url_launcher';
-import { FakeUrlLauncher } from '../platform/url_launcher_fake';
-import { settings } from '../settings';
 import { ToastUtil } from './toast_util';
 import { Tool } from './tool';
 

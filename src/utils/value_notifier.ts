@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/change_notifier';
+import { ChangeNotifier } from '@/provider/change_notifier';
 
 /** One observable value; components follow it through `useNotifier`. */
 export class ValueNotifier<T> extends ChangeNotifier {

@@ -1,9 +1,9 @@
-import { LoadingUtils } from '../common/widgets/loading_utils';
-import { getPlainText } from '../http/plain_client';
-import { AppVersionModel } from '../model/app_version_model';
-import { isJsonMap } from '../model/json';
-import { appFacts } from '../platform/app_facts';
-import { joinUrl, settings } from '../settings';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { getPlainText } from '@/http/plain_client';
+import { AppVersionModel } from '@/model/app_version_model';
+import { isJsonMap } from '@/model/json';
+import { appFacts } from '@/platform/app_facts';
+import { joinUrl, settings } from '@/settings';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
@@ -52,7 +52,7 @@ export const VersionUtils = {
   showNewVersion(version: AppVersionModel): void {
     if (!NavigationService.navigator) return;
     // The card and its download code load only when there is an update to offer.
-    import('../common/widgets/update_app_popup')
+    import('@/common/widgets/dialog/update_app_popup')
       .then(({ showUpdateAppPopup }) => showUpdateAppPopup(version))
       .catch((error: unknown) => logFailure('显示更新提示', error));
   },

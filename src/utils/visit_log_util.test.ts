@@ -1,13 +1,13 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreData } from '@/model/user_info_model';
+import { appFacts } from '@/platform/app_facts';
+import { FakeAppFacts } from '@/platform/app_facts_fake';
+import { AppProviders } from '@/provider/app_providers';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { fail } from '../../sample_backend/replies';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
-import { PreData } from '../model/user_info_model';
-import { appFacts } from '../platform/app_facts';
-import { FakeAppFacts } from '../platform/app_facts_fake';
-import { AppProviders } from '../provider/app_providers';
 import { localIsoTime, VisitLogUtil } from './visit_log_util';
 
 /** The "SaveMsg" records that reach the sample backend. */

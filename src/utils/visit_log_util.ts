@@ -1,6 +1,6 @@
-import type { JsonMap, JsonValue } from '../model/json';
-import { appFacts } from '../platform/app_facts';
-import { AppProviders } from '../provider/app_providers';
+import type { JsonMap, JsonValue } from '@/model/json';
+import { appFacts } from '@/platform/app_facts';
+import { AppProviders } from '@/provider/app_providers';
 import { debugLog, logFailure } from './log_util';
 import { LoginService } from './login_service';
 
@@ -62,7 +62,7 @@ async function appInfo(): Promise<JsonMap> {
 
 async function send(saveMsg: string): Promise<void> {
   try {
-    const { httpApi } = await import('../http/http');
+    const { httpApi } = await import('@/http/http');
     await httpApi.postResponse('/API/SaveVisitLog', { params: { SaveMsg: saveMsg } });
   } catch (error) {
     logFailure('发送访问日志请求', error);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, type Mock, vi } from 'vitest';
-import { NavigationService, type RootNavigator } from '../../src/utils/navigation_service';
+import { NavigationService, type RootNavigator } from '@/utils/navigation_service';
 
 export interface PushedRoute {
   readonly location: string;

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { systemNavigation } from '../../src/platform/system_navigation';
-import { FakeSystemNavigation } from '../../src/platform/system_navigation_fake';
-import { AppProviders, ProvidersScope } from '../../src/provider/app_providers';
-import { AppNavigator } from '../../src/routes/app_navigator';
-import { type AppRoute, route } from '../../src/routes/app_route';
-import { ErrorPage } from '../../src/routes/error_page';
-import { NavigatorView } from '../../src/routes/navigator_view';
-import { none } from '../../src/routes/route_args';
+import { systemNavigation } from '@/platform/system_navigation';
+import { FakeSystemNavigation } from '@/platform/system_navigation_fake';
+import { AppProviders, ProvidersScope } from '@/provider/app_providers';
+import { AppNavigator } from '@/routes/app_navigator';
+import { type AppRoute, route } from '@/routes/app_route';
+import { ErrorPage } from '@/routes/error_page';
+import { NavigatorView } from '@/routes/navigator_view';
+import { none } from '@/routes/route_args';
 
 /** A page for routes that only need to exist. */
 export function pageOf(text: string): () => Promise<() => ReactElement> {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import type { FieldKind, FieldSpec, RecordType } from '../../src/model/field_codec';
-import type { JsonMap, JsonValue } from '../../src/model/json';
+import type { FieldKind, FieldSpec, RecordType } from '@/model/field_codec';
+import type { JsonMap, JsonValue } from '@/model/json';
 
 /** A record class as the generator sees it: a reader and its field table. */
 export interface TabledRecord {

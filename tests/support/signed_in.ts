@@ -1,7 +1,7 @@
-import { LoginResult, type PreData, UserInfoModel } from '../../src/model/user_info_model';
-import type { UserPersonalInfo } from '../../src/model/user_personal_info';
-import { preferencesStore } from '../../src/platform/key_value_store';
-import { AppProviders } from '../../src/provider/app_providers';
+import { LoginResult, type PreData, UserInfoModel } from '@/model/user_info_model';
+import type { UserPersonalInfo } from '@/model/user_personal_info';
+import { preferencesStore } from '@/platform/key_value_store';
+import { AppProviders } from '@/provider/app_providers';
 
 /** A signed-in sign-in record (a bearer token present), optionally with its completed profile. */
 export function signedInUser({ id = 10086, token = 'jwt-sample', preData = null as PreData | null } = {}) {

@@ -2,10 +2,10 @@ import '../../../tests/support/popups';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/model/user_info_model';
+import { AppProviders } from '@/provider/app_providers';
 import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { installProviders, signedInUser } from '../../../tests/support/signed_in';
-import { UserInfoModel } from '../../model/user_info_model';
-import { AppProviders } from '../../provider/app_providers';
 import { LoginCheckMixin, useLoginCheckMixin } from './login_check_mixin';
 
 /** A screen with one gated control. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { AppProviders } from '../../provider/app_providers';
-import { debugLog } from '../../utils/log_util';
-import { LoginService } from '../../utils/login_service';
+import { AppProviders } from '@/provider/app_providers';
+import { debugLog } from '@/utils/log_util';
+import { LoginService } from '@/utils/login_service';
 
 export interface LoginGateOptions {
   /** The prompt's message; absent shows "您当前还未登录，请先登录。". */

@@ -1,6 +1,6 @@
-import { CircleModel } from '../circle/circle_model';
-import { defineFields, integer, recordListOf, text } from '../field_codec';
-import { readerOf } from '../json_record';
+import { CircleModel } from '@/model/circle/circle_model';
+import { defineFields, integer, recordListOf, text } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { ActivityRecord, activityFields, activityMarkFields } from './activity_record';
 
 /** One activity in detail; also a row of a circle's activities and the activity loaded for editing. */

@@ -1,5 +1,5 @@
-import { defineFields, integer, recordOf } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, recordOf } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { ActivityDetailData } from './activity_detail_data';
 import { Author } from './author';
 

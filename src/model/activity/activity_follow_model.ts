@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { ActivityRecord, activityFields, activityMarkFields } from './activity_record';
 
 /** An activity as a list item; also the argument of the sign-up screen, which sends its id. */

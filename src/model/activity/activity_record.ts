@@ -1,5 +1,5 @@
-import { defineFields, integer, text, textList } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text, textList } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /**
  * An activity as both the list item and the detail carry it. Marks are 0 for

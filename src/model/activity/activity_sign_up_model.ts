@@ -1,5 +1,5 @@
-import { defineFields, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /**
  * The data of a sign-up or visitor registration form, filled field by field.

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** The user's saved sign-up data that fills in the sign-up and registration forms. */
 export class ActivityUserInfoModel extends JsonRecord<ActivityUserInfoModel> {

@@ -1,5 +1,5 @@
-import { defineFields, integer } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, integer } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { AuthorRecord, authorCardFields } from './author_record';
 
 /** The publisher block of an activity, post or flash-news detail. */

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /** The author's card of a detail reply, as both the activity and post details and the business-post detail carry it. */
 export abstract class AuthorRecord<T> extends JsonRecord<T> {

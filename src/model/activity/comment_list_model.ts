@@ -1,6 +1,6 @@
-import { defineFields, type FieldSpec, integer, recordListOf, text } from '../field_codec';
-import type { JsonMap } from '../json';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, type FieldSpec, integer, recordListOf, text } from '@/model/field_codec';
+import type { JsonMap } from '@/model/json';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** One comment; its replies are full comments, to any depth. */
 export class CommentListModel extends JsonRecord<CommentListModel> {

@@ -1,5 +1,5 @@
-import { defineFields, integer, recordListOf, text, textList } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, integer, recordListOf, text, textList } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { CirclePostRecord, postHeadFields, postStateFields } from './circle_post_record';
 import { GroupDataListModel } from './group_data_list_model';
 

@@ -1,6 +1,6 @@
-import { Author } from '../activity/author';
-import { defineFields, integer, recordOf } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { Author } from '@/model/activity/author';
+import { defineFields, integer, recordOf } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { CircleDetailDataModel } from './circle_detail_data_model';
 
 /** The detail reply of a post or a flash-news item. */

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** A flash-news item as a list item and the argument of the flash-news detail screens. */
 export class CircleDetailNewsItemModel extends JsonRecord<CircleDetailNewsItemModel> {

@@ -1,6 +1,6 @@
-import { boolean, defineFields, integer, text } from '../field_codec';
-import { isJsonMap, type JsonValue } from '../json';
-import { readerOf } from '../json_record';
+import { boolean, defineFields, integer, text } from '@/model/field_codec';
+import { isJsonMap, type JsonValue } from '@/model/json';
+import { readerOf } from '@/model/json_record';
 import { CircleRecord, circleCounterFields } from './circle_record';
 
 const NO_LATEST_POST = '无';

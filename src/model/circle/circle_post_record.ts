@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 import type { GroupDataListModel } from './group_data_list_model';
 
 /**

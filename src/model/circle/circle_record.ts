@@ -1,5 +1,5 @@
-import { defineFields, integer } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /** A circle's identity, counters and the current user's membership, as lists and the circle's home carry them. */
 export abstract class CircleRecord<T> extends JsonRecord<T> {

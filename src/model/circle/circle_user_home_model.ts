@@ -1,5 +1,5 @@
-import { defineFields, integer, recordListOf, recordOf, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, recordListOf, recordOf, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { CircleRecord, circleCounterFields } from './circle_record';
 
 /** The circle on its home. */

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** The payload of a system message, decoded from the message's JSON text. */
 export class MsgChanelModel extends JsonRecord<MsgChanelModel> {

@@ -1,6 +1,6 @@
-import { defineFields, integer, text } from '../field_codec';
-import { isJsonMap, type JsonValue } from '../json';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { isJsonMap, type JsonValue } from '@/model/json';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { MsgChanelModel } from './msg_chanel_model';
 
 /** One system message of the message centre; the first six fields are the sender's card. */

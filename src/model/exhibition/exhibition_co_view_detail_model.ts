@@ -1,5 +1,5 @@
-import { defineFields, integer, real, text, textList } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, real, text, textList } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** One product in detail with its exhibitor's contact data; the two ids are reals. */
 export class ExhibitionCoViewDetailModel extends JsonRecord<ExhibitionCoViewDetailModel> {

@@ -1,5 +1,5 @@
-import { defineFields, integer } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** The mark kinds a user can put on an exhibitor. */
 export const CO_ACT_FOLLOWED = 1;

@@ -1,5 +1,5 @@
-import { defineFields, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** One hall plan image. */
 export class ExhibitionCoViewImgModel extends JsonRecord<ExhibitionCoViewImgModel> {

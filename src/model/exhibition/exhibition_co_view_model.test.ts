@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../json';
+import type { JsonMap } from '@/model/json';
 import { ExhibitionCoViewModel } from './exhibition_co_view_model';
 
 const exhibitorFile: JsonMap[] = [

@@ -1,6 +1,6 @@
-import { boolean, defineFields, integer, real, text, textList } from '../field_codec';
-import { isJsonMap } from '../json';
-import { JsonRecord, readerOf } from '../json_record';
+import { boolean, defineFields, integer, real, text, textList } from '@/model/field_codec';
+import { isJsonMap } from '@/model/json';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** An exhibitor card or a product card (products also fill the product fields). */
 export class ExhibitionCoViewModel extends JsonRecord<ExhibitionCoViewModel> {

@@ -1,6 +1,6 @@
-import { defineFields, recordListOf, recordOf, text, untyped, untypedList } from '../field_codec';
-import type { JsonValue } from '../json';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, recordListOf, recordOf, text, untyped, untypedList } from '@/model/field_codec';
+import type { JsonValue } from '@/model/json';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** The speaker of an agenda item. */
 export class ItemMeetingUser extends JsonRecord<ItemMeetingUser> {

@@ -1,5 +1,5 @@
-import { defineFields, integer, recordListOf, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, recordListOf, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { FaqListModel } from './faq_list_model';
 
 /** One exhibition with its questions and answers. */

@@ -1,5 +1,5 @@
-import { defineFields, integer, recordListOf, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, recordListOf, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** One menu entry of an exhibition. */
 export class ExhibitionRecentItemModel extends JsonRecord<ExhibitionRecentItemModel> {

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /** A business post as both the list item and the detail carry it. */
 export abstract class BusinessPostRecord<T> extends JsonRecord<T> {

@@ -1,5 +1,5 @@
-import { defineFields, text } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, text } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { BusinessPostRecord, businessPostFields } from './business_post_record';
 
 /** A business post as a list item with its author's card; the argument of its detail. */

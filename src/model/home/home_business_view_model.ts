@@ -1,7 +1,7 @@
-import { AuthorRecord, authorCardFields } from '../activity/author_record';
-import { CommentListModel } from '../activity/comment_list_model';
-import { defineFields, integer, recordListOf, recordOf } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { AuthorRecord, authorCardFields } from '@/model/activity/author_record';
+import { CommentListModel } from '@/model/activity/comment_list_model';
+import { defineFields, integer, recordListOf, recordOf } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { BusinessPostRecord, businessPostFields } from './business_post_record';
 
 /** A business post in detail; the detail bottom bar reads `zanNum` and `myZanNum` by name. */

@@ -1,5 +1,5 @@
-import { defineFields, text } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, text } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { ExpoNewsRecord, expoNewsFields } from './expo_news_record';
 
 /** An exhibition news item with its body. */

@@ -1,4 +1,4 @@
-import { readerOf } from '../json_record';
+import { readerOf } from '@/model/json_record';
 import { ExpoNewsRecord, expoNewsFields } from './expo_news_record';
 
 /** An exhibition news item in lists; the argument of its detail. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentModel } from '../attachment_model';
+import { AttachmentModel } from '@/model/attachment_model';
 import { RecentLeadModel } from './recent_lead_model';
 import { VisitorListModel } from './visitor_list_model';
 import { VisitorScanUserModel } from './visitor_scan_user_model';

@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /** One lead count: of a day, a lead type or a lead level. */
 export abstract class LeadCountRecord<T> extends JsonRecord<T> {

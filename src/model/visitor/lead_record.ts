@@ -1,5 +1,5 @@
-import { defineFields, integer, text } from '../field_codec';
-import { JsonRecord } from '../json_record';
+import { defineFields, integer, text } from '@/model/field_codec';
+import { JsonRecord } from '@/model/json_record';
 
 /** A captured visitor lead as both the dashboard and the lead list carry it. */
 export abstract class LeadRecord<T> extends JsonRecord<T> {

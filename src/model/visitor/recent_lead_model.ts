@@ -1,5 +1,5 @@
-import type { FieldSpec } from '../field_codec';
-import { readerOf } from '../json_record';
+import type { FieldSpec } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { LeadRecord, leadSourceFields, leadVisitorFields } from './lead_record';
 import type { VisitorListModel } from './visitor_list_model';
 

@@ -1,5 +1,5 @@
-import { defineFields, integer, recordListOf, text } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, integer, recordListOf, text } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 
 /** One option of the lead configuration: a lead type or a lead level. */
 export class User extends JsonRecord<User> {

@@ -1,5 +1,5 @@
-import { defineFields, recordListOf } from '../field_codec';
-import { JsonRecord, readerOf } from '../json_record';
+import { defineFields, recordListOf } from '@/model/field_codec';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import { LeadCountRecord, leadCountFields } from './lead_count_record';
 import { RecentLeadModel } from './recent_lead_model';
 

@@ -1,5 +1,5 @@
-import { defineFields, text } from '../field_codec';
-import { readerOf } from '../json_record';
+import { defineFields, text } from '@/model/field_codec';
+import { readerOf } from '@/model/json_record';
 import { LeadRecord, leadSourceFields, leadVisitorFields } from './lead_record';
 
 /** One lead in the lead list. */

@@ -1,7 +1,7 @@
-import { AttachmentModel } from '../attachment_model';
-import { defineFields, integer, recordListOf, text } from '../field_codec';
-import { isJsonMap } from '../json';
-import { JsonRecord, readerOf } from '../json_record';
+import { AttachmentModel } from '@/model/attachment_model';
+import { defineFields, integer, recordListOf, text } from '@/model/field_codec';
+import { isJsonMap } from '@/model/json';
+import { JsonRecord, readerOf } from '@/model/json_record';
 import type { RecentLeadModel } from './recent_lead_model';
 
 /**

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import { connectivity } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity_fake';
+import { route } from '@/routes/app_route';
+import { none } from '@/routes/route_args';
+import { settings } from '@/settings';
 import { sampleExhibitions } from '../../../sample_backend/data/sample_exhibitions';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { staticJson } from '../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
-import { ExhibitionRecentModel } from '../../model/exhibition/exhibition_recent_model';
-import { LoginResult, UserInfoModel } from '../../model/user_info_model';
-import { connectivity } from '../../platform/connectivity';
-import { FakeConnectivity } from '../../platform/connectivity_fake';
-import { route } from '../../routes/app_route';
-import { none } from '../../routes/route_args';
-import { settings } from '../../settings';
 import { ExhibitionAllPage } from './exhibition_all_page';
 
 const expoFile = hosts.static('JSON/Expo/Expo.json');

@@ -1,17 +1,17 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
-import { useLoginCheckMixin } from '../../common/mixin/login_check_mixin';
-import { CustomRefreshWidget } from '../../common/widgets/custom_refresh_widget';
-import { RefreshListView } from '../../common/widgets/refresh_list_view';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
+import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
 import type {
   ExhibitionRecentItemModel,
   ExhibitionRecentModel,
-} from '../../model/exhibition/exhibition_recent_model';
-import { afterNextFrame } from '../../platform/window_metrics';
-import { useNetworkPermissionProvider, useUserInfoProvider } from '../../provider/app_providers';
-import { useNavigator } from '../../routes/navigator_context';
-import { debugLog, describeError } from '../../utils/log_util';
-import { ToastUtil } from '../../utils/toast_util';
-import { Tool } from '../../utils/tool';
+} from '@/model/exhibition/exhibition_recent_model';
+import { afterNextFrame } from '@/platform/window_metrics';
+import { useNetworkPermissionProvider, useUserInfoProvider } from '@/provider/app_providers';
+import { useNavigator } from '@/routes/navigator_context';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { Tool } from '@/utils/tool';
 import { ExhibitionCard } from './exhibition_card';
 import { fetchExhibitions, passportBannerUrl } from './exhibition_list_file';
 import { menuActionOf } from './exhibition_menu';

@@ -1,10 +1,10 @@
 import type { JSX } from 'react';
-import { ImageViewer } from '../../common/widgets/image_viewer';
-import { ItemBg } from '../../common/widgets/item_bg';
+import { ItemBg } from '@/common/widgets/layout/item_bg';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import type {
   ExhibitionRecentItemModel,
   ExhibitionRecentModel,
-} from '../../model/exhibition/exhibition_recent_model';
+} from '@/model/exhibition/exhibition_recent_model';
 import { ExhibitionMenuGrid } from './exhibition_menu_grid';
 
 interface ExhibitionCardProps {

@@ -1,8 +1,8 @@
-import { getPlainText } from '../../http/plain_client';
-import { ExhibitionRecentModel } from '../../model/exhibition/exhibition_recent_model';
-import { isJsonMap } from '../../model/json';
-import { joinUrl, settings } from '../../settings';
-import { Tool } from '../../utils/tool';
+import { getPlainText } from '@/http/plain_client';
+import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
+import { isJsonMap } from '@/model/json';
+import { joinUrl, settings } from '@/settings';
+import { Tool } from '@/utils/tool';
 
 /**
  * The organiser's exhibitions, read whole from the static exhibition file on a plain client.

@@ -1,6 +1,6 @@
 import { type JSX, useState } from 'react';
-import type { ExhibitionRecentItemModel } from '../../model/exhibition/exhibition_recent_model';
-import { assetUrl } from '../../utils/asset_url';
+import type { ExhibitionRecentItemModel } from '@/model/exhibition/exhibition_recent_model';
+import { assetUrl } from '@/utils/asset_url';
 
 const defaultImage = assetUrl('assets/images/default_image.png');
 

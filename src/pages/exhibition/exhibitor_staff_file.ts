@@ -1,7 +1,7 @@
-import { getPlainText } from '../../http/plain_client';
-import { isJsonMap, type JsonValue } from '../../model/json';
-import { joinUrl, settings } from '../../settings';
-import { Tool } from '../../utils/tool';
+import { getPlainText } from '@/http/plain_client';
+import { isJsonMap, type JsonValue } from '@/model/json';
+import { joinUrl, settings } from '@/settings';
+import { Tool } from '@/utils/tool';
 
 /** The address of a mobile number's exhibitor-staff file, fresh past any cache. */
 export function staffFileUrl(mobile: string, stamp: string): string {

@@ -1,6 +1,6 @@
 import type { ComponentType, JSX } from 'react';
-import { NoData } from '../../common/widgets/no_data';
-import { ExhibitionAllPage } from '../exhibition/exhibition_all_page';
+import { NoData } from '@/common/widgets/list/no_data';
+import { ExhibitionAllPage } from '@/pages/exhibition/exhibition_all_page';
 
 /** One entry of the bottom bar. */
 export interface TabItem {

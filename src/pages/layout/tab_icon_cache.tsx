@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { loadFixedSvg } from '../../utils/fixed_svg';
+import { loadFixedSvg } from '@/utils/fixed_svg';
 
 /** Ready icons by asset path; each icon is loaded once for the life of the process. */
 const cache = new Map<string, ReactElement>();

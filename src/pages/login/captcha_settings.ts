@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json';
+import type { JsonMap } from '@/model/json';
 
 /** The map the slider captcha is initialised with when the sign-in screen opens. */
 export function captchaSettings(clientId: string): JsonMap {

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
-import { CommonAppBar } from '../../common/widgets/common_app_bar';
-import { NoData } from '../../common/widgets/no_data';
-import type { RoutePageProps } from '../../routes/app_route';
-import { useNavigator } from '../../routes/navigator_context';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { NoData } from '@/common/widgets/list/no_data';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
 
 export interface EditInfoConfirmArgs {
   readonly from: string;

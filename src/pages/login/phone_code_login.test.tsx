@@ -2,6 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import type { FakeSliderCaptcha } from '@/platform/slider_captcha_fake';
+import { installFakeSliderCaptcha } from '@/platform/slider_captcha_fake';
+import { route } from '@/routes/app_route';
+import { ProfileRoutes } from '@/routes/profile_routes';
+import { none, queryArg } from '@/routes/route_args';
+import { StorageUtil } from '@/utils/storage_util';
 import { resetSampleAccounts } from '../../../sample_backend/data/sample_accounts';
 import { visitorTokenOf } from '../../../sample_backend/data/sample_tokens';
 import { resetSmsCodes, sampleSmsCode } from '../../../sample_backend/data/sms_codes';
@@ -10,13 +17,6 @@ import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
 import { visibleDialogs } from '../../../tests/support/popups';
-import { LoginResult, UserInfoModel } from '../../model/user_info_model';
-import type { FakeSliderCaptcha } from '../../platform/slider_captcha_fake';
-import { installFakeSliderCaptcha } from '../../platform/slider_captcha_fake';
-import { route } from '../../routes/app_route';
-import { ProfileRoutes } from '../../routes/profile_routes';
-import { none, queryArg } from '../../routes/route_args';
-import { StorageUtil } from '../../utils/storage_util';
 
 const routes = [
   ...ProfileRoutes.routes,

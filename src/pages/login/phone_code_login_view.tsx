@@ -1,7 +1,7 @@
 import { Button, Checkbox } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type CSSProperties, type JSX, type Ref, useRef } from 'react';
-import { assetUrl } from '../../utils/asset_url';
+import { assetUrl } from '@/utils/asset_url';
 import {
   canGetSmsCode,
   canLogin,

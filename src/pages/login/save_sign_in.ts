@@ -1,7 +1,7 @@
-import type { UserInfoModel } from '../../model/user_info_model';
-import type { UserInfoProvider } from '../../provider/user_info_provider';
-import type { UserPersonalInfoProvider } from '../../provider/user_personal_info_provider';
-import { StorageUtil } from '../../utils/storage_util';
+import type { UserInfoModel } from '@/model/user_info_model';
+import type { UserInfoProvider } from '@/provider/user_info_provider';
+import type { UserPersonalInfoProvider } from '@/provider/user_personal_info_provider';
+import { StorageUtil } from '@/utils/storage_util';
 
 /** The bearer token of a sign-in reply; empty when the reply carries none. */
 export function bearerTokenOf(record: UserInfoModel): string {

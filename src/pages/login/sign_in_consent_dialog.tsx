@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import type { JSX } from 'react';
-import { openOverlay } from '../../common/widgets/imperative_overlay';
+import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 
 /** How the consent dialog was left: a button, or one of its two links. */
 export type ConsentChoice = 'agree' | 'cancel' | 'terms' | 'privacy';

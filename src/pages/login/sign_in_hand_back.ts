@@ -1,4 +1,4 @@
-import type { RootNavigator } from '../../utils/navigation_service';
+import type { RootNavigator } from '@/utils/navigation_service';
 
 /** Where a successful sign-in leads, from the "from" its screen was opened with. */
 export type HandBack =

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
-import { CommonAppBar } from '../../common/widgets/common_app_bar';
-import { useNavigator } from '../../routes/navigator_context';
-import { assetUrl } from '../../utils/asset_url';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { useNavigator } from '@/routes/navigator_context';
+import { assetUrl } from '@/utils/asset_url';
 
 /** Checks SVG rendering with one asset. */
 export function TestPage(): JSX.Element {

@@ -2,8 +2,8 @@
 // antd-mobile's imperative overlays need the React 19 render shim before any page code runs.
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
-import { installRenderShim } from '../../../src/render_shim';
-import '../../../src/styles/global.css';
+import { installRenderShim } from '@/render_shim';
+import '@/styles/global.css';
 
 installRenderShim(unstableSetRender);
 

@@ -2,13 +2,13 @@
 // way list screens and actions do and open the shell's overlays (no screen of
 // the shell does either itself).
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '../../../src/app';
-import { ConfirmAlterDialog } from '../../../src/common/widgets/confirm_alter_dialog';
-import { LoadingUtils } from '../../../src/common/widgets/loading_utils';
-import { httpApi } from '../../../src/http/http';
-import { BaseModel } from '../../../src/model/base_model';
-import { AppProviders, ProvidersScope } from '../../../src/provider/app_providers';
-import { StorageUtil } from '../../../src/utils/storage_util';
+import { MyApp } from '@/app';
+import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { httpApi } from '@/http/http';
+import { BaseModel } from '@/model/base_model';
+import { AppProviders, ProvidersScope } from '@/provider/app_providers';
+import { StorageUtil } from '@/utils/storage_util';
 
 const shellApp: Window['shellApp'] = {
   setToken: (token: string) => StorageUtil.setString('token', token),

@@ -3,14 +3,14 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CardInfoMismatchDialog } from '../../../src/common/widgets/card_info_mismatch_dialog';
-import { CommentDialog } from '../../../src/common/widgets/comment_dialog';
-import { LoginDialog } from '../../../src/common/widgets/login_dialog';
-import { AppVersionModel } from '../../../src/model/app_version_model';
-import { NavigationService } from '../../../src/utils/navigation_service';
-import { PickerUtil } from '../../../src/utils/picker_util';
-import { ShareUtil } from '../../../src/utils/share_util';
-import { VersionUtils } from '../../../src/utils/version_utils';
+import { CardInfoMismatchDialog } from '@/common/widgets/dialog/card_info_mismatch_dialog';
+import { CommentDialog } from '@/common/widgets/dialog/comment_dialog';
+import { LoginDialog } from '@/common/widgets/dialog/login_dialog';
+import { AppVersionModel } from '@/model/app_version_model';
+import { NavigationService } from '@/utils/navigation_service';
+import { PickerUtil } from '@/utils/picker_util';
+import { ShareUtil } from '@/utils/share_util';
+import { VersionUtils } from '@/utils/version_utils';
 import type { ShellServicesRecord } from './window';
 
 const results: ShellServicesRecord = { shares: [], failures: [], filters: [], pushed: [], answers: [] };

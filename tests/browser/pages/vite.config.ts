@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { srcAlias } from '../../../scripts/src_alias.mjs';
 
 const pages = fileURLToPath(new URL('.', import.meta.url));
 const project = fileURLToPath(new URL('../../..', import.meta.url));
@@ -12,6 +13,7 @@ export default defineConfig({
   envDir: project,
   publicDir: `${project}public`,
   plugins: [react()],
+  resolve: { alias: srcAlias },
   build: {
     outDir: `${project}dist-test-pages`,
     emptyOutDir: true,

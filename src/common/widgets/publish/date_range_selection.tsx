@@ -1,8 +1,8 @@
 import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type JSX, useState } from 'react';
-import { CustomDatePicker } from '../date/custom_date_picker';
-import { DatePickerMode } from '../date/date_picker_mode';
-import { showOverlayLayer } from '../overlay_layer';
+import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
+import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
 
 export type DateRange = [Date | null, Date | null];
 

@@ -3,12 +3,12 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { AttachmentModel } from '@/model/attachment_model';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
 import { staticJson } from '../../../../sample_backend/replies';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
-import { AttachmentModel } from '../../../model/attachment_model';
-import { TextEditingController } from '../text_editing_controller';
 import { selectDateRange } from './date_range_selection';
 import { PublishContentEditor, type PublishContentEditorProps } from './publish_content_editor';
 

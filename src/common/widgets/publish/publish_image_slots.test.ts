@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentModel } from '../../../model/attachment_model';
+import { AttachmentModel } from '@/model/attachment_model';
 import { afterSlotChange, slotsToShow } from './publish_image_slots';
 
 const picture = (name: string) => new AttachmentModel({ fileUrl: `https://static.cn/${name}.jpg` });

@@ -1,4 +1,4 @@
-import { AttachmentModel } from '../../../model/attachment_model';
+import { AttachmentModel } from '@/model/attachment_model';
 
 const holdsPicture = (slot: AttachmentModel): boolean => Boolean(slot.fileUrl);
 

@@ -1,8 +1,8 @@
-import { getPlainText } from '../../../http/plain_client';
-import { isJsonMap } from '../../../model/json';
-import { ProvinceCityAreaModel } from '../../../model/province_city_area_model';
-import { joinUrl, settings } from '../../../settings';
-import { logFailure } from '../../../utils/log_util';
+import { getPlainText } from '@/http/plain_client';
+import { isJsonMap } from '@/model/json';
+import { ProvinceCityAreaModel } from '@/model/province_city_area_model';
+import { joinUrl, settings } from '@/settings';
+import { logFailure } from '@/utils/log_util';
 
 /** The province and city tree of the content host; empty when it cannot be had. */
 export async function loadRegionTree(): Promise<ProvinceCityAreaModel[]> {

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { useState } from 'react';
-import { ContentType, deltaToHtml, RichTextEditor } from '../../../../src/common/widgets/rich_text_editor';
+import { ContentType, deltaToHtml, RichTextEditor } from '@/common/widgets/editor/rich_text_editor';
 import { query } from './query';
 
 export function EditorDemo(): JSX.Element {

@@ -1,10 +1,10 @@
 import type { JSX } from 'react';
 import { useState } from 'react';
-import { PublishContentEditor } from '../../../../src/common/widgets/publish/publish_content_editor';
-import { SelectTopicTagList } from '../../../../src/common/widgets/select_topic_tag_list';
-import { TopicBadge } from '../../../../src/common/widgets/selectable_topic_tag';
-import { TextEditingController } from '../../../../src/common/widgets/text_editing_controller';
-import type { AttachmentModel } from '../../../../src/model/attachment_model';
+import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { PublishContentEditor } from '@/common/widgets/publish/publish_content_editor';
+import { SelectTopicTagList } from '@/common/widgets/tags/select_topic_tag_list';
+import { TopicBadge } from '@/common/widgets/tags/selectable_topic_tag';
+import type { AttachmentModel } from '@/model/attachment_model';
 import { query } from './query';
 
 const controllers = {

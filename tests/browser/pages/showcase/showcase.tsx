@@ -2,11 +2,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import { AppProviders, ProvidersScope } from '@/provider/app_providers';
+import { AppRoutes } from '@/routes/app_routes';
+import { NavigationService } from '@/utils/navigation_service';
 import { startWorker } from '../../../../sample_backend/browser';
-import { LoginResult, UserInfoModel } from '../../../../src/model/user_info_model';
-import { AppProviders, ProvidersScope } from '../../../../src/provider/app_providers';
-import { AppRoutes } from '../../../../src/routes/app_routes';
-import { NavigationService } from '../../../../src/utils/navigation_service';
 import { demos } from './demos';
 import { query } from './query';
 

@@ -1,10 +1,10 @@
 import type { JSX } from 'react';
-import { FollowButton } from '../../../../src/common/widgets/follow_button';
-import { JoinCircleButton } from '../../../../src/common/widgets/join_circle_button';
-import { ShareDataModel } from '../../../../src/common/widgets/share_data_model';
-import { UserComment } from '../../../../src/common/widgets/user_comment';
-import { UserLike } from '../../../../src/common/widgets/user_like';
-import { UserShare } from '../../../../src/common/widgets/user_share';
+import { FollowButton } from '@/common/widgets/social/follow_button';
+import { JoinCircleButton } from '@/common/widgets/social/join_circle_button';
+import { ShareDataModel } from '@/common/widgets/social/share_data_model';
+import { UserComment } from '@/common/widgets/social/user_comment';
+import { UserLike } from '@/common/widgets/social/user_like';
+import { UserShare } from '@/common/widgets/social/user_share';
 
 const post = { id: 301, zanNum: 12, myZanNum: 0, commentNum: 3, shareNum: 10000 };
 const share = new ShareDataModel({

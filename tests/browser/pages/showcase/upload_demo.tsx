@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useState } from 'react';
-import { addPlaceholderIcon, UploadImg } from '../../../../src/common/widgets/upload_img';
-import { AttachmentModel } from '../../../../src/model/attachment_model';
+import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
+import { AttachmentModel } from '@/model/attachment_model';
 
 export function UploadDemo(): JSX.Element {
   const [changes, setChanges] = useState<string[]>([]);

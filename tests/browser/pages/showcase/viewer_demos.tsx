@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
-import { ImageViewer } from '../../../../src/common/widgets/image_viewer';
-import { MultiImageViewer } from '../../../../src/common/widgets/multi_image_viewer';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
+import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
 import { query } from './query';
 
 const galleryImages = [

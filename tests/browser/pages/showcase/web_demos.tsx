@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
-import { EnhancedWebView } from '../../../../src/common/widgets/enhanced_web_view';
-import { NavigationButton } from '../../../../src/common/widgets/navigation_button';
-import { WebView } from '../../../../src/common/widgets/web_view';
-import { fakeMapLauncher, mapLauncher } from '../../../../src/platform/map_launcher';
+import { NavigationButton } from '@/common/widgets/map/navigation_button';
+import { EnhancedWebView } from '@/common/widgets/web/enhanced_web_view';
+import { WebView } from '@/common/widgets/web/web_view';
+import { fakeMapLauncher, mapLauncher } from '@/platform/map_launcher';
 import { query } from './query';
 
 const pageUrl = () => query.get('url') ?? `${location.origin}/showcase/sample_page.html`;

@@ -1,0 +1,25 @@
+import { CenterPopup } from 'antd-mobile';
+import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import type { AppVersionModel } from '@/model/app_version_model';
+import { ApkDownloadUtils } from '@/utils/apk_download_utils';
+import { UpdateAppWidget } from './update_app_widget';
+
+// A dialog keeps 40 px from each side of the screen.
+const cardWidth = 'min(calc(100vw - 80px), 560px)';
+
+/** Opens the update card over the screens; a forced update (mode 1) cannot be dismissed. */
+export function showUpdateAppPopup(version: AppVersionModel): void {
+  ApkDownloadUtils.downloadProgress.value = 0;
+  const forced = version.updateMode === 1;
+  void openOverlay<void>(forced ? 'ignore' : { closeWith: undefined }, ({ visible, close, afterClose }) => (
+    <CenterPopup
+      visible={visible}
+      onMaskClick={forced ? undefined : () => close()}
+      afterClose={afterClose}
+      style={{ '--min-width': cardWidth, '--max-width': cardWidth }}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <UpdateAppWidget version={version} onDismiss={() => close()} />
+    </CenterPopup>
+  ));
+}

@@ -1,0 +1,105 @@
+import type { CSSProperties, JSX } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+
+export type CompanyMarkLook = 'outlined' | 'filled';
+
+export interface CompanyMarkProps {
+  /** "关注" or "参观"; once marked it reads "已" before it. */
+  text: string;
+  marked: boolean;
+  /** Fixed width (the follow mark is 60 wide); the text decides otherwise. */
+  width?: number;
+  /** Plain text rows use outlined pills, logo cards filled ones. */
+  look: CompanyMarkLook;
+  /** Runs only for a signed-in user; others see the login prompt with `loginPrompt`. */
+  onTap: () => void;
+  loginPrompt: string;
+}
+
+function markStyle(look: CompanyMarkLook, marked: boolean): CSSProperties {
+  if (look === 'filled') {
+    return {
+      padding: '4px 8px',
+      border: 'none',
+      background: marked ? 'rgba(64, 83, 192, 0.31)' : '#4053C0',
+      color: '#FFFFFF',
+    };
+  }
+  return marked
+    ? { padding: '2px 10px', border: '1px solid #666666', background: '#ECEEF0', color: '#666666' }
+    : { padding: '2px 10px', border: '1px solid #999999', background: '#4053C0', color: '#FFFFFF' };
+}
+
+/** A follow or visit mark on an exhibitor row; marking needs a signed-in user. */
+export function CompanyMark({
+  text,
+  marked,
+  width,
+  look,
+  onTap,
+  loginPrompt,
+}: CompanyMarkProps): JSX.Element {
+  const { mixinWithLogin } = useLoginCheckMixin();
+  return (
+    <button
+      type="button"
+      onClick={(event) => {
+        // The row around the mark opens the company; the mark must not.
+        event.stopPropagation();
+        void mixinWithLogin(onTap, { content: loginPrompt });
+      }}
+      style={{
+        ...markStyle(look, marked),
+        boxSizing: 'border-box',
+        width,
+        borderRadius: 50,
+        fontSize: 12,
+        fontWeight: 700,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {marked ? `已${text}` : text}
+    </button>
+  );
+}
+
+export interface CompanyMarksProps {
+  isFollowed: boolean;
+  isVisited: boolean;
+  onFollow: (followed: boolean) => void;
+  onVisit: (visited: boolean) => void;
+  look: CompanyMarkLook;
+  /** Stacked in a column (text rows) or side by side (logo cards). */
+  direction: 'column' | 'row';
+}
+
+/** The follow and visit marks of one exhibitor, 8 apart; each reports the opposite of its state. */
+export function CompanyMarks({
+  isFollowed,
+  isVisited,
+  onFollow,
+  onVisit,
+  look,
+  direction,
+}: CompanyMarksProps): JSX.Element {
+  return (
+    <div style={{ display: 'flex', flexDirection: direction, gap: 8 }}>
+      <CompanyMark
+        text="关注"
+        loginPrompt="登录后才能关注企业"
+        marked={isFollowed}
+        width={60}
+        look={look}
+        onTap={() => onFollow(!isFollowed)}
+      />
+      <CompanyMark
+        text="参观"
+        loginPrompt="登录后才能参观企业"
+        marked={isVisited}
+        look={look}
+        onTap={() => onVisit(!isVisited)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { httpApi } from '@/http/http';
+import { hosts } from '../../../../sample_backend/hosts';
+import { server } from '../../../../sample_backend/node';
+import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
+import { PagedRefreshList } from './paged_refresh_list';
+import { type PageParams, usePagedList } from './use_paged_list';
+
+const path = '/API/DemoList';
+
+function DemoList() {
+  const list = usePagedList({
+    load: (params: PageParams) =>
+      httpApi.postList(path, (json) => String(json.Title), { params: { ...params } }),
+  });
+  return <PagedRefreshList list={list} renderItem={(title) => <div>{title}</div>} />;
+}
+
+async function scrollToEnd(container: HTMLElement): Promise<void> {
+  const list = container.querySelector('.refresh-list-view') as HTMLElement;
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+  list.scrollTop = 2200;
+  await act(async () => {
+    fireEvent.scroll(list);
+  });
+}
+
+describe('PagedRefreshList over the sample backend', () => {
+  fakeNavigatorPerTest();
+
+  it('asks page after page with "Page" and "PageSize" and ends after the short page', async () => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === path) asked.push(url.search);
+    };
+    server.events.on('request:start', listen);
+    const { container } = render(<DemoList />);
+    expect(await screen.findByText('深圳国际人工智能展 第1期')).toBeInTheDocument();
+    await scrollToEnd(container);
+    expect(await screen.findByText('深圳国际人工智能展 第21期')).toBeInTheDocument();
+    await scrollToEnd(container);
+    expect(await screen.findByText('没有更多数据了')).toBeInTheDocument();
+    expect(screen.getByText('深圳国际物联网展 第45期')).toBeInTheDocument();
+    await scrollToEnd(container);
+    server.events.removeListener('request:start', listen);
+    expect(asked).toEqual(['?Page=1&PageSize=20', '?Page=2&PageSize=20', '?Page=3&PageSize=20']);
+  });
+
+  it('toasts a failed page and asks the same page on the next try', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let failNext = false;
+    server.use(
+      http.post(hosts.api(path), () => {
+        if (!failNext) return undefined;
+        failNext = false;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const { container } = render(<DemoList />);
+    await screen.findByText('深圳国际人工智能展 第1期');
+    failNext = true;
+    await scrollToEnd(container);
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await scrollToEnd(container);
+    expect(await screen.findByText('深圳国际人工智能展 第21期')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { SpinLoading } from 'antd-mobile';
+import {
+  type CSSProperties,
+  type JSX,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
+import { logFailure } from '@/utils/log_util';
+import { NoData } from './no_data';
+import type { ScrollController } from './scroll_controller';
+
+export interface RefreshListViewProps<T> {
+  /** The controller that `CustomRefreshWidget` hands to its builder. */
+  controller: ScrollController;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** The first page is loading: a spinner stands in for the rows. */
+  loading?: boolean;
+  /** More pages may follow; when false the list ends with "没有更多数据了". */
+  hasMore?: boolean;
+  /** Draw the end row at all (a few lists end without it). */
+  showEnd?: boolean;
+  /** Empty-state wording ("暂无数据" when empty or absent). */
+  emptyText?: string;
+  /** Draw the empty state at all (lists inside a screen that shows its own pass false). */
+  showEmpty?: boolean;
+  /** Content above the rows that scrolls with them. */
+  header?: ReactNode;
+  /** Fixed row height: only the rows in and near the visible window are built. */
+  rowHeight?: number;
+  /** Rows of varying height in a long list: windowed, each row measured once shown. */
+  estimatedRowHeight?: number;
+  /** Rows built beyond each edge of the visible window. */
+  overscanCount?: number;
+  style?: CSSProperties;
+}
+
+const scrollStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+/** The scrolling list body of a refresh list: rows, end row, spinner and empty state. */
+export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element {
+  const {
+    controller,
+    items,
+    loading = false,
+    hasMore = false,
+    showEnd = true,
+    emptyText,
+    showEmpty = true,
+    header,
+  } = props;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      controller.attach(node);
+      setElement(node);
+    },
+    [controller],
+  );
+  return (
+    <div ref={attach} className="refresh-list-view" style={{ ...scrollStyle, ...props.style }}>
+      {header}
+      {items.length === 0 ? (
+        loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+            <SpinLoading color="primary" />
+          </div>
+        ) : showEmpty ? (
+          <NoData text={emptyText} />
+        ) : null
+      ) : (
+        <>
+          <Rows {...props} scrollElement={element} />
+          {showEnd && !hasMore ? <EndRow /> : null}
+        </>
+      )}
+    </div>
+  );
+}
+
+type RowsProps<T> = RefreshListViewProps<T> & { scrollElement: HTMLElement | null };
+
+type WindowedRowsModule = typeof import('./windowed_rows');
+
+// Only long lists need the windowing library: it loads with the first of them, off the start-up path.
+let windowedRows: WindowedRowsModule | null = null;
+let windowedRowsLoad: Promise<WindowedRowsModule> | null = null;
+
+/** Loads the windowed rows; once it has settled, long lists draw their rows in their first render. */
+export function loadWindowedRows(): Promise<WindowedRowsModule> {
+  windowedRowsLoad ??= import('./windowed_rows').then((module) => {
+    windowedRows = module;
+    return module;
+  });
+  return windowedRowsLoad;
+}
+
+/** The windowed rows once loaded; asks for them (and renders again when they arrive) until then. */
+function useWindowedRows(): WindowedRowsModule | null {
+  const [module, setModule] = useState(windowedRows);
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    loadWindowedRows()
+      .then((loaded) => {
+        if (mounted) setModule(loaded);
+      })
+      .catch((error: unknown) => logFailure('加载长列表', error));
+    return () => {
+      mounted = false;
+    };
+  }, [module]);
+  return module;
+}
+
+function Rows<T>(props: RowsProps<T>): JSX.Element | null {
+  if (props.rowHeight === undefined && props.estimatedRowHeight === undefined) {
+    return (
+      <>
+        {props.items.map((item, index) => (
+          <div key={props.itemKey ? props.itemKey(item, index) : index}>{props.renderItem(item, index)}</div>
+        ))}
+      </>
+    );
+  }
+  return <LongListRows {...props} />;
+}
+
+function LongListRows<T>(props: RowsProps<T>): JSX.Element | null {
+  const module = useWindowedRows();
+  return module ? <module.WindowedRows {...props} /> : null;
+}
+
+function EndRow(): JSX.Element {
+  return (
+    <div style={{ textAlign: 'center', padding: 16, color: '#999999', fontSize: 12 }}>没有更多数据了</div>
+  );
+}

@@ -1,0 +1,87 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
+import { type PageParams, usePagedList } from './use_paged_list';
+
+/** Rows "p<page>-<n>"; a page of `sizes[page - 1]` rows, or a failure where the size is 'fail'. */
+function pagedSource(sizes: (number | 'fail')[]) {
+  const calls: PageParams[] = [];
+  const load = vi.fn(async (params: PageParams) => {
+    calls.push(params);
+    const size = sizes.shift();
+    if (size === 'fail' || size === undefined) throw new Error('network down');
+    return Array.from({ length: size }, (_, i) => `p${params.Page}-${i}`);
+  });
+  return { load, calls };
+}
+
+describe('usePagedList', () => {
+  fakeNavigatorPerTest();
+
+  it('replaces on page 1, extends later, and stops after a short page', async () => {
+    const { load, calls } = pagedSource([20, 5]);
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toHaveLength(25);
+    expect(result.current.items[20]).toBe('p2-0');
+    expect(result.current.hasMore).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(calls).toEqual([
+      { Page: 1, PageSize: 20 },
+      { Page: 2, PageSize: 20 },
+    ]);
+  });
+
+  it('asks the same page again after a failed load-more and tells the user', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { load, calls } = pagedSource([20, 'fail', 20]);
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.page).toBe(1));
+    await act(() => result.current.loadMore());
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
+    expect(log).toHaveBeenCalledWith('加载数据异常: Error: network down');
+    expect(result.current.page).toBe(1);
+    await act(() => result.current.loadMore());
+    expect(calls.map((c) => c.Page)).toEqual([1, 2, 2]);
+    expect(result.current.items).toHaveLength(40);
+    expect(result.current.items[20]).toBe('p2-0');
+  });
+
+  it('keeps the rows when a reload fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { load } = pagedSource([20, 'fail']);
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    await act(() => result.current.refresh());
+    expect(result.current.items).toHaveLength(20);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('sends one load-more at a time and drops a page that lands after a reload', async () => {
+    let releasePage2: (rows: string[]) => void = () => {};
+    const calls: number[] = [];
+    const load = vi.fn((params: PageParams) => {
+      calls.push(params.Page);
+      if (params.Page === 2) return new Promise<string[]>((resolve) => (releasePage2 = resolve));
+      return Promise.resolve(Array.from({ length: 20 }, (_, i) => `fresh-${i}`));
+    });
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(calls).toEqual([1, 2]);
+    await act(() => result.current.refresh());
+    await act(async () => {
+      releasePage2(['stale']);
+      await pending;
+    });
+    expect(result.current.items).toHaveLength(20);
+    expect(result.current.items).not.toContain('stale');
+    expect(result.current.page).toBe(1);
+  });
+});

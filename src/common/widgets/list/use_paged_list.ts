@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+
+/** The paging keys every list request carries. */
+export interface PageParams {
+  Page: number;
+  PageSize: number;
+}
+
+export interface UsePagedListOptions<T> {
+  /** Fetches one page; a failure is reported to the user here, so it may simply throw. */
+  load: (params: PageParams) => Promise<readonly T[]>;
+  pageSize?: number;
+  /** Load the first page when the list is first shown (default true). */
+  loadOnMount?: boolean;
+}
+
+export interface PagedList<T> {
+  items: readonly T[];
+  /** Lets the screen change rows in place (a follow mark, a removed row). */
+  setItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  /** The last page that arrived (0 before the first). */
+  page: number;
+  /** The last page came back full, so another may follow. */
+  hasMore: boolean;
+  /** The first page is being loaded. */
+  loading: boolean;
+  /** Reloads page 1 and replaces the rows. */
+  refresh: () => Promise<void>;
+  /** Appends the next page; does nothing while one is loading or when no more is offered. */
+  loadMore: () => Promise<void>;
+}
+
+export const defaultPageSize = 20;
+
+/**
+ * Paging state shared by the list screens: "Page" counts from 1, page 1 replaces the rows and later
+ * pages extend them. A page only counts once it arrived, so a failed load-more asks the same page again.
+ */
+export function usePagedList<T>({
+  load,
+  pageSize = defaultPageSize,
+  loadOnMount = true,
+}: UsePagedListOptions<T>): PagedList<T> {
+  const [items, setItemsState] = useState<readonly T[]>([]);
+  const [page, setPage] = useState(0);
+  const [hasMore, setHasMore] = useState(false);
+  const [loading, setLoading] = useState(loadOnMount);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const pageRef = useRef(0);
+  const hasMoreRef = useRef(false);
+  const loadingMoreRef = useRef(false);
+  // A reload makes every older reply stale, so a late page never lands on the new rows.
+  const generationRef = useRef(0);
+
+  const fetchPage = useCallback(
+    async (pageNumber: number, generation: number): Promise<readonly T[] | null> => {
+      try {
+        const rows = await loadRef.current({ Page: pageNumber, PageSize: pageSize });
+        return generation === generationRef.current ? rows : null;
+      } catch (error) {
+        if (generation === generationRef.current) {
+          debugLog(`加载数据异常: ${describeError(error)}`);
+          void ToastUtil.show('加载数据失败，请稍后重试');
+        }
+        return null;
+      }
+    },
+    [pageSize],
+  );
+
+  const accept = useCallback(
+    (pageNumber: number, rows: readonly T[]) => {
+      pageRef.current = pageNumber;
+      hasMoreRef.current = rows.length >= pageSize;
+      setPage(pageNumber);
+      setHasMore(hasMoreRef.current);
+      setItemsState((current) => (pageNumber === 1 ? rows : [...current, ...rows]));
+    },
+    [pageSize],
+  );
+
+  const refresh = useCallback(async () => {
+    const generation = ++generationRef.current;
+    loadingMoreRef.current = false;
+    setLoading(true);
+    const rows = await fetchPage(1, generation);
+    if (generation !== generationRef.current) return;
+    if (rows) accept(1, rows);
+    setLoading(false);
+  }, [fetchPage, accept]);
+
+  const loadMore = useCallback(async () => {
+    if (loadingMoreRef.current || !hasMoreRef.current) return;
+    loadingMoreRef.current = true;
+    const generation = generationRef.current;
+    const next = pageRef.current + 1;
+    const rows = await fetchPage(next, generation);
+    if (generation !== generationRef.current) return;
+    loadingMoreRef.current = false;
+    if (rows) accept(next, rows);
+  }, [fetchPage, accept]);
+
+  const setItems = useCallback((update: (current: readonly T[]) => readonly T[]) => {
+    setItemsState(update);
+  }, []);
+
+  useEffect(() => {
+    if (loadOnMount) void refresh();
+    return () => {
+      generationRef.current++;
+    };
+  }, [loadOnMount, refresh]);
+
+  return { items, setItems, page, hasMore, loading, refresh, loadMore };
+}

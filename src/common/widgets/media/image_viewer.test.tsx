@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService, type RootNavigator } from '@/utils/navigation_service';
+import { dismissLook } from './dismissible_image_viewer';
+import { ImageViewer } from './image_viewer';
+import { MultiImageViewer } from './multi_image_viewer';
+
+const viewerOpen = (): boolean => document.querySelector('.dismissible-image-viewer') !== null;
+
+describe('image viewers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the default picture when the address fails', () => {
+    const { container } = render(<ImageViewer url="https://img.invalid/a.png" width={100} height={80} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /\/assets\/images\/default_image\.png$/,
+    );
+    expect(container.querySelector('button')).toHaveStyle({ width: '100px', height: '80px' });
+  });
+
+  it('runs the owner tap instead of opening the full-screen view', async () => {
+    const onTap = vi.fn();
+    render(<ImageViewer url="/a.png" width={50} height={50} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(viewerOpen()).toBe(false);
+  });
+
+  it('closes the gallery 200 ms after the back key', async () => {
+    vi.useFakeTimers();
+    let back = (): void => {};
+    const navigator: RootNavigator = {
+      push: async () => undefined,
+      go: () => {},
+      pop: () => {},
+      canPop: () => true,
+      interceptBack: (handler) => {
+        back = handler;
+        return () => {};
+      },
+    };
+    NavigationService.attach(navigator);
+    await act(async () => MultiImageViewer.show(['/a.png', '/b.png']));
+    expect(viewerOpen()).toBe(true);
+    await act(async () => back());
+    expect(document.querySelector('.dismissible-image-viewer')).toHaveAttribute('data-drag-offset', '150');
+    await act(async () => vi.advanceTimersByTime(199));
+    expect(viewerOpen()).toBe(true);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(viewerOpen()).toBe(false);
+    NavigationService.detach(navigator);
+  });
+
+  it.each([
+    [0, false, { opacity: 1, scale: 1, backdrop: 1 }],
+    [75, true, { opacity: 0.75, scale: 0.9, backdrop: 0.5 }],
+    [150, true, { opacity: 0.5, scale: 0.8, backdrop: 0 }],
+    [600, true, { opacity: 0, scale: 0.9, backdrop: 0 }],
+  ])('looks right at drag offset %s', (d, dragging, look) => {
+    const shown = dismissLook(d, dragging);
+    expect(shown.opacity).toBeCloseTo(look.opacity);
+    expect(shown.backdrop).toBeCloseTo(look.backdrop);
+    expect(shown.scale).toBeCloseTo(Math.max(look.scale, 0.9));
+  });
+});

@@ -1,0 +1,192 @@
+import { AddOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
+import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
+import { showPictureSourceSheet } from '@/common/widgets/picker/picture_source_sheet';
+import { AttachmentModel } from '@/model/attachment_model';
+import { debugLog, describeError } from '@/utils/log_util';
+import { PermissionUtils } from '@/utils/permission_utils';
+import { ToastUtil } from '@/utils/toast_util';
+import { MultiImageViewer } from './multi_image_viewer';
+import { chooseFile, takePicture, type UploadSlot } from './upload_img_steps';
+
+export interface UploadImgProps {
+  /** The value at start; one without `fileUrl` is an empty slot. Later changes are not followed. */
+  attachment: AttachmentModel;
+  placeholderIcon?: ReactNode;
+  onChanged: (attachment: AttachmentModel) => void;
+  permissionText?: string;
+  /** Crop before uploading, and show the preview as a circle. */
+  crop?: boolean;
+  cropAspectRatio?: number;
+  circleCrop?: boolean;
+}
+
+/** The add icon the publishing form and the lead form use. */
+export const addPlaceholderIcon = <AddOutline />;
+
+function Preview({ url, round }: { url: string; round: boolean }): JSX.Element {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span
+        style={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PictureOutline color="#999999" fontSize={40} />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: 'fill',
+        borderRadius: round ? 160 : 8,
+      }}
+    />
+  );
+}
+
+/** One picture slot: camera or gallery, size checks, shrinking, optional crop, upload, preview and removal. */
+export function UploadImg({
+  attachment,
+  placeholderIcon,
+  onChanged,
+  permissionText,
+  crop = false,
+  cropAspectRatio = 1,
+  circleCrop = false,
+}: UploadImgProps): JSX.Element {
+  const [current, setCurrent] = useState(attachment);
+  const mounted = useRef(true);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const slot: UploadSlot = {
+    mounted: () => mounted.current,
+    crop,
+    circleCrop,
+    cropAspectRatio,
+    uploaded(next) {
+      setCurrent(next);
+      changed.current(next);
+    },
+  };
+
+  const showTypeDialog = async (): Promise<void> => {
+    try {
+      const storage = await PermissionUtils.requestStoragePermission(permissionText);
+      if (!mounted.current) return;
+      if (!storage) {
+        void ToastUtil.show('需要存储权限才能上传图片');
+        return;
+      }
+      const camera = await PermissionUtils.requestCameraPermission(permissionText);
+      if (!mounted.current) return;
+      if (!camera) {
+        void ToastUtil.show('需要相机权限才能拍摄照片');
+        return;
+      }
+      showPictureSourceSheet({
+        onCamera: () => void takePicture(slot),
+        onGallery: () => void chooseFile(slot),
+      });
+    } catch (error) {
+      const text = `获取权限时出错: ${describeError(error)}`;
+      void ToastUtil.show(text);
+      debugLog(text);
+    }
+  };
+
+  const remove = (): void => {
+    void ConfirmAlterDialog.show('确定删除吗？', (close) => {
+      close();
+      const empty = new AttachmentModel();
+      setCurrent(empty);
+      changed.current(empty);
+    });
+  };
+
+  const url = current.fileUrl ?? '';
+  const filled = url !== '';
+  return (
+    <div
+      className="upload-img"
+      style={{
+        position: 'relative',
+        width: 160,
+        height: 160,
+        maxWidth: '100%',
+        maxHeight: '100%',
+        borderRadius: 8,
+        background: '#ECEEF0',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={filled ? '查看图片' : '上传图片'}
+        onClick={() => (filled ? MultiImageViewer.show([url]) : void showTypeDialog())}
+        style={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {filled ? (
+          <Preview url={url} round={crop} />
+        ) : (
+          <span style={{ fontSize: 30, color: '#666666', display: 'flex' }}>
+            {placeholderIcon ?? <PictureOutline />}
+          </span>
+        )}
+      </button>
+      {filled && (
+        <button
+          type="button"
+          aria-label="删除图片"
+          onClick={remove}
+          style={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            width: 20,
+            height: 20,
+            padding: 0,
+            border: 'none',
+            borderRadius: 10,
+            background: 'rgba(0, 0, 0, 0.5)',
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 14,
+          }}
+        >
+          <CloseOutline />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { SpinLoading } from 'antd-mobile';
+import { Fragment, type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { httpApi } from '@/http/http';
+import { isJsonMap, type JsonMap } from '@/model/json';
+import { debugLog, describeError } from '@/utils/log_util';
+
+export interface SearchSuggestionWidgetProps {
+  keyword: string;
+  onSelect: (row: JsonMap) => void;
+  endpoint: string;
+  itemBuilder: (name: string, keyword: string) => ReactNode;
+  emptyText: string;
+  hintText: string;
+}
+
+const debounceMs = 300;
+const selfEmployed: JsonMap = { Name: '自由职业者' };
+
+/** Rows of a suggestion reply, or null when the reply is not a success. */
+function suggestionsOf(reply: unknown): JsonMap[] | null {
+  if (!isJsonMap(reply) || reply.Status !== '200') return null;
+  const result = Array.isArray(reply.Result) ? reply.Result : [];
+  // A row without a textual name cannot be shown, so it is left out.
+  return result.filter((row): row is JsonMap => isJsonMap(row) && typeof row.Name === 'string');
+}
+
+/** Company names matching the typed text, asked for 300 ms after the last change. */
+export function SearchSuggestionWidget({
+  keyword,
+  onSelect,
+  endpoint,
+  itemBuilder,
+  emptyText,
+  hintText,
+}: SearchSuggestionWidgetProps): JSX.Element {
+  const [suggestions, setSuggestions] = useState<JsonMap[]>([]);
+  const [loading, setLoading] = useState(false);
+  const keywordRef = useRef(keyword);
+  const previousKeyword = useRef(keyword);
+  // Every new keyword makes earlier requests stale: only the reply for the latest one is shown.
+  const requestSeq = useRef(0);
+
+  useEffect(() => {
+    keywordRef.current = keyword;
+    if (keyword === previousKeyword.current) return;
+    previousKeyword.current = keyword;
+    const seq = ++requestSeq.current;
+    if (keyword === '') {
+      setSuggestions([]);
+      setLoading(false);
+      return;
+    }
+    const timer = setTimeout(async () => {
+      setLoading(true);
+      let rows: JsonMap[] = [];
+      try {
+        const found = suggestionsOf(
+          await httpApi.postResponse(endpoint, { params: { QCoName: keywordRef.current } }),
+        );
+        rows = found ? [...found, selfEmployed] : [];
+      } catch (error) {
+        debugLog(`获取联想词失败: ${describeError(error)}`);
+      }
+      if (seq !== requestSeq.current) return;
+      setSuggestions(rows);
+      setLoading(false);
+    }, debounceMs);
+    return () => clearTimeout(timer);
+  }, [keyword, endpoint]);
+
+  useEffect(
+    () => () => {
+      requestSeq.current++;
+    },
+    [],
+  );
+
+  if (keyword === '') return <Centered text={hintText} />;
+  if (loading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <SpinLoading color="primary" />
+      </div>
+    );
+  }
+  if (suggestions.length === 0) return <Centered text={emptyText} />;
+  return (
+    <div style={{ padding: '0 16px' }}>
+      {suggestions.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; rows are replaced as a whole
+        <Fragment key={index}>
+          {index > 0 ? <div style={{ height: 1, background: '#EEEEEE' }} /> : null}
+          <button
+            type="button"
+            onClick={() => onSelect(row)}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              textAlign: 'left',
+            }}
+          >
+            {itemBuilder(String(row.Name), keyword)}
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function Centered({ text }: { text: string }): JSX.Element {
+  return <div style={{ textAlign: 'center', color: '#999999', padding: 24 }}>{text}</div>;
+}

@@ -1,0 +1,118 @@
+import { SpinLoading } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import { type CSSProperties, type JSX, useEffect, useRef, useState } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { httpApi } from '@/http/http';
+import { isJsonMap } from '@/model/json';
+import { AppProviders } from '@/provider/app_providers';
+import { logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+
+export interface FollowButtonProps {
+  /** Sent as "Chanel": "User" (a person) or "Act" (an activity). */
+  channel: string;
+  /** Sent as "ArtId". */
+  itemId: string;
+  /** 1 followed, 0 not followed. */
+  status: number;
+  width?: number;
+  onChanged?: (status: number) => void;
+  /** The not-followed text: "关注", or "回关" in the message centre. */
+  label?: string;
+}
+
+/** The signed-in user's id, as the profile held when the button was made. */
+function currentUserId(): string | null {
+  const uid = AppProviders.instance?.userPersonalInfoProvider.userPersonalInfo.userInfo?.uid;
+  return uid === null || uid === undefined ? null : String(uid);
+}
+
+/** The follow pill for a person or an activity. */
+export function FollowButton({
+  channel,
+  itemId,
+  status,
+  width = 65,
+  onChanged,
+  label = '关注',
+}: FollowButtonProps): JSX.Element | null {
+  const [followStatus, setFollowStatus] = useState(status);
+  const [loading, setLoading] = useState(false);
+  const [selfId] = useState(currentUserId);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const { mixinLoginWrapper } = useLoginCheckMixin();
+  useEffect(() => setFollowStatus(status), [status]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Only a person can be oneself: an activity whose id happens to equal the user's id stays followable.
+  if (channel === 'User' && selfId !== null && selfId === itemId) return null;
+
+  const handleFollow = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const reply = await httpApi.postResponse('/API/UserFocus', {
+        params: { Chanel: channel, ArtId: itemId, IsCancel: followStatus !== 0 ? 1 : 0 },
+      });
+      if (isJsonMap(reply) && reply.ErrNum === 200) {
+        const next = followStatus === 0 ? 1 : 0;
+        if (mounted.current) setFollowStatus(next);
+        onChanged?.(next);
+      } else {
+        void ToastUtil.show(
+          isJsonMap(reply) && typeof reply.Msg === 'string' ? reply.Msg : '操作失败，请稍后重试',
+        );
+      }
+    } catch (error) {
+      void ToastUtil.show('操作失败，请稍后重试');
+      logFailure('关注操作', error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const followed = followStatus >= 1;
+  return (
+    <button
+      type="button"
+      aria-label={followed ? '已关注' : label}
+      aria-busy={loading}
+      onClick={mixinLoginWrapper(handleFollow)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width,
+        height: 24,
+        padding: '2px 10px',
+        borderRadius: 12,
+        border: followed ? '1px solid transparent' : '1px solid #4053C0',
+        background: followed ? 'rgba(64, 83, 192, 0.392)' : '#4053C0',
+        color: '#FFFFFF',
+        fontSize: 12,
+        fontWeight: 'bold',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {loading ? (
+        <SpinLoading color="white" style={{ '--size': '14px' } as CSSProperties} />
+      ) : followed ? (
+        '已关注'
+      ) : (
+        <>
+          <AddOutline fontSize={16} />
+          {label}
+        </>
+      )}
+    </button>
+  );
+}

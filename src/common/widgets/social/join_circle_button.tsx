@@ -1,0 +1,138 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { type CloseDialog, ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
+import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
+import { httpApi } from '@/http/http';
+import { isJsonMap } from '@/model/json';
+import { logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+
+export interface JoinCircleButtonProps {
+  groupId: string;
+  /** The user's application flag for the circle; absent reads as 0. */
+  myIsPart?: number | null;
+  /** The review value of the application; absent reads as 0. */
+  myPartChk?: number | null;
+  onStatusChanged?: (myIsPart: number, myPartChk: number) => void;
+}
+
+interface Membership {
+  isPart: number;
+  partChk: number;
+}
+
+/** What the button shows for the membership values: hidden (a member), or its text and whether it takes taps. */
+export function joinButtonLook({ isPart, partChk }: Membership): { text: string; tappable: boolean } | null {
+  if (isPart === 0) return { text: '申请加入', tappable: true };
+  if (isPart !== 1) return { text: '申请加入', tappable: false };
+  if (partChk === 0) return { text: '待审核', tappable: false };
+  if (partChk === 1) return null;
+  return { text: '申请加入', tappable: partChk === 2 };
+}
+
+const membershipOf = (isPart?: number | null, partChk?: number | null): Membership => ({
+  isPart: isPart ?? 0,
+  partChk: partChk ?? 0,
+});
+
+/** "申请加入" / "待审核": asks a reason and applies to join a circle. */
+export function JoinCircleButton({
+  groupId,
+  myIsPart,
+  myPartChk,
+  onStatusChanged,
+}: JoinCircleButtonProps): JSX.Element | null {
+  const [shown, setShown] = useState(() => membershipOf(myIsPart, myPartChk));
+  const { mixinLoginWrapper } = useLoginCheckMixin();
+  const mounted = useRef(true);
+  useEffect(() => setShown(membershipOf(myIsPart, myPartChk)), [myIsPart, myPartChk]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const look = joinButtonLook(shown);
+  if (!look) return null;
+
+  const show = (values: Membership): void => {
+    if (mounted.current) setShown(values);
+  };
+
+  const submit = async (reason: string, before: Membership, close: CloseDialog): Promise<void> => {
+    show({ isPart: 1, partChk: 0 });
+    try {
+      const reply = await httpApi.postResponse('API/GroupApplySubmit', {
+        data: { groupId, applyReason: reason },
+      });
+      close();
+      if (isJsonMap(reply) && reply.ErrNum === 200) {
+        void ToastUtil.show('申请成功，等待审核');
+        onStatusChanged?.(1, 0);
+      } else {
+        show(before);
+        void ToastUtil.show(
+          isJsonMap(reply) && typeof reply.Msg === 'string' && reply.Msg !== '' ? reply.Msg : '申请失败',
+        );
+      }
+    } catch (error) {
+      // No answer at all: the application did not go through, so the button offers it again.
+      logFailure('申请加入圈子', error);
+      close();
+      show(before);
+      void ToastUtil.show('申请时发生错误');
+    }
+  };
+
+  const handleJoin = (): void => {
+    if (!look.tappable) return;
+    const before = shown;
+    let reason = '';
+    let sending = false;
+    ConfirmAlterDialog.show(
+      '',
+      (close) => {
+        // A second press while the application is on its way sends nothing.
+        if (sending) return;
+        const trimmed = reason.trim();
+        if (trimmed === '') {
+          void ToastUtil.show('请输入申请理由');
+          return;
+        }
+        sending = true;
+        void submit(trimmed, before, close);
+      },
+      {
+        title: '申请加入圈子',
+        confirmText: '提交',
+        contentWidget: <DialogTextField placeholder="请输入申请理由" onInput={(text) => (reason = text)} />,
+      },
+    ).catch((error: unknown) => {
+      logFailure('打开申请对话框', error);
+      show(before);
+      void ToastUtil.show('申请时发生错误');
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      disabled={!look.tappable}
+      onClick={mixinLoginWrapper(handleJoin)}
+      style={{
+        minWidth: 68,
+        minHeight: 32,
+        padding: '6px 12px',
+        border: 'none',
+        borderRadius: 20,
+        background: look.tappable ? '#4053C0' : 'rgba(0, 0, 0, 0.12)',
+        color: look.tappable ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)',
+        fontSize: 12,
+        fontWeight: 500,
+      }}
+    >
+      {look.text}
+    </button>
+  );
+}

@@ -1,0 +1,122 @@
+import { SpinLoading } from 'antd-mobile';
+import { RedoOutline } from 'antd-mobile-icons';
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { isWebAddress, type WebPageController, webViewPlatform } from '@/platform/web_view';
+import { settings } from '@/settings';
+import { debugLog, describeError } from '@/utils/log_util';
+import { NavigationService } from '@/utils/navigation_service';
+import { locationDebugScript } from './location_debug_script';
+import { addressForLog } from './web_address_text';
+import './web_view.css';
+
+export interface EnhancedWebViewProps {
+  url: string;
+}
+
+/** Only the configuration host's own pages (the entry pass) may use the device's location. */
+function mayUseLocation(url: string): boolean {
+  try {
+    return new URL(url).origin === new URL(settings.configBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+async function requestLocationPermission(): Promise<void> {
+  const platform = webViewPlatform.get();
+  try {
+    const status = await platform.locationPermission();
+    debugLog(`当前定位权限状态: ${status}`);
+    if (status !== 'granted') debugLog(`权限请求结果: ${await platform.requestLocationPermission()}`);
+  } catch (error) {
+    debugLog(`权限请求异常: ${describeError(error)}`);
+  }
+}
+
+async function injectLocationDebugScript(controller: WebPageController): Promise<void> {
+  try {
+    await controller.runScript(locationDebugScript);
+    debugLog('定位调试脚本注入成功');
+  } catch (error) {
+    debugLog(`定位调试脚本注入失败: ${describeError(error)}`);
+  }
+}
+
+/** The entry-pass browser: reload button, loading indicator and location access for its own host. */
+export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<WebPageController | null>(null);
+  const [title, setTitle] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    let opened: WebPageController | null = null;
+    void (async () => {
+      await requestLocationPermission();
+      if (!open || !host.current || !isWebAddress(url)) return;
+      opened = webViewPlatform.get().open(
+        host.current,
+        { url, allowGeolocation: mayUseLocation(url) },
+        {
+          onPageStarted(pageUrl) {
+            debugLog(`WebView页面开始加载: ${addressForLog(pageUrl)}`);
+            if (open) setLoading(true);
+          },
+          onPageFinished(pageUrl, pageTitle) {
+            debugLog(`WebView页面加载完成: ${addressForLog(pageUrl)}`);
+            if (!open) return;
+            setTitle(pageTitle);
+            setLoading(false);
+            if (opened) void injectLocationDebugScript(opened);
+          },
+          onLoadError(description) {
+            debugLog(`WebView加载错误: ${description}`);
+            if (open) setLoading(false);
+          },
+          onClosed() {
+            if (open) NavigationService.navigator?.pop();
+          },
+        },
+      );
+      setController(opened);
+    })();
+    return () => {
+      open = false;
+      opened?.dispose();
+    };
+  }, [url]);
+
+  const loadable = isWebAddress(url);
+  const reload = (
+    <button
+      type="button"
+      title="刷新页面"
+      aria-label="刷新页面"
+      onClick={() => controller?.reload()}
+      style={{ border: 'none', background: 'transparent', fontSize: 20, color: '#333333', padding: 8 }}
+    >
+      <RedoOutline />
+    </button>
+  );
+  return (
+    <div className="app-page web-view-page">
+      <CommonAppBar title={title === '' ? '加载中...' : title} backgroundColor="#FFFFFF" actions={reload} />
+      <div className="web-view-body">
+        <div ref={host} className="web-view-host" />
+        {!controller && loadable && (
+          <div className="web-view-cover">
+            <SpinLoading color="primary" />
+            <span>正在初始化...</span>
+          </div>
+        )}
+        {controller && loading && (
+          <div className="web-view-cover">
+            <SpinLoading color="primary" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { urlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
+import { HtmlViewer } from './html_viewer';
+
+function show(html: string): HTMLElement {
+  const { container } = render(<HtmlViewer html={html} />);
+  return container.firstElementChild as HTMLElement;
+}
+
+describe('HtmlViewer', () => {
+  it('shows the format the editor publishes', () => {
+    const view = show(
+      '正文<br/><strong>粗</strong><span style="color: #E3483A;">红</span>' +
+        '<img src="https://img.cn/a.png" style="max-width: 100%;" alt="嵌入图片" />' +
+        '<video src="https://v.cn/a.mp4" controls style="max-width: 100%;" /><audio src="https://a.cn/a.mp3" controls></audio>',
+    );
+    expect(view.querySelector('strong')).toHaveTextContent('粗');
+    expect(view.querySelector('span')).toHaveStyle({ color: '#E3483A' });
+    expect(screen.getByAltText('嵌入图片')).toHaveAttribute('src', 'https://img.cn/a.png');
+    expect(view.querySelector('video')).toHaveAttribute('src', 'https://v.cn/a.mp4');
+    expect(view.querySelector('audio')).toHaveAttribute('controls');
+  });
+
+  it.each([
+    ['a script', '<p>安全</p><script>window.hacked = 1</script>', 'script'],
+    ['an event handler', '<img src="x" onerror="window.hacked = 1">', '[onerror]'],
+    ['a style sheet', '<style>body { display: none }</style><p>x</p>', 'style'],
+    ['a form', '<form action="https://evil.cn"><button>提交</button></form>', 'form, button'],
+    ['an inline frame', '<iframe src="https://evil.cn"></iframe>', 'iframe'],
+    ['an svg', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>', 'svg'],
+  ])('removes %s', (_name, html, selector) => {
+    const view = show(html);
+    expect(view.querySelector(selector)).toBeNull();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['/relative/page', null],
+    ['https://www.huizhan.example/a?b=1', 'https://www.huizhan.example/a?b=1'],
+    ['http://a.cn', 'http://a.cn'],
+    ['mailto:a@b.cn', 'mailto:a@b.cn'],
+    ['tel:400-000-0000', 'tel:400-000-0000'],
+  ])('keeps the link %s only when it is a web, mail or phone address', (href, kept) => {
+    const view = show(`<a href="${href}" target="_top">链接</a>`);
+    const anchor = view.querySelector('a');
+    expect(anchor).toHaveTextContent('链接');
+    expect(anchor?.getAttribute('href') ?? null).toBe(kept);
+    expect(anchor).not.toHaveAttribute('target');
+  });
+
+  it('hands a tapped link to the URL launcher instead of navigating the page', () => {
+    const launcher = new FakeUrlLauncher(() => true);
+    urlLauncher.use(launcher);
+    show('<p>看<a href="https://www.huizhan.example/"><strong>官网</strong></a></p>');
+    const tap = fireEvent.click(screen.getByText('官网'));
+    expect(tap).toBe(false);
+    expect(launcher.opened).toEqual(['https://www.huizhan.example/']);
+  });
+
+  it('swallows a tap on a link whose address was removed', () => {
+    const launcher = new FakeUrlLauncher(() => true);
+    urlLauncher.use(launcher);
+    show('<a href="javascript:alert(1)">坏链接</a>');
+    expect(fireEvent.click(screen.getByText('坏链接'))).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { isWebAddress, webViewPlatform } from '@/platform/web_view';
+import { debugLog } from '@/utils/log_util';
+import { NavigationService } from '@/utils/navigation_service';
+import { addressForLog } from './web_address_text';
+import './web_view.css';
+
+export interface WebViewProps {
+  url: string;
+}
+
+/** The plain in-app browser for one address, titled with the page's title. */
+export function WebView({ url }: WebViewProps): JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  const [title, setTitle] = useState('');
+  useEffect(() => {
+    if (!host.current || !isWebAddress(url)) return;
+    const controller = webViewPlatform.get().open(
+      host.current,
+      { url, allowGeolocation: false },
+      {
+        onPageStarted() {},
+        onPageFinished(pageUrl, pageTitle) {
+          debugLog(`-------url------: ${addressForLog(pageUrl)}`);
+          setTitle(pageTitle);
+        },
+        onLoadError() {},
+        onClosed() {
+          NavigationService.navigator?.pop();
+        },
+      },
+    );
+    return () => controller.dispose();
+  }, [url]);
+  return (
+    <div className="app-page web-view-page">
+      <CommonAppBar title={title} backIconColor="#333333" backgroundColor="#FFFFFF" />
+      <div className="web-view-body">
+        <div ref={host} className="web-view-host" />
+      </div>
+    </div>
+  );
+}

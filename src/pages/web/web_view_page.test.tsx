@@ -1,0 +1,33 @@
+import { render, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { webViewPlatform } from '@/platform/web_view';
+import { FakeWebView } from '@/platform/web_view_fake';
+import { CommonRoutes } from '@/routes/common_routes';
+import { parseLocation } from '@/routes/location';
+
+function open(location: string): FakeWebView {
+  const fake = new FakeWebView();
+  webViewPlatform.use(fake);
+  const route = CommonRoutes.routes.find((r) => r.path === '/webView')!;
+  render(
+    <Suspense fallback={null}>
+      {route.build({ extra: undefined, query: parseLocation(location).query })}
+    </Suspense>,
+  );
+  return fake;
+}
+
+describe('the route /webView', () => {
+  it('opens the percent-decoded address', async () => {
+    const address = 'https://config.huizhan.example/APP/privacyStatement.html?a=1&b=2';
+    const fake = open(`/webView?url=${encodeURIComponent(address)}`);
+    await waitFor(() => expect(fake.opened).toEqual([{ url: address, allowGeolocation: false }]));
+  });
+
+  it('opens an empty address, which loads nothing, without "url"', async () => {
+    const fake = open('/webView');
+    await waitFor(() => expect(document.querySelector('.web-view-page')).not.toBeNull());
+    expect(fake.opened).toEqual([]);
+  });
+});
