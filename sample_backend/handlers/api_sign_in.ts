@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { regOrLoginByMobileSmsPath, sendCodeSmsPath } from '@/http/api/sign_in_api';
 import type { JsonMap } from '@/model/json';
 import { accountJson, type SampleAccount, signInAccount } from '../data/sample_accounts';
 import { bearerOf, visitorTokenOf } from '../data/sample_tokens';
@@ -22,14 +23,14 @@ function signInRecord(account: SampleAccount): JsonMap {
 
 /** SMS code and sign-in by code on the API host. */
 export const signInHandlers = [
-  http.post(hosts.api('API/SendCodeSMS'), ({ request }) => {
+  http.post(hosts.api(sendCodeSmsPath), ({ request }) => {
     const { m = '', validateCode = '' } = queryOf(request);
     if (!mobilePattern.test(m)) return fail(400, '手机号码格式不正确');
     if (validateCode.length === 0) return fail(400, '请先完成安全验证');
     sendSmsCode(m);
     return ok(undefined, '验证码已发送');
   }),
-  http.post(hosts.api('API/RegOrLoginByMobileSMS'), ({ request }) => {
+  http.post(hosts.api(regOrLoginByMobileSmsPath), ({ request }) => {
     const { UserMobile = '', SMSCode = '' } = queryOf(request);
     if (!mobilePattern.test(UserMobile)) return fail(400, '手机号码格式不正确');
     if (!takeSmsCode(UserMobile, SMSCode)) return fail(400, '验证码错误或已失效');

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { versionFilePath } from '@/http/api/app_update_api';
 import { hosts } from '../hosts';
 import { staticJson } from '../replies';
 
@@ -21,7 +22,7 @@ const samplePackage = new TextEncoder().encode('PK\u0003\u0004 AI汇展链示例
 
 /** The version file on the configuration host and the package it points to. */
 export const appUpdateHandlers = [
-  http.get(hosts.config('APP/Quindle.json'), () => staticJson(sampleVersionFile)),
+  http.get(hosts.config(versionFilePath), () => staticJson(sampleVersionFile)),
   http.get(hosts.config('APP/download/:file'), () =>
     HttpResponse.arrayBuffer(samplePackage.buffer, {
       headers: {

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { queryBusinessCoNamePath } from '@/http/api/company_api';
 import { hosts } from '../hosts';
 import { queryOf } from '../replies';
 
@@ -18,7 +19,7 @@ export const sampleCompanyNames: readonly string[] = [
 
 /** "/API/QueryBusinessCoName": names containing "QCoName", in the reply's own shape. */
 export const companyNameSuggestionHandlers = [
-  http.post(hosts.api('/API/QueryBusinessCoName'), ({ request }) => {
+  http.post(hosts.api(queryBusinessCoNamePath), ({ request }) => {
     const keyword = (queryOf(request).QCoName ?? '').trim();
     const names = keyword === '' ? [] : sampleCompanyNames.filter((name) => name.includes(keyword));
     return HttpResponse.json({

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { loginDataFolder } from '@/http/api/account_files_api';
 import type { JsonMap } from '@/model/json';
 import { hosts } from '../hosts';
 import { staticJson } from '../replies';
@@ -52,7 +53,7 @@ const profiles: Readonly<Record<string, JsonMap>> = { [sampleVisitorToken]: samp
 
 /** "JSON/AppData/LoginData/<visitor token>.json" on the static host, served as text. */
 export const loginDataHandlers = [
-  http.get(hosts.static('JSON/AppData/LoginData/:file'), ({ params }) => {
+  http.get(hosts.static(`${loginDataFolder}:file`), ({ params }) => {
     const token = String(params.file).replace(/\.json$/, '');
     const profile = profiles[token];
     return profile ? staticJson(profile) : new HttpResponse(null, { status: 404 });

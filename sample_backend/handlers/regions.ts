@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { regionFilePath } from '@/http/api/region_api';
 import type { JsonMap } from '@/model/json';
 import { hosts } from '../hosts';
 import { staticJson } from '../replies';
@@ -24,4 +25,4 @@ const regionTree: JsonMap[] = [
 ];
 
 /** The region file the publishing form and the profile pickers read. */
-export const regionHandlers = [http.get(hosts.static('JSON/regaddress.json'), () => staticJson(regionTree))];
+export const regionHandlers = [http.get(hosts.static(regionFilePath), () => staticJson(regionTree))];

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { userCommandPath, userCommentPath, userSharePath } from '@/http/api/social_api';
 import { hosts } from '../hosts';
 import { fail, ok, queryOf } from '../replies';
 
@@ -9,15 +10,15 @@ function hasItem(request: Request): boolean {
 
 /** Likes, shares and comments on posts, flash news and activities. */
 export const socialHandlers = [
-  http.post(hosts.api('/API/UserCommand'), ({ request }) =>
+  http.post(hosts.api(userCommandPath), ({ request }) =>
     hasItem(request)
       ? ok(undefined, queryOf(request).IsCancel === '1' ? '已取消点赞' : '点赞成功')
       : fail(400, '参数错误'),
   ),
-  http.post(hosts.api('/API/UserShare'), ({ request }) =>
+  http.post(hosts.api(userSharePath), ({ request }) =>
     hasItem(request) ? ok(undefined, '分享成功') : fail(400, '参数错误'),
   ),
-  http.post(hosts.api('/API/UserComment'), async ({ request }) => {
+  http.post(hosts.api(userCommentPath), async ({ request }) => {
     const body = (await request.json()) as { fid?: unknown; commentMsg?: unknown };
     const text = typeof body.commentMsg === 'string' ? body.commentMsg.trim() : '';
     if (!body.fid || text === '') return fail(400, '评论内容不能为空');

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { expoFilePath, passportBannerPath } from '@/http/api/exhibition_api';
 import { expoPictures, menuIcons, sampleExhibitions } from '../data/sample_exhibitions';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
@@ -10,9 +11,9 @@ function svg(text: string): Response {
 
 /** The exhibition file and the pictures it points at. */
 export const exhibitionHandlers = [
-  http.get(hosts.static('JSON/Expo/Expo.json'), () => staticJson(sampleExhibitions)),
+  http.get(hosts.static(expoFilePath), () => staticJson(sampleExhibitions)),
   // The banner keeps its published .png name; the sample draws it as SVG.
-  http.get(hosts.static('Expo/Imgs/QELDRegBanner.png'), () =>
+  http.get(hosts.static(passportBannerPath), () =>
     svg(
       svgPicture({
         width: 740,

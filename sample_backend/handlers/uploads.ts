@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { upLoadFilePath } from '@/http/api/upload_api';
 import { hosts } from '../hosts';
 import { fail, ok } from '../replies';
 
@@ -8,7 +9,7 @@ let counter = 0;
 
 /** Picture uploads: the stored file's address comes back in "Msg". */
 export const uploadHandlers = [
-  http.post(hosts.api('/API/UpLoadFile'), async ({ request }) => {
+  http.post(hosts.api(upLoadFilePath), async ({ request }) => {
     const file = (await request.formData()).get('file');
     if (!(file instanceof Blob) || file.size === 0) return fail(400, '未收到文件');
     const name = file instanceof File && file.name !== '' ? file.name : 'upload.jpg';

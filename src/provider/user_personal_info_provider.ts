@@ -6,13 +6,6 @@ import { StorageUtil } from '@/utils/storage_util';
 import { ChangeNotifier } from './change_notifier';
 import { deferred } from './deferred';
 
-function readProfileFile(body: unknown): UserPersonalInfo {
-  // The static host serves the file as text.
-  const file: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-  if (!isJsonMap(file) || !isJsonMap(file.Data)) throw new TypeError('profile file has no "Data" object');
-  return UserPersonalInfo.fromJson(file.Data);
-}
-
 /** The signed-in user's personal profile, fetched from the static host and mirrored in "user_personal_info". */
 export class UserPersonalInfoProvider extends ChangeNotifier {
   private held = new UserPersonalInfo();
@@ -47,11 +40,9 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
       const visitorToken = (await StorageUtil.getString('visitorToken')) ?? '';
       if (visitorToken !== '') {
         // The API client loads with the first signed-in request, off the start-up path.
-        const { httpApi } = await import('@/http/http');
-        const reply = await httpApi.getResponse(
-          `JSON/AppData/LoginData/${encodeURIComponent(visitorToken)}.json`,
-        );
-        const profile = readProfileFile(reply.data);
+        // The API client loads with the first signed-in request, off the start-up path.
+        const { fetchProfileFile } = await import('@/http/api/account_files_api');
+        const profile = await fetchProfileFile(visitorToken);
         this.changes += 1;
         this.held = profile;
         StorageUtil.setString('user_personal_info', JSON.stringify(profile.toJson())).catch(

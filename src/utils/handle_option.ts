@@ -1,12 +1,11 @@
 import { CommentDialog } from '@/common/widgets/dialog/comment_dialog';
-import { httpApi } from '@/http/http';
-import { readReply, refusalText } from '@/http/reply';
+import { type ItemId, userCommand, userComment, userShare } from '@/http/api/social_api';
+import { refusalText } from '@/http/reply';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
 
-/** The id of a post, flash-news item or activity; sent as the caller holds it. */
-export type ItemId = number | string;
+export type { ItemId };
 
 /** The kind of item a share counts for. */
 export type ShareChannel = 'DongTai' | 'KuaiXun' | 'Act';
@@ -26,10 +25,8 @@ export const HandleOption = {
     const nextLike = isLike < 1 ? 1 : 0;
     onChange(nextLike, nextLike === 1 ? likeCount + 1 : likeCount - 1);
     try {
-      const reply = await httpApi.postResponse('/API/UserCommand', {
-        params: { Chanel: 'DongTai', IsCancel: nextLike === 1 ? 0 : 1, ArtId: id },
-      });
-      if (!readReply(reply).ok) onChange(isLike, likeCount);
+      const reply = await userCommand(id, nextLike !== 1);
+      if (!reply.ok) onChange(isLike, likeCount);
     } catch (error) {
       logFailure('点赞', error);
       onChange(isLike, likeCount);
@@ -44,10 +41,8 @@ export const HandleOption = {
   ): Promise<void> {
     onChange(shareCount + 1);
     try {
-      const reply = await httpApi.postResponse('/API/UserShare', {
-        params: { Chanel: channel, IsCancel: 0, ArtId: id },
-      });
-      if (!readReply(reply).ok) onChange(shareCount);
+      const reply = await userShare(channel, id);
+      if (!reply.ok) onChange(shareCount);
     } catch (error) {
       logFailure('分享计数', error);
       onChange(shareCount);
@@ -77,12 +72,9 @@ async function sendComment(
 ): Promise<void> {
   if (commentMsg === '') return;
   try {
-    const reply = await httpApi.postResponse('/API/UserComment', {
-      data: { Chanel: 'DongTai', fid: id, pid: 0, commentTitle, commentMsg },
-    });
-    const read = readReply(reply);
-    onChange(read.ok ? commentCount + 1 : commentCount);
-    if (!read.ok) void ToastUtil.show(refusalText(read, '评论失败'));
+    const reply = await userComment(id, commentTitle, commentMsg);
+    onChange(reply.ok ? commentCount + 1 : commentCount);
+    if (!reply.ok) void ToastUtil.show(refusalText(reply, '评论失败'));
   } catch (error) {
     logFailure('评论', error);
     onChange(commentCount);

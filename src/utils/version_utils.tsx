@@ -1,22 +1,10 @@
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { getPlainText } from '@/http/plain_client';
-import { AppVersionModel } from '@/model/app_version_model';
-import { isJsonMap } from '@/model/json';
+import { fetchVersionFile } from '@/http/api/app_update_api';
+import type { AppVersionModel } from '@/model/app_version_model';
 import { appFacts } from '@/platform/app_facts';
-import { joinUrl, settings } from '@/settings';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
-import { Tool } from './tool';
-
-async function fetchVersionFile(): Promise<AppVersionModel> {
-  const text = await getPlainText(joinUrl(settings.configBaseUrl, 'APP/Quindle.json'), {
-    v: Tool.getCurrentTimestamp(),
-  });
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('版本文件不是JSON对象');
-  return AppVersionModel.fromJson(json);
-}
 
 function buildNumberOf(text: string): number | null {
   return /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;

@@ -62,8 +62,8 @@ async function appInfo(): Promise<JsonMap> {
 
 async function send(saveMsg: string): Promise<void> {
   try {
-    const { httpApi } = await import('@/http/http');
-    await httpApi.postResponse('/API/SaveVisitLog', { params: { SaveMsg: saveMsg } });
+    const { saveVisitLog } = await import('@/http/api/visit_log_api');
+    await saveVisitLog(saveMsg);
   } catch (error) {
     logFailure('发送访问日志请求', error);
     throw error;

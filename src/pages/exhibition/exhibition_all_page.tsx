@@ -2,6 +2,8 @@ import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import { fetchStaffCompanyCode } from '@/http/api/account_files_api';
+import { fetchExhibitions, passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
   ExhibitionRecentItemModel,
   ExhibitionRecentModel,
@@ -13,9 +15,7 @@ import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { ExhibitionCard } from './exhibition_card';
-import { fetchExhibitions, passportBannerUrl } from './exhibition_list_file';
 import { menuActionOf } from './exhibition_menu';
-import { fetchStaffCompanyCode } from './exhibitor_staff_file';
 import { PassportBanner } from './passport_banner';
 import './exhibition_all_page.css';
 

@@ -1,8 +1,7 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { httpApi } from '@/http/http';
-import { readReply, refusalText } from '@/http/reply';
-import { UserInfoModel } from '@/model/user_info_model';
+import { regOrLoginByMobileSms, sendCodeSms } from '@/http/api/sign_in_api';
+import { refusalText } from '@/http/reply';
 import { createSliderCaptcha } from '@/platform/slider_captcha';
 import { afterNextFrame, observeWindowMetrics } from '@/platform/window_metrics';
 import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
@@ -88,15 +87,12 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
     if (mobile.length !== phoneLength || validate === '') return;
     countdown.start(codeCooldownSeconds);
     try {
-      const reply = await httpApi.postResponse('/API/SendCodeSMS', {
-        params: { m: mobile, validateCode: validate },
-      });
-      const read = readReply(reply);
-      if (read.ok) {
+      const reply = await sendCodeSms(mobile, validate);
+      if (reply.ok) {
         void ToastUtil.show('获取验证码成功');
         return;
       }
-      void ToastUtil.show(refusalText(read, '发送验证码失败'));
+      void ToastUtil.show(refusalText(reply, '发送验证码失败'));
     } catch (error) {
       logFailure('发送验证码', error);
       void ToastUtil.show('发送验证码失败');
@@ -136,9 +132,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
     }
     LoadingUtils.showLoadingDialog('登录中...');
     try {
-      const record = await httpApi.post('/API/RegOrLoginByMobileSMS', UserInfoModel.fromJson, {
-        params: { UserMobile: mobile, SMSCode: smsCode },
-      });
+      const record = await regOrLoginByMobileSms(mobile, smsCode);
       if (!open.current) return;
       // A reply without a bearer token signs nobody in.
       if (bearerTokenOf(record) === '') throw new TypeError('sign-in reply carries no bearer token');

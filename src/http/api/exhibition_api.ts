@@ -4,14 +4,19 @@ import { isJsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
 import { Tool } from '@/utils/tool';
 
+/** The organiser's exhibition file on the static host. */
+export const expoFilePath = 'JSON/Expo/Expo.json';
+/** The entry-pass banner on the static host. */
+export const passportBannerPath = 'Expo/Imgs/QELDRegBanner.png';
+
 /**
  * The organiser's exhibitions, read whole from the static exhibition file on a plain client.
  * Null when the file holds something other than a list; bad JSON, an unreadable record and
  * transport failures reject.
  */
 export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null> {
-  const url = `${joinUrl(settings.staticBaseUrl, 'JSON/Expo/Expo.json')}?v=${Tool.getCurrentTimestamp()}`;
-  const body: unknown = JSON.parse(await getPlainText(url));
+  const url = joinUrl(settings.staticBaseUrl, expoFilePath);
+  const body: unknown = JSON.parse(await getPlainText(url, { v: Tool.getCurrentTimestamp() }));
   if (!Array.isArray(body)) return null;
   return body.map((item, index) => {
     if (!isJsonMap(item)) throw new TypeError(`exhibition ${index} is not an object`);
@@ -21,5 +26,5 @@ export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null
 
 /** The entry-pass banner; the stamp stays fixed while the list lives, so the image is fetched once. */
 export function passportBannerUrl(stamp: string): string {
-  return `${joinUrl(settings.staticBaseUrl, 'Expo/Imgs/QELDRegBanner.png')}?v=${stamp}`;
+  return `${joinUrl(settings.staticBaseUrl, passportBannerPath)}?v=${stamp}`;
 }

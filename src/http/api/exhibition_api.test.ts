@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
-import { fetchExhibitions } from './exhibition_list_file';
+import { expoFilePath, fetchExhibitions } from './exhibition_api';
 
-const expoFile = hosts.static('JSON/Expo/Expo.json');
+const expoFile = hosts.static(expoFilePath);
 const serve = (body: string) => server.use(http.get(expoFile, () => new HttpResponse(body)));
 
 describe('fetchExhibitions', () => {

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../sample_backend/node';
-import { fetchStaffCompanyCode, staffCompanyCodeOf, staffFileUrl } from './exhibitor_staff_file';
+import { fetchStaffCompanyCode, staffCompanyCodeOf, staffFileUrl } from './account_files_api';
 
 describe('staffCompanyCodeOf', () => {
   it.each([

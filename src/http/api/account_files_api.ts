@@ -1,0 +1,47 @@
+import { httpApi } from '@/http/http';
+import { getPlainText } from '@/http/plain_client';
+import { isJsonMap, type JsonValue } from '@/model/json';
+import { UserPersonalInfo } from '@/model/user_personal_info';
+import { joinUrl, settings } from '@/settings';
+import { Tool } from '@/utils/tool';
+
+/** Personal profile files on the static host, one per visitor token. */
+export const loginDataFolder = 'JSON/AppData/LoginData/';
+/** Exhibitor-staff files on the static host, one folder per edition, one file per mobile number. */
+export const coStaffFolder = 'JSON/CoStaff/';
+
+/** The address of a mobile number's exhibitor-staff file, fresh past any cache. */
+export function staffFileUrl(mobile: string, stamp: string): string {
+  const path = `${coStaffFolder}${settings.editionRm}/${encodeURIComponent(mobile)}.json`;
+  return `${joinUrl(settings.staticBaseUrl, path)}?v=${stamp}`;
+}
+
+function textForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The company code ("EncCoId") of a staff file, empty when absent; a file that is no JSON object throws. */
+export function staffCompanyCodeOf(text: string): string {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonMap(decoded)) throw new TypeError('staff file is not a JSON object');
+  return textForm(decoded.EncCoId);
+}
+
+/** Fetches the staff file on a plain client (no bearer header); a missing file rejects. */
+export async function fetchStaffCompanyCode(mobile: string): Promise<string> {
+  return staffCompanyCodeOf(await getPlainText(staffFileUrl(mobile, Tool.getCurrentTimestamp())));
+}
+
+function readProfileFile(body: unknown): UserPersonalInfo {
+  // The static host serves the file as text.
+  const file: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  if (!isJsonMap(file) || !isJsonMap(file.Data)) throw new TypeError('profile file has no "Data" object');
+  return UserPersonalInfo.fromJson(file.Data);
+}
+
+/** The personal profile named by a visitor token, through the API client (bearer header). */
+export async function fetchProfileFile(visitorToken: string): Promise<UserPersonalInfo> {
+  const reply = await httpApi.getResponse(`${loginDataFolder}${encodeURIComponent(visitorToken)}.json`);
+  return readProfileFile(reply.data);
+}
