@@ -1,7 +1,8 @@
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { httpApi } from '@/http/http';
+import { upLoadFile } from '@/http/api/upload_api';
+import type { Reply } from '@/http/reply';
 import { AttachmentModel } from '@/model/attachment_model';
-import { isJsonMap } from '@/model/json';
+import type { JsonValue } from '@/model/json';
 import { type PictureFile, pictureSource } from '@/platform/picture_source';
 import { tempFiles } from '@/platform/temp_files';
 import { debugLog, describeError, logFailure } from '@/utils/log_util';
@@ -23,17 +24,14 @@ const cameraBounds = { maxWidth: 1200, maxHeight: 1200 };
 const toast = (text: string): void => void ToastUtil.show(text);
 
 /** The stored file's address; a reply without one is a failed upload, never the local file. */
-function uploadedAddress(reply: unknown): string | null {
-  if (!isJsonMap(reply) || reply.ErrNum !== 200) return null;
-  return typeof reply.Msg === 'string' && reply.Msg !== '' ? reply.Msg : null;
+function uploadedAddress(reply: Reply<JsonValue>): string | null {
+  return reply.ok && reply.msg !== '' ? reply.msg : null;
 }
 
 /** Sends the picture as the one part "file" and hands the stored address to the slot. */
 export async function uploadFile(slot: UploadSlot, picture: PictureFile, fileName: string): Promise<void> {
   try {
-    const form = new FormData();
-    form.append('file', new File([picture.blob], fileName, { type: 'application/octet-stream' }));
-    const reply = await httpApi.postResponse('/API/UpLoadFile', { data: form });
+    const reply = await upLoadFile(new File([picture.blob], fileName, { type: 'application/octet-stream' }));
     if (!slot.mounted()) return;
     const address = uploadedAddress(reply);
     if (address === null) toast('上传失败');

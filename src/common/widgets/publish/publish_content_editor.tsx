@@ -6,13 +6,13 @@ import { type TextEditingController, useControllerText } from '@/common/widgets/
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
 import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
+import { loadRegionTree } from '@/http/api/region_api';
 import type { AttachmentModel } from '@/model/attachment_model';
 import type { ProvinceCityAreaModel } from '@/model/province_city_area_model';
 import { hideKeyboard } from '@/platform/keyboard';
 import { selectDateRange } from './date_range_selection';
 import { dateRangeText } from './publish_date_text';
 import { afterSlotChange, slotsToShow } from './publish_image_slots';
-import { loadRegionTree } from './region_tree';
 import './publish_content_editor.css';
 
 export interface PublishContentEditorProps {

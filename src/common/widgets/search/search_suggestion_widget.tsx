@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { Fragment, type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
-import { httpApi } from '@/http/http';
+import { queryCompanyNames } from '@/http/api/company_api';
 import { isJsonMap, type JsonMap } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
 
@@ -54,9 +54,7 @@ export function SearchSuggestionWidget({
       setLoading(true);
       let rows: JsonMap[] = [];
       try {
-        const found = suggestionsOf(
-          await httpApi.postResponse(endpoint, { params: { QCoName: keywordRef.current } }),
-        );
+        const found = suggestionsOf(await queryCompanyNames(endpoint, keywordRef.current));
         rows = found ? [...found, selfEmployed] : [];
       } catch (error) {
         debugLog(`获取联想词失败: ${describeError(error)}`);

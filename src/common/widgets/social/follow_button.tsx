@@ -2,8 +2,8 @@ import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { httpApi } from '@/http/http';
-import { isJsonMap } from '@/model/json';
+import { userFocus } from '@/http/api/social_api';
+import { refusalText } from '@/http/reply';
 import { AppProviders } from '@/provider/app_providers';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -58,17 +58,13 @@ export function FollowButton({
     busy.current = true;
     setLoading(true);
     try {
-      const reply = await httpApi.postResponse('/API/UserFocus', {
-        params: { Chanel: channel, ArtId: itemId, IsCancel: followStatus !== 0 ? 1 : 0 },
-      });
-      if (isJsonMap(reply) && reply.ErrNum === 200) {
+      const reply = await userFocus(channel, itemId, followStatus !== 0);
+      if (reply.ok) {
         const next = followStatus === 0 ? 1 : 0;
         if (mounted.current) setFollowStatus(next);
         onChanged?.(next);
       } else {
-        void ToastUtil.show(
-          isJsonMap(reply) && typeof reply.Msg === 'string' ? reply.Msg : '操作失败，请稍后重试',
-        );
+        void ToastUtil.show(refusalText(reply, '操作失败，请稍后重试'));
       }
     } catch (error) {
       void ToastUtil.show('操作失败，请稍后重试');

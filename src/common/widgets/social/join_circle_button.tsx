@@ -2,8 +2,8 @@ import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { type CloseDialog, ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
-import { httpApi } from '@/http/http';
-import { isJsonMap } from '@/model/json';
+import { groupApplySubmit } from '@/http/api/circle_api';
+import { refusalText } from '@/http/reply';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 
@@ -63,18 +63,14 @@ export function JoinCircleButton({
   const submit = async (reason: string, before: Membership, close: CloseDialog): Promise<void> => {
     show({ isPart: 1, partChk: 0 });
     try {
-      const reply = await httpApi.postResponse('API/GroupApplySubmit', {
-        data: { groupId, applyReason: reason },
-      });
+      const reply = await groupApplySubmit(groupId, reason);
       close();
-      if (isJsonMap(reply) && reply.ErrNum === 200) {
+      if (reply.ok) {
         void ToastUtil.show('申请成功，等待审核');
         onStatusChanged?.(1, 0);
       } else {
         show(before);
-        void ToastUtil.show(
-          isJsonMap(reply) && typeof reply.Msg === 'string' && reply.Msg !== '' ? reply.Msg : '申请失败',
-        );
+        void ToastUtil.show(refusalText(reply, '申请失败'));
       }
     } catch (error) {
       // No answer at all: the application did not go through, so the button offers it again.
