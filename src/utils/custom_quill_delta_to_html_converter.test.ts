@@ -134,7 +134,7 @@ describe('deltaToHtml', () => {
     [
       'a colour cannot leave its style attribute',
       [{ insert: 'x', attributes: { color: 'red" onclick="y' } }],
-      '<span style="color: red&quot; onclick=&quot;y;">x</span>',
+      'x',
     ],
     ['a null attributes object', [{ insert: 'x', attributes: null }], 'x'],
     [
@@ -144,6 +144,85 @@ describe('deltaToHtml', () => {
     ],
   ])('%s', (_name, ops, html) => {
     expect(convert(ops)).toBe(html);
+  });
+
+  describe('writes only harmless addresses and colours', () => {
+    const picture = (src: string) => `<img src="${src}" style="max-width: 100%;" alt="嵌入图片" />`;
+    const video = (src: string) => `<video src="${src}" controls style="max-width: 100%;" />`;
+    it.each<[string, unknown, string]>([
+      ['a script picture', { image: 'javascript:alert(1)' }, picture('')],
+      ['a disguised script picture', { image: ' java\tscript:alert(1)' }, picture('')],
+      ['a script video', { video: 'JavaScript:alert(1)' }, video('')],
+      ['a file video', { video: 'file:///sdcard/a.mp4' }, video('')],
+      ['an html data picture', { image: 'data:text/html;base64,PHNjcmlwdD4=' }, picture('')],
+      ['an svg data picture', { image: 'data:image/svg+xml;base64,PHN2Zz4=' }, picture('')],
+      [
+        'a png data picture',
+        { image: 'data:image/png;base64,iVBORw0K' },
+        picture('data:image/png;base64,iVBORw0K'),
+      ],
+      [
+        'a webp data picture',
+        { image: 'DATA:image/webp;base64,UklG' },
+        picture('DATA:image/webp;base64,UklG'),
+      ],
+      ['a data video', { video: 'data:image/png;base64,iVBORw0K' }, video('')],
+      ['an https picture', { image: 'HTTPS://img.cn/a.png' }, picture('HTTPS://img.cn/a.png')],
+      ['a relative picture', { image: '/upload/a.png' }, picture('/upload/a.png')],
+      ['a protocol-relative video', { video: '//v.cn/a.mp4' }, video('//v.cn/a.mp4')],
+    ])('%s', (_name, insert, html) => {
+      expect(convert([{ insert }])).toBe(html);
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      [
+        'a colour that places the text over the app',
+        { color: 'red;position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647' },
+        'x',
+      ],
+      [
+        'a colour that loads a tracker',
+        { color: 'red;background-image:url(https://tracker.example/p.gif)' },
+        'x',
+      ],
+      [
+        'a background with a declaration',
+        { background: 'red;position:fixed', bold: true },
+        '<strong>x</strong>',
+      ],
+      ['a quoted colour', { color: "'red'" }, 'x'],
+      ['a colour with braces', { color: 'red}body{display:none' }, 'x'],
+      [
+        'a bad colour drops only its own declaration',
+        { color: 'red;top:0', background: 'rgb(1, 2, 3)' },
+        '<span style="background-color: rgb(1, 2, 3);">x</span>',
+      ],
+      ['a colour name', { color: 'DarkRed' }, '<span style="color: DarkRed;">x</span>'],
+      [
+        'an hsl colour with blanks',
+        { color: 'hsl(120, 50%, 25.5%)' },
+        '<span style="color: hsl(120, 50%, 25.5%);">x</span>',
+      ],
+      ['an empty colour', { color: '' }, '<span style="color: ;">x</span>'],
+    ])('%s', (_name, attributes, html) => {
+      expect(convert([{ insert: 'x', attributes }])).toBe(html);
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a link',
+        [{ insert: '官网', attributes: { link: 'https://a.cn/a\nb' } }],
+        '<a href="https://a.cn/a\nb" >官网</a>',
+      ],
+      ['a picture', [{ insert: { image: 'https://img.cn/a\n.png' } }], picture('https://img.cn/a\n.png')],
+      [
+        'text around an embed',
+        [{ insert: '上\n' }, { insert: { video: 'https://v.cn/a.mp4' } }, { insert: '\n下' }],
+        `上<br/>${video('https://v.cn/a.mp4')}<br/>下`,
+      ],
+    ])('keeps a line break inside an attribute of %s and breaks lines only in text', (_name, ops, html) => {
+      expect(convert(ops)).toBe(html);
+    });
   });
 
   it.each<[string, string]>([

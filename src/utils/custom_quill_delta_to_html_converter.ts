@@ -13,6 +13,12 @@ const emptyAttributes: JsonMap = {};
 // Links reach other people's screens: only these schemes keep their anchor.
 const allowedLink = /^(?:https?|mailto|tel):/i;
 const lineBreaksAndTabs = /[\t\n\r]/g;
+// An address whose scheme a browser would act on; one without is relative.
+const anyScheme = /^[a-z][a-z\d+.-]*:/i;
+const webScheme = /^https?:/i;
+const inlinePicture = /^data:image\/(?:png|jpeg|gif|webp);base64,/i;
+// What colour syntax uses (hex forms, rgb(), hsl(), names); anything else could add declarations.
+const colourCharacters = /^[a-z\d#%., \t()]*$/i;
 
 /**
  * The address as a browser reads its scheme: leading controls and blanks skipped,
@@ -30,11 +36,11 @@ function textOf(value: JsonValue): string {
 }
 
 /**
- * Escapes the HTML special characters and turns newlines into line breaks in the
- * same pass; every piece of outside text goes through here, so the result needs
- * no second newline pass.
+ * Escapes the HTML special characters; in text (not in attribute values) it also
+ * turns newlines into line breaks in the same pass, so the result needs no second
+ * newline pass.
  */
-function escapeHtml(text: string): string {
+function escapeHtml(text: string, inText = true): string {
   let out = '';
   let start = 0;
   for (let i = 0; i < text.length; i++) {
@@ -53,6 +59,7 @@ function escapeHtml(text: string): string {
         entity = '&quot;';
         break;
       case 10:
+        if (!inText) continue;
         entity = '<br/>';
         break;
       default:
@@ -71,6 +78,24 @@ function colourOf(attributes: JsonMap, key: 'color' | 'background'): string | nu
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
   return value;
+}
+
+/** An attribute value: escaped, its line breaks kept as they are. */
+function escapeAttribute(value: string): string {
+  return escapeHtml(value, false);
+}
+
+/** A colour written into the style attribute only when it cannot add a declaration of its own. */
+function safeColour(colour: string | null): string | null {
+  return colour !== null && colourCharacters.test(colour) ? colour : null;
+}
+
+/** An embed address: web or relative; other schemes (scripts, files) become an empty address. */
+function safeEmbedAddress(value: JsonValue | undefined, allowInlinePicture: boolean): string {
+  const address = textOf(value ?? '');
+  const read = asBrowserReads(address);
+  if (!anyScheme.test(read) || webScheme.test(read)) return address;
+  return allowInlinePicture && inlinePicture.test(read) ? address : '';
 }
 
 function safeLink(value: JsonValue | undefined): string | null {
@@ -103,10 +128,10 @@ export class CustomQuillDeltaToHtmlConverter {
   private _formatEmbed(value: JsonValue): string {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
     if ('image' in value) {
-      return `<img src="${escapeHtml(textOf(value.image))}" style="max-width: 100%;" alt="嵌入图片" />`;
+      return `<img src="${escapeAttribute(safeEmbedAddress(value.image, true))}" style="max-width: 100%;" alt="嵌入图片" />`;
     }
     if ('video' in value) {
-      return `<video src="${escapeHtml(textOf(value.video))}" controls style="max-width: 100%;" />`;
+      return `<video src="${escapeAttribute(safeEmbedAddress(value.video, false))}" controls style="max-width: 100%;" />`;
     }
     return '';
   }
@@ -115,14 +140,14 @@ export class CustomQuillDeltaToHtmlConverter {
     const escaped = escapeHtml(text);
     if (attributes === emptyAttributes) return escaped;
     let style = '';
-    const color = colourOf(attributes, 'color');
+    const color = safeColour(colourOf(attributes, 'color'));
     if (color !== null) style += `color: ${this._processColor(color)};`;
-    const background = colourOf(attributes, 'background');
+    const background = safeColour(colourOf(attributes, 'background'));
     if (background !== null) style += `background-color: ${this._processColor(background)};`;
-    const styleAttribute = style === '' ? '' : `style="${escapeHtml(style)}"`;
+    const styleAttribute = style === '' ? '' : `style="${escapeAttribute(style)}"`;
     const link = safeLink(attributes.link);
     if (link !== null) {
-      return `<a href="${escapeHtml(link)}" ${styleAttribute}>${this._formatWithBasicStyles(escaped, attributes)}</a>`;
+      return `<a href="${escapeAttribute(link)}" ${styleAttribute}>${this._formatWithBasicStyles(escaped, attributes)}</a>`;
     }
     if (styleAttribute !== '') {
       return `<span ${styleAttribute}>${this._formatWithBasicStyles(escaped, attributes)}</span>`;
