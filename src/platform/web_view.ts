@@ -4,7 +4,7 @@ import { IframeWebView } from './web_view_browser';
 import { InAppBrowserWebView } from './web_view_native';
 
 export interface WebPageOptions {
-  /** An http or https address; the screens refuse anything else before they get here. */
+  /** An address that `webPageAddress` gave; the screens refuse anything else before they get here. */
   readonly url: string;
   /** Whether the page may ask for the device's location. */
   readonly allowGeolocation: boolean;
@@ -35,11 +35,21 @@ export interface WebViewPlatform {
   requestLocationPermission(): Promise<LocationPermission>;
 }
 
-const webAddress = /^https?:\/\/[^\s]/i;
-
-/** Web views load web pages only: no app schemes, files or scripts as addresses. */
-export function isWebAddress(url: string): boolean {
-  return webAddress.test(url.trim());
+/**
+ * The address a web view loads, read once by the URL parser: an absolute http or
+ * https address off the app's own origin, whose pages could reach the app's page.
+ * Null for anything else (app schemes, files, scripts, relative paths).
+ */
+export function webPageAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (parsed.origin === window.location.origin) return null;
+  return parsed.href;
 }
 
 export const webViewPlatform = platformSlot<WebViewPlatform>(() =>

@@ -119,6 +119,42 @@ describe('JPushService', () => {
     });
   });
 
+  describe('logs', () => {
+    const logged = (): string => {
+      const debug = vi.mocked(console.debug);
+      return debug.mock.calls.map((call) => String(call[0])).join('\n');
+    };
+
+    it('never writes the registration id', () => {
+      expect(service.currentRegistrationId).toBe('fake-registration-id');
+      expect(logged()).toContain('JPush注册ID: ');
+      expect(logged()).not.toContain('fake-registration-id');
+    });
+
+    it.each([
+      ['notificationReceived', '收到通知: channel=Activity, id=12'],
+      ['notificationOpened', '点击通知: channel=Activity, id=12'],
+      ['notificationNotShown', '通知未显示: channel=Activity, id=12'],
+    ] as const)('writes only the channel and item id of a %s payload', async (event, line) => {
+      await plugin.emit(event, {
+        title: '李文华 13800138000 报名了您的活动',
+        alert: '身份证 110101199003071234',
+        extras: { 'cn.jpush.android.EXTRA': { channel: 'Activity', id: '12', page: '/detail?token=SECRET' } },
+      });
+      expect(logged()).toContain(line);
+      for (const secret of ['13800138000', '110101199003071234', 'SECRET', '李文华']) {
+        expect(logged()).not.toContain(secret);
+      }
+    });
+
+    it('writes nothing of a custom message but shows its content', async () => {
+      await plugin.emit('customMessage', { content: '您的验证码是 654321' });
+      await screen.findByText('您的验证码是 654321');
+      expect(logged()).toContain('收到自定义消息: ');
+      expect(logged()).not.toContain('654321');
+    });
+  });
+
   describe('tap routing', () => {
     it.each([
       ['editTags', { id: '' }, '/editTags', undefined],

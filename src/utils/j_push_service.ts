@@ -11,16 +11,22 @@ import { ToastUtil } from './toast_util';
 
 const extrasKey = 'cn.jpush.android.EXTRA';
 
-function payloadText(payload: PushPayload): string {
-  try {
-    return JSON.stringify(payload);
-  } catch {
-    return String(payload);
-  }
-}
-
 function isMap(value: unknown): value is PushExtras {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What of a push payload goes to the log: its channel and item id only. Payloads
+ * carry message texts and personal data, which stay out of the log.
+ */
+function payloadText(payload: PushPayload): string {
+  const extras = isMap(payload.extras) ? payload.extras[extrasKey] : undefined;
+  if (!isMap(extras)) return '';
+  const field = (key: string): string => {
+    const value = extras[key];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  return `channel=${field('channel')}, id=${field('id')}`;
 }
 
 /** The record of the app-wide sign-in holder; a failure before the holders exist. */
@@ -52,7 +58,7 @@ export class JPushService {
     return JPushService._instance;
   }
 
-  /** The registration id read by `init`; only ever logged. */
+  /** The registration id read by `init`. */
   get currentRegistrationId(): string | null {
     return this.registrationId;
   }
@@ -80,7 +86,8 @@ export class JPushService {
       });
       try {
         this.registrationId = await plugin.getRegistrationId();
-        debugLog(`JPush注册ID: ${this.registrationId}`);
+        // The registration id addresses this device's pushes: it never goes to the log.
+        debugLog('JPush注册ID: 已获取');
       } catch (error) {
         logFailure('获取注册ID', error);
       }

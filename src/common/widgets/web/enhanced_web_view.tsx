@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { isWebAddress, type WebPageController, webViewPlatform } from '@/platform/web_view';
+import { type WebPageController, webPageAddress, webViewPlatform } from '@/platform/web_view';
 import { settings } from '@/settings';
 import { debugLog, describeError } from '@/utils/log_util';
 import { NavigationService } from '@/utils/navigation_service';
@@ -45,6 +45,7 @@ async function injectLocationDebugScript(controller: WebPageController): Promise
 
 /** The entry-pass browser: reload button, loading indicator and location access for its own host. */
 export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
+  const address = webPageAddress(url);
   const host = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<WebPageController | null>(null);
   const [title, setTitle] = useState('');
@@ -55,10 +56,10 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
     let opened: WebPageController | null = null;
     void (async () => {
       await requestLocationPermission();
-      if (!open || !host.current || !isWebAddress(url)) return;
+      if (!open || !host.current || address === null) return;
       opened = webViewPlatform.get().open(
         host.current,
-        { url, allowGeolocation: mayUseLocation(url) },
+        { url: address, allowGeolocation: mayUseLocation(address) },
         {
           onPageStarted(pageUrl) {
             debugLog(`WebView页面开始加载: ${addressForLog(pageUrl)}`);
@@ -86,9 +87,8 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       open = false;
       opened?.dispose();
     };
-  }, [url]);
+  }, [address]);
 
-  const loadable = isWebAddress(url);
   const reload = (
     <button
       type="button"
@@ -105,7 +105,7 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       <CommonAppBar title={title === '' ? '加载中...' : title} backgroundColor="#FFFFFF" actions={reload} />
       <div className="web-view-body">
         <div ref={host} className="web-view-host" />
-        {!controller && loadable && (
+        {!controller && address !== null && (
           <div className="web-view-cover">
             <SpinLoading color="primary" />
             <span>正在初始化...</span>

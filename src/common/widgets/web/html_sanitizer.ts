@@ -1,18 +1,30 @@
 import DOMPurify from 'dompurify';
+import { filterInlineStyle } from './inline_style_filter';
 
 const allowedLink = /^(?:https?|mailto|tel):/i;
 
-// Our own instance, so the link hook does not change other users of DOMPurify.
+/** The elements that navigate when tapped; the viewer hands their taps to the URL launcher. */
+export const navigatingElements = 'a, area';
+
+// Our own instance, so the hooks do not change other users of DOMPurify.
 const purifier = DOMPurify();
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const href = node.getAttribute('href');
-  if (href !== null && !allowedLink.test(href.trim())) node.removeAttribute('href');
+  if (href !== null && (!node.matches(navigatingElements) || !allowedLink.test(href.trim()))) {
+    node.removeAttribute('href');
+  }
+  const style = node.getAttribute('style');
+  if (style === null) return;
+  const kept = filterInlineStyle(style);
+  if (kept === '') node.removeAttribute('style');
+  else node.setAttribute('style', kept);
 });
 
 /**
- * Server HTML made safe to show inside the app's page: no scripts, styles, event
- * handlers or form controls, and links only to web, mail and phone addresses.
+ * Server HTML made safe to show inside the app's page: no scripts, style sheets,
+ * event handlers or form controls, inline styles only from a harmless list, and
+ * links only to web, mail and phone addresses.
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {

@@ -70,3 +70,37 @@ describe('HtmlViewer', () => {
     expect(launcher.opened).toEqual([]);
   });
 });
+
+describe('HtmlViewer with crafted server HTML', () => {
+  const imageMap =
+    '<map name="m"><area shape="rect" coords="0,0,400,400" href="https://evil.example/area" alt="导览"></map>' +
+    '<img usemap="#m" src="https://img.cn/a.png" width="400" height="400">';
+
+  it('hands a tap on an image-map area to the URL launcher instead of navigating the page', () => {
+    const launcher = new FakeUrlLauncher(() => true);
+    urlLauncher.use(launcher);
+    const view = show(imageMap);
+    const area = view.querySelector('area');
+    expect(area).not.toBeNull();
+    expect(fireEvent.click(area as HTMLAreaElement)).toBe(false);
+    expect(launcher.opened).toEqual(['https://evil.example/area']);
+  });
+
+  it.each([
+    ['an area with a script address', '<map name="m"><area href="javascript:alert(1)"></map>', 'area'],
+    ['an address on an element that does not navigate', '<div href="https://evil.example/">x</div>', 'div'],
+  ])('drops the address of %s', (_name, html, selector) => {
+    expect(show(html).querySelector(selector)).not.toHaveAttribute('href');
+  });
+
+  it('keeps only harmless inline declarations', () => {
+    show(
+      '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff">盖</div>' +
+        '<p style="color: #E3483A; text-align: center; background-image: url(https://tracker.example/p.gif)">正文</p>' +
+        '<span style="transform: scale(20)">字</span>',
+    );
+    expect(screen.getByText('盖').getAttribute('style')).toBe('width: 100vw; height: 100vh;');
+    expect(screen.getByText('正文').getAttribute('style')).toBe('color: #E3483A; text-align: center;');
+    expect(screen.getByText('字')).not.toHaveAttribute('style');
+  });
+});

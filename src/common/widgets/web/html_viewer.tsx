@@ -1,19 +1,19 @@
 import { type JSX, type MouseEvent, useMemo } from 'react';
 import { urlLauncher } from '@/platform/url_launcher';
 import { logFailure } from '@/utils/log_util';
-import { sanitizeHtml } from './html_sanitizer';
+import { navigatingElements, sanitizeHtml } from './html_sanitizer';
 import './html_viewer.css';
 
 export interface HtmlViewerProps {
   html: string;
 }
 
-/** Links leave through the URL launcher, so the app's own page never navigates away. */
+/** Links and image-map areas leave through the URL launcher, so the app's own page never navigates away. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const anchor = (event.target as Element).closest('a');
-  if (!anchor) return;
+  const link = (event.target as Element).closest(navigatingElements);
+  if (!link) return;
   event.preventDefault();
-  const href = anchor.getAttribute('href');
+  const href = link.getAttribute('href');
   if (href)
     urlLauncher
       .get()

@@ -24,14 +24,34 @@ describe('WebView', () => {
     expect(screen.getByText('关于我们')).toBeInTheDocument();
   });
 
-  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd', 'androidamap://route'])(
-    'does not load %j',
-    (url) => {
-      const fake = fakeWebView();
-      render(<WebView url={url} />);
-      expect(fake.opened).toEqual([]);
-    },
-  );
+  it.each([
+    '',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'androidamap://route',
+    // Unicode blanks that a plain trim drops but the URL parser does not: a relative path on the app's origin.
+    '\u00a0https://x/../../../index.html',
+    '\u3000https://x/index.html',
+    '\u2028https://x/index.html',
+    '\ufeffhttps://x/index.html',
+    '/index.html',
+    `${window.location.origin}/index.html`,
+    `${window.location.origin}/APP/../index.html`,
+  ])('does not load %j', (url) => {
+    const fake = fakeWebView();
+    render(<WebView url={url} />);
+    expect(fake.opened).toEqual([]);
+  });
+
+  it.each([
+    [' https://www.huizhan.example/a b.html\n', 'https://www.huizhan.example/a%20b.html'],
+    ['HTTPS://WWW.Huizhan.example', 'https://www.huizhan.example/'],
+    ['https://www.huizhan.example/a/../b.html?x=1', 'https://www.huizhan.example/b.html?x=1'],
+  ])('loads %j as the parser reads it: %s', (url, loaded) => {
+    const fake = fakeWebView();
+    render(<WebView url={url} />);
+    expect(fake.opened).toEqual([{ url: loaded, allowGeolocation: false }]);
+  });
 });
 
 describe('EnhancedWebView', () => {
@@ -96,4 +116,18 @@ describe('EnhancedWebView', () => {
     act(() => fake.handlers?.onLoadError('net::ERR_FAILED'));
     expect(log).toHaveBeenCalledWith('WebView加载错误: net::ERR_FAILED');
   });
+});
+
+describe('EnhancedWebView address check', () => {
+  it.each(['\u00a0https://x/../../../index.html', `${window.location.origin}/index.html`])(
+    'loads nothing for %j',
+    async (url) => {
+      const fake = fakeWebView();
+      render(<EnhancedWebView url={url} />);
+      // The permission step runs first; let it finish.
+      await act(async () => {});
+      expect(fake.opened).toEqual([]);
+      expect(screen.queryByText('正在初始化...')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { isWebAddress, webViewPlatform } from '@/platform/web_view';
+import { webPageAddress, webViewPlatform } from '@/platform/web_view';
 import { debugLog } from '@/utils/log_util';
 import { NavigationService } from '@/utils/navigation_service';
 import { addressForLog } from './web_address_text';
@@ -15,10 +15,11 @@ export function WebView({ url }: WebViewProps): JSX.Element {
   const host = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
   useEffect(() => {
-    if (!host.current || !isWebAddress(url)) return;
+    const address = webPageAddress(url);
+    if (!host.current || address === null) return;
     const controller = webViewPlatform.get().open(
       host.current,
-      { url, allowGeolocation: false },
+      { url: address, allowGeolocation: false },
       {
         onPageStarted() {},
         onPageFinished(pageUrl, pageTitle) {

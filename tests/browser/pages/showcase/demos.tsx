@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { EditorDemo } from './editor_demo';
+import { HtmlViewerDemo } from './html_viewer_demo';
 import { PublishDemo } from './publish_demo';
 import { SocialDemo } from './social_demo';
 import { UploadDemo } from './upload_demo';
@@ -10,6 +11,7 @@ import { EnhancedWebViewDemo, MapDemo, WebViewDemo } from './web_demos';
 export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
+  'html-viewer': HtmlViewerDemo,
   map: MapDemo,
   upload: UploadDemo,
   'web-view': WebViewDemo,

@@ -5,7 +5,9 @@ import { WebView } from '@/common/widgets/web/web_view';
 import { fakeMapLauncher, mapLauncher } from '@/platform/map_launcher';
 import { query } from './query';
 
-const pageUrl = () => query.get('url') ?? `${location.origin}/showcase/sample_page.html`;
+// The web views refuse the app's own origin: the page comes from the same server under its other name.
+const otherOrigin = () => location.origin.replace('127.0.0.1', 'localhost');
+const pageUrl = () => query.get('url') ?? `${otherOrigin()}/showcase/sample_page.html`;
 
 export function WebViewDemo(): JSX.Element {
   return (
