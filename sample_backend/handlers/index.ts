@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
+import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { demoListHandlers } from './demo_list';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
 import { regionHandlers } from './regions';
+import { sampleAvatarHandlers } from './sample_avatars';
 import { socialHandlers } from './social';
 import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...followAndGroupHandlers,
   ...regionHandlers,
+  ...circleHandlers,
+  ...sampleAvatarHandlers,
 ];

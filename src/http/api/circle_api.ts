@@ -1,10 +1,62 @@
 import { httpApi } from '@/http/http';
 import { type Reply, readReply } from '@/http/reply';
+import { CircleMemberModel } from '@/model/activity/circle_member_model';
+import { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
+import { CircleModel } from '@/model/circle/circle_model';
+import { CircleUserHomeModel } from '@/model/circle/circle_user_home_model';
 import type { JsonValue } from '@/model/json';
 
 export const groupApplySubmitPath = 'API/GroupApplySubmit';
+export const groupHomePath = 'API/GroupHome';
+export const groupUsersPath = '/API/GroupUsers';
+export const groupChkPath = '/API/GroupChk';
+export const groupCreatePath = '/API/GroupCreate';
+export const groupListPath = '/API/GroupList';
+export const dongTaiListPagePath = '/API/DongTaiListPage';
+
+/** The query of a paged search: "Keywords" as typed, trimmed by the caller. */
+export interface KeywordPage {
+  readonly Page: number;
+  readonly PageSize: number;
+  readonly Keywords?: string;
+}
 
 /** Applies to join a circle with a reason; the circle's owner reviews it. */
-export async function groupApplySubmit(groupId: string, applyReason: string): Promise<Reply<JsonValue>> {
+export async function groupApplySubmit(
+  groupId: number | string,
+  applyReason: string,
+): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(groupApplySubmitPath, { data: { groupId, applyReason } }));
+}
+
+/** A circle's introduction: its data, owner and most recently active members. */
+export function groupHome(groupId: number): Promise<CircleUserHomeModel> {
+  return httpApi.post(groupHomePath, CircleUserHomeModel.fromJson, { params: { groupId } });
+}
+
+/** One page of a circle's members; the backend's own page size applies. */
+export function groupUsers(page: number, groupId: number): Promise<CircleMemberModel[]> {
+  return httpApi.postList(groupUsersPath, CircleMemberModel.fromJson, {
+    params: { Page: page, GroupId: groupId },
+  });
+}
+
+/** Whether a circle of the name may be created: refused when one exists. */
+export async function groupChk(groupName: string): Promise<Reply<JsonValue>> {
+  return readReply(await httpApi.postResponse(groupChkPath, { params: { GroupName: groupName } }));
+}
+
+/** Creates a circle of the name, owned by the signed-in user. */
+export async function groupCreate(groupName: string): Promise<Reply<JsonValue>> {
+  return readReply(await httpApi.postResponse(groupCreatePath, { params: { GroupName: groupName } }));
+}
+
+/** One page of circles, narrowed by "Keywords" when given. */
+export function groupList(query: KeywordPage): Promise<CircleModel[]> {
+  return httpApi.postList(groupListPath, CircleModel.fromJson, { params: { ...query } });
+}
+
+/** One page of circle posts, narrowed by "Keywords" when given. */
+export function dongTaiListPage(query: KeywordPage): Promise<CircleDetailItemModel[]> {
+  return httpApi.postList(dongTaiListPagePath, CircleDetailItemModel.fromJson, { params: { ...query } });
 }

@@ -30,7 +30,7 @@ export class GroupUserModel extends JsonRecord<GroupUserModel> {
   declare fansNum: number | null;
   declare zanNum: number | null;
   declare lastActTime: string | null;
-  /** 0 member, 2 administrator, any other value the owner. */
+  /** 0 member, 1 administrator, 2 the owner. */
   declare roleId: number | null;
 
   static readonly fields = defineFields<GroupUserModel>((f) => [

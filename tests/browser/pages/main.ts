@@ -8,6 +8,7 @@ import '@/styles/global.css';
 installRenderShim(unstableSetRender);
 
 const pages: Record<string, () => Promise<unknown>> = {
+  sample_app: () => import('./sample_app'),
   shell_app: () => import('./shell_app'),
   shell_services: () => import('./shell_services'),
   showcase: () => import('./showcase/showcase'),

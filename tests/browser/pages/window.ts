@@ -18,6 +18,11 @@ declare global {
   interface Window {
     shellServices: ShellServicesRecord;
     widgets: WidgetsRecord;
+    sampleApp: {
+      push(path: string, extra?: unknown): Promise<void>;
+      /** Opens a route with a record of the named class, read from its JSON. */
+      pushRecord(path: string, record: string, json: import('@/model/json').JsonMap): Promise<void>;
+    };
     shellApp: {
       setToken(token: string): Promise<void>;
       listPage(page: number): Promise<number>;

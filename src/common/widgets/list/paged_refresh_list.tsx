@@ -9,12 +9,15 @@ export interface PagedRefreshListProps<T>
   list: PagedList<T>;
   /** Offer pull-to-refresh (default true). */
   enableRefresh?: boolean;
+  /** Show a spinner while the first page loads (default true). */
+  showLoading?: boolean;
 }
 
 /** A list screen's whole list: pull to reload page 1, load-more near the end, end row and empty state. */
 export function PagedRefreshList<T>({
   list,
   enableRefresh = true,
+  showLoading = true,
   ...view
 }: PagedRefreshListProps<T>): JSX.Element {
   return (
@@ -28,7 +31,7 @@ export function PagedRefreshList<T>({
           {...view}
           controller={controller}
           items={list.items}
-          loading={list.loading}
+          loading={showLoading && list.loading}
           hasMore={list.hasMore}
         />
       )}

@@ -14,6 +14,8 @@ export interface UsePagedListOptions<T> {
   pageSize?: number;
   /** Load the first page when the list is first shown (default true). */
   loadOnMount?: boolean;
+  /** A failed page only goes to the debug log, without the toast (default false). */
+  quiet?: boolean;
 }
 
 export interface PagedList<T> {
@@ -42,6 +44,7 @@ export function usePagedList<T>({
   load,
   pageSize = defaultPageSize,
   loadOnMount = true,
+  quiet = false,
 }: UsePagedListOptions<T>): PagedList<T> {
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [page, setPage] = useState(0);
@@ -63,12 +66,12 @@ export function usePagedList<T>({
       } catch (error) {
         if (generation === generationRef.current) {
           debugLog(`加载数据异常: ${describeError(error)}`);
-          void ToastUtil.show('加载数据失败，请稍后重试');
+          if (!quiet) void ToastUtil.show('加载数据失败，请稍后重试');
         }
         return null;
       }
     },
-    [pageSize],
+    [pageSize, quiet],
   );
 
   const accept = useCallback(

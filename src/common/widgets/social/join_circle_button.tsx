@@ -1,11 +1,11 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { type CloseDialog, ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
-import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
+import type { CloseDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { groupApplySubmit } from '@/http/api/circle_api';
 import { refusalText } from '@/http/reply';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
+import { showJoinApplicationDialog } from './join_application_dialog';
 
 export interface JoinCircleButtonProps {
   groupId: string;
@@ -84,27 +84,7 @@ export function JoinCircleButton({
   const handleJoin = (): void => {
     if (!look.tappable) return;
     const before = shown;
-    let reason = '';
-    let sending = false;
-    ConfirmAlterDialog.show(
-      '',
-      (close) => {
-        // A second press while the application is on its way sends nothing.
-        if (sending) return;
-        const trimmed = reason.trim();
-        if (trimmed === '') {
-          void ToastUtil.show('请输入申请理由');
-          return;
-        }
-        sending = true;
-        void submit(trimmed, before, close);
-      },
-      {
-        title: '申请加入圈子',
-        confirmText: '提交',
-        contentWidget: <DialogTextField placeholder="请输入申请理由" onInput={(text) => (reason = text)} />,
-      },
-    ).catch((error: unknown) => {
+    showJoinApplicationDialog((reason, close) => submit(reason, before, close)).catch((error: unknown) => {
       logFailure('打开申请对话框', error);
       show(before);
       void ToastUtil.show('申请时发生错误');

@@ -1,0 +1,142 @@
+import type { JsonMap } from '@/model/json';
+import { sampleAvatarUrl, samplePerson } from './sample_people';
+
+const circleNames = [
+  '智能制造',
+  '跨境电商',
+  '新能源汽车',
+  '工业机器人',
+  '食品包装',
+  '医疗器械',
+  '智慧物流',
+  '绿色建材',
+  '数字营销',
+  '半导体',
+  '家居建材',
+  '农业科技',
+  '纺织服装',
+  '展会服务',
+  '储能技术',
+  '工业软件',
+  '汽车零部件',
+  '3D打印',
+  '环保设备',
+  '品牌出海',
+  '精密模具',
+  '光伏产业',
+  '冷链运输',
+  '宠物用品',
+];
+
+/** The circle names the sample backend already has, so creation refuses them. */
+export const takenCircleNames: ReadonlySet<string> = new Set(circleNames);
+
+/** The sample day's clock, so relative times ("3小时前") stay sensible in every run. */
+function hoursAgo(hours: number): string {
+  const time = new Date(Date.now() - hours * 3_600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+}
+
+/** The membership pairs the sample circles cycle through: none, pending, member, may apply again. */
+const membership: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [1, 2],
+];
+
+function latestPost(index: number): string | undefined {
+  if (index % 5 === 4) return undefined;
+  if (index % 7 === 6) return '{不是JSON';
+  return JSON.stringify({ Title: `${circleNames[index]}圈本周热议：展会现场对接经验分享` });
+}
+
+/** One sample circle as the circle lists send it. */
+export function sampleCircle(index: number): JsonMap {
+  const owner = samplePerson(index);
+  const [myIsPart, myPartChk] = membership[index % membership.length] ?? [0, 0];
+  const latest = latestPost(index);
+  return {
+    Id: 3001 + index,
+    UID: owner.uid,
+    GroupName: circleNames[index] ?? `行业交流${index}`,
+    CreateTime: hoursAgo(5 + index * 30),
+    UserNickName: owner.nickName,
+    UserAbstract: owner.abstract,
+    UserHeadImg: sampleAvatarUrl(owner),
+    DongTaiNum: index === 0 ? 12_800 : 40 + index * 13,
+    ActNum: 2 + (index % 9),
+    UserNum: index === 0 ? 10_000 : 35 + index * 7,
+    MyIsPart: myIsPart,
+    MyPartChk: myPartChk,
+    ...(latest === undefined ? {} : { LatestJSON: latest }),
+  };
+}
+
+export const sampleCircles: readonly JsonMap[] = circleNames.map((_, index) => sampleCircle(index));
+
+/** The sample circle with this id, if there is one. */
+export function sampleCircleById(id: number): JsonMap | undefined {
+  return sampleCircles.find((circle) => circle.Id === id);
+}
+
+/** Members of a circle: the owner first, two administrators, then ordinary members (one of unknown role). */
+export function sampleCircleMembers(circleId: number, count: number): JsonMap[] {
+  const circle = sampleCircleById(circleId);
+  const ownerUid = typeof circle?.UID === 'number' ? circle.UID : 0;
+  return Array.from({ length: count }, (_, index) => {
+    const person = samplePerson(index === 0 ? ownerUid - 20001 : 100 + index);
+    const roleId = index === 0 ? 2 : index <= 2 ? 1 : 0;
+    return {
+      Id: circleId * 100 + index,
+      GroupId: circleId,
+      UID: person.uid,
+      RoleId: index === 7 ? undefined : roleId,
+      UserName: person.name,
+      UserNickName: person.nickName,
+      UserAbstract: person.abstract,
+      UserHeadImg: index % 6 === 5 ? '' : sampleAvatarUrl(person),
+      CreateTime: hoursAgo(24 * (index + 1)),
+      LastActTime: hoursAgo(index),
+      IsChk: 1,
+    };
+  }).map((member) => JSON.parse(JSON.stringify(member)) as JsonMap);
+}
+
+const postTopics = ['展会干货', '采购需求', '供应链', '新品发布', '行业观察', '出海经验'];
+
+/** A circle post as the post lists send it. */
+export function sampleCirclePost(index: number): JsonMap {
+  const author = samplePerson(40 + index);
+  const circle = sampleCircles[index % sampleCircles.length] ?? {};
+  const topics = [
+    postTopics[index % postTopics.length] ?? '',
+    postTopics[(index + 2) % postTopics.length] ?? '',
+  ];
+  return {
+    Id: 5001 + index,
+    UID: author.uid,
+    UserNickName: author.nickName,
+    UserAbstract: author.abstract,
+    UserHeadImg: sampleAvatarUrl(author),
+    Title: `${String(circle.GroupName)}展区观展笔记（第${index + 1}篇）`,
+    ...(index % 6 === 5
+      ? {}
+      : { Intro: '今天在展馆走访了二十多家展商，整理了价格区间、交期和样品政策，欢迎补充。' }),
+    TopicList: index % 4 === 3 ? [] : topics,
+    GroupDataList: [
+      { Id: circle.Id ?? 0, UID: circle.UID ?? 0, GroupName: circle.GroupName ?? '', CreateTime: '' },
+    ],
+    CreateTime: hoursAgo(index * 3 + 1),
+    ZanNum: 3 + index * 4,
+    MyZanNum: index % 3 === 0 ? 1 : 0,
+    CommentNum: index % 5,
+    ShareNum: index % 4,
+    MyFocusNum: index % 2,
+  };
+}
+
+export const sampleCirclePosts: readonly JsonMap[] = Array.from({ length: 26 }, (_, index) =>
+  sampleCirclePost(index),
+);

@@ -1,0 +1,92 @@
+import { http } from 'msw';
+import {
+  dongTaiListPagePath,
+  groupChkPath,
+  groupCreatePath,
+  groupHomePath,
+  groupListPath,
+  groupUsersPath,
+} from '@/http/api/circle_api';
+import type { JsonMap } from '@/model/json';
+import {
+  sampleCircleById,
+  sampleCircleMembers,
+  sampleCirclePosts,
+  sampleCircles,
+  takenCircleNames,
+} from '../data/sample_circles';
+import { hosts } from '../hosts';
+import { fail, ok, queryOf } from '../replies';
+
+/** The first circle is a busy one, so its member list pages; the others are small. */
+const memberCount = (circleId: number): number => (circleId === 3001 ? 45 : 12);
+
+function pageOf<T>(rows: readonly T[], query: Record<string, string>, fallbackSize: number): T[] {
+  const page = Math.max(1, Number(query.Page ?? 1) || 1);
+  const size = Math.max(1, Number(query.PageSize ?? fallbackSize) || fallbackSize);
+  return rows.slice((page - 1) * size, page * size);
+}
+
+function matches(keywords: string, ...texts: unknown[]): boolean {
+  if (keywords === '') return true;
+  return texts.some((text) => typeof text === 'string' && text.includes(keywords));
+}
+
+/** Names created in this run are taken as well. */
+const createdNames = new Set<string>();
+
+/** Circle introductions, members, creation and the circle and post searches. */
+export const circleHandlers = [
+  http.post(hosts.api(groupHomePath), ({ request }) => {
+    const circleId = Number(queryOf(request).groupId);
+    const circle = sampleCircleById(circleId);
+    if (!circle) return fail(404, '圈子不存在');
+    const members = sampleCircleMembers(circleId, memberCount(circleId));
+    const [owner] = members;
+    return ok({
+      GroupData: { ...circle, MyFocusNum: 0, IsDel: 0, ZanNum: 320, ShareNum: 41, CommentNum: 87 },
+      GroupOwner: {
+        ...owner,
+        UserNickName: circle.UserNickName ?? '',
+        MyFocusNum: 0,
+        FansNum: 128,
+      } as JsonMap,
+      GroupUserTop10: members.slice(0, 10),
+      GroupUserList: members,
+    });
+  }),
+  http.post(hosts.api(groupUsersPath), ({ request }) => {
+    const query = queryOf(request);
+    const circleId = Number(query.GroupId);
+    if (!sampleCircleById(circleId)) return ok([]);
+    // The backend's own page size: the request names none.
+    return ok(pageOf(sampleCircleMembers(circleId, memberCount(circleId)), { Page: query.Page ?? '1' }, 20));
+  }),
+  http.post(hosts.api(groupChkPath), ({ request }) => {
+    const name = queryOf(request).GroupName ?? '';
+    if (name === '') return fail(400, '请输入圈子名称');
+    if (takenCircleNames.has(name) || createdNames.has(name)) return fail(300, '当前有同名圈子');
+    return ok(undefined, '圈子名称可用');
+  }),
+  http.post(hosts.api(groupCreatePath), ({ request }) => {
+    const name = queryOf(request).GroupName ?? '';
+    if (name === '' || takenCircleNames.has(name) || createdNames.has(name))
+      return fail(300, '当前有同名圈子');
+    createdNames.add(name);
+    return ok(undefined, '创建成功');
+  }),
+  http.post(hosts.api(groupListPath), ({ request }) => {
+    const query = queryOf(request);
+    const keywords = query.Keywords ?? '';
+    const found = sampleCircles.filter((circle) => matches(keywords, circle.GroupName));
+    return ok(pageOf(found, query, 20));
+  }),
+  http.post(hosts.api(dongTaiListPagePath), ({ request }) => {
+    const query = queryOf(request);
+    const keywords = query.Keywords ?? '';
+    const found = sampleCirclePosts.filter((post) =>
+      matches(keywords, post.Title, post.Intro, ...(Array.isArray(post.TopicList) ? post.TopicList : [])),
+    );
+    return ok(pageOf(found, query, 20));
+  }),
+];

@@ -1,0 +1,129 @@
+import { SpinLoading } from 'antd-mobile';
+import { type JSX, useEffect, useReducer, useRef, useState } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
+import { FollowButton } from '@/common/widgets/social/follow_button';
+import { showJoinApplicationDialog } from '@/common/widgets/social/join_application_dialog';
+import { TypeTag } from '@/common/widgets/tags/type_tag';
+import { groupApplySubmit, groupHome } from '@/http/api/circle_api';
+import type { CircleModel } from '@/model/circle/circle_model';
+import { CircleUserHomeModel, GroupUserModel } from '@/model/circle/circle_user_home_model';
+import type { RoutePageProps } from '@/routes/app_route';
+import { logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { Tool } from '@/utils/tool';
+import { CircleCounters } from './circle_counters';
+import { introJoinLook } from './circle_roles';
+import { RecentMemberRow } from './recent_member_row';
+import './circle_pages.css';
+
+/** A circle's introduction for someone who is not a member yet: owner, counters, recent members, "加入圈子". */
+export function FindCirclesDetail({ args: circle }: RoutePageProps<CircleModel>): JSX.Element {
+  const [home, setHome] = useState(() => new CircleUserHomeModel({}));
+  const [loading, setLoading] = useState(true);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const { mixinLoginWrapper } = useLoginCheckMixin();
+
+  useEffect(() => {
+    mounted.current = true;
+    groupHome(circle.id ?? 0)
+      .then((reply) => {
+        if (mounted.current) setHome(reply);
+      })
+      .catch((error: unknown) => logFailure('获取圈子详情', error))
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [circle]);
+
+  const data = home.groupData;
+  const owner = home.groupOwner ?? new GroupUserModel({});
+  const look = introJoinLook(data?.myIsPart ?? null, data?.myPartChk ?? null);
+
+  const apply = (): void => {
+    void showJoinApplicationDialog(async (reason, close) => {
+      try {
+        const reply = await groupApplySubmit(circle.id ?? 0, reason);
+        // A refusal leaves the dialog open; the interceptor has shown what the backend said.
+        if (!reply.ok) return;
+        // Without a loaded circle there is nothing to mark; only the toast shows.
+        if (mounted.current && data) {
+          data.myIsPart = 1;
+          data.myPartChk = 0;
+          rerender();
+        }
+        close();
+        void ToastUtil.show('申请成功，等待审核');
+      } catch (error) {
+        logFailure('申请加入圈子', error);
+      }
+    });
+  };
+
+  return (
+    <div className="app-page">
+      <CommonAppBar title={`${circle.groupName ?? ''}圈`} />
+      {loading ? (
+        <div className="circle-spinner">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <>
+          <div className="circle-page-body">
+            <section className="circle-card">
+              <div className="circle-row">
+                <PictureNameClick
+                  avatar={owner.userHeadImg ?? ''}
+                  name={owner.userNickName ?? ''}
+                  subtitle={owner.userAbstract ?? ''}
+                  userId={owner.uid ?? 0}
+                />
+                <FollowButton
+                  channel="User"
+                  itemId={String(owner.uid ?? '')}
+                  status={owner.myFocusNum ?? 0}
+                  width={65}
+                  label="关注"
+                />
+              </div>
+              <div className="circle-meta">
+                <TypeTag name={circle.groupName ?? ''} />
+                <span>{Tool.formatTime(data?.createTime ?? '')}</span>
+              </div>
+              <CircleCounters
+                posts={data?.dongTaiNum ?? 0}
+                activities={data?.actNum ?? 0}
+                members={data?.userNum ?? 0}
+              />
+            </section>
+            <section className="circle-card">
+              <h2 className="circle-section-title">最近活跃</h2>
+              {(home.groupUserTop10 ?? []).map((member, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order is shown as it came
+                <RecentMemberRow key={`${member.uid ?? 'member'}-${index}`} member={member} />
+              ))}
+            </section>
+            <p className="circle-note">仅为您显示最近活跃的10位成员</p>
+          </div>
+          {look ? (
+            <div className="circle-bottom-bar">
+              <button
+                type="button"
+                className="circle-wide-button"
+                disabled={!look.enabled}
+                onClick={mixinLoginWrapper(apply)}
+              >
+                {look.text}
+              </button>
+            </div>
+          ) : null}
+        </>
+      )}
+    </div>
+  );
+}
