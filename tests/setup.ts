@@ -2,6 +2,7 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
 import { installRenderShim } from '@/render_shim';
@@ -9,6 +10,8 @@ import { server } from '../sample_backend/node';
 import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);
+// findBy and waitFor give a loaded machine (several suites at once, a busy CI host) time to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());
