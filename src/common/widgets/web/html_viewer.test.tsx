@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
 import { urlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
 import { HtmlViewer } from './html_viewer';
@@ -102,5 +103,18 @@ describe('HtmlViewer with crafted server HTML', () => {
     expect(screen.getByText('盖').getAttribute('style')).toBe('width: 100vw; height: 100vh;');
     expect(screen.getByText('正文').getAttribute('style')).toBe('color: #E3483A; text-align: center;');
     expect(screen.getByText('字')).not.toHaveAttribute('style');
+  });
+});
+
+describe('HtmlViewer with the stored video tag', () => {
+  it('shows the text after a video that the converter wrote self-closed', () => {
+    const html = deltaToHtml(
+      JSON.stringify([{ insert: { video: 'https://v.cn/a.mp4' } }, { insert: '视频后的正文\n' }]),
+    );
+    expect(html).toContain('controls style="max-width: 100%;" />');
+    const view = show(html);
+    expect(view.querySelector('video')).toHaveAttribute('src', 'https://v.cn/a.mp4');
+    expect(view.querySelector('video')?.childNodes).toHaveLength(0);
+    expect(screen.getByText('视频后的正文').closest('video')).toBeNull();
   });
 });

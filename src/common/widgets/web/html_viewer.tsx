@@ -1,6 +1,7 @@
 import { type JSX, type MouseEvent, useMemo } from 'react';
 import { urlLauncher } from '@/platform/url_launcher';
 import { logFailure } from '@/utils/log_util';
+import { closeSelfClosedTags } from './close_self_closed_tags';
 import { navigatingElements, sanitizeHtml } from './html_sanitizer';
 import './html_viewer.css';
 
@@ -23,7 +24,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 
 /** Server HTML (bodies, introductions), sanitised, with pictures, video and audio. */
 export function HtmlViewer({ html }: HtmlViewerProps): JSX.Element {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const safe = useMemo(() => sanitizeHtml(closeSelfClosedTags(html)), [html]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the keyboard targets
     // biome-ignore lint/a11y/noStaticElementInteractions: catches taps on links inside
