@@ -36,6 +36,20 @@ describe('MyApp', () => {
     expect(AppRoutes.router.stack.map((entry) => entry.path)).toEqual(['/', '/deeplink']);
   });
 
+  it('reopens a location the app wrote itself as it was, without wrapping it again', async () => {
+    const location = '/deeplink?params=%7Ba%3A%201%7D';
+    act(() => links.reopen(location));
+    expect(await screen.findByText('params: {a: 1}')).toBeInTheDocument();
+    expect(AppRoutes.router.stack.map((entry) => entry.location)).toEqual(['/', location]);
+  });
+
+  it('reopens the home screen without a second one', async () => {
+    act(() => links.reopen('/'));
+    await screen.findByRole('tab', { name: /展会/ });
+    await act(async () => {});
+    expect(AppRoutes.router.stack).toHaveLength(1);
+  });
+
   it('shows the error page for a link to a path outside the route table', async () => {
     act(() => links.deliver('https://m.example.com/nowhere?x=1'));
     expect(await screen.findAllByText('404')).toHaveLength(2);

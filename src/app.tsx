@@ -4,10 +4,18 @@ import { type JSX, useEffect } from 'react';
 import { AppLifecycleManager } from './app_lifecycle_manager';
 import { appLinks } from './platform/app_links';
 import { AppRoutes } from './routes/app_routes';
+import { parseLocation } from './routes/location';
 import { NavigatorView } from './routes/navigator_view';
 import { appLinkLocation } from './utils/app_link';
 import { debugLog, describeError } from './utils/log_util';
 import { NavigationService } from './utils/navigation_service';
+
+/** Opens again the location the app showed before a reload; the home screen is already there. */
+export function reopenLocation(location: string): void {
+  queueMicrotask(() => {
+    if (parseLocation(location).path !== '/') void NavigationService.navigator?.push(location);
+  });
+}
 
 /** Opens the screen an app link names; the navigator shows "404" for a path it does not know. */
 export function openAppLink(url: string): void {
@@ -27,7 +35,11 @@ export function MyApp(): JSX.Element {
     () =>
       appLinks
         .get()
-        .listen(openAppLink, (error) => debugLog(`Error listening to app links: ${describeError(error)}`)),
+        .listen(
+          openAppLink,
+          (error) => debugLog(`Error listening to app links: ${describeError(error)}`),
+          reopenLocation,
+        ),
     [],
   );
   return (

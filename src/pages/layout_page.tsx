@@ -42,7 +42,9 @@ export function LayoutPage(): JSX.Element {
       .get()
       .setSystemBars({ statusBarColor: '#F4F6F8', statusBarDarkIcons: true, navigationBarColor: '#FFFFFF' })
       .catch((error: unknown) => logFailure('设置系统栏样式', error));
-    void preloadAllIcons().then(() => VersionUtils.checkNewVersion({ showLoading: false }));
+    // The update check starts right after the preload starts; it does not wait for the icons.
+    void preloadAllIcons();
+    void VersionUtils.checkNewVersion({ showLoading: false });
   }, []);
 
   const current = navigation.currentIndex;

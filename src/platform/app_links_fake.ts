@@ -4,14 +4,26 @@ import type { AppLinkSource } from './app_links';
 export class FakeAppLinks implements AppLinkSource {
   private onLink: ((url: string) => void) | null = null;
   private onError: ((error: unknown) => void) | null = null;
+  private onReopen: ((location: string) => void) | null = null;
 
-  listen(onLink: (url: string) => void, onError: (error: unknown) => void): () => void {
+  listen(
+    onLink: (url: string) => void,
+    onError: (error: unknown) => void,
+    onReopen?: (location: string) => void,
+  ): () => void {
     this.onLink = onLink;
     this.onError = onError;
+    this.onReopen = onReopen ?? null;
     return () => {
       this.onLink = null;
       this.onError = null;
+      this.onReopen = null;
     };
+  }
+
+  /** An address the app wrote itself, as a browser reload delivers it. */
+  reopen(location: string): void {
+    this.onReopen?.(location);
   }
 
   deliver(url: string): void {

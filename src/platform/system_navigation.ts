@@ -17,6 +17,18 @@ function addressOf(location: string): string {
 }
 
 const guardMark = 'app-navigator-guard';
+// Marks a history entry whose address the navigator wrote, with the location it showed.
+const locationMark = 'app-navigator-location';
+
+/**
+ * The location the navigator showed at this address, taken from the history
+ * entry's state (which survives a reload); null for an address from outside.
+ */
+export function navigatorLocationAt(href: string, state: unknown): string | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const location = (state as Record<string, unknown>)[locationMark];
+  return typeof location === 'string' && addressOf(location) === href ? location : null;
+}
 
 /**
  * The browser keeps one history entry above the app's base entry; the back
@@ -25,20 +37,23 @@ const guardMark = 'app-navigator-guard';
  */
 function browserNavigation(): SystemNavigationHost {
   let address = window.location.href;
+  let shown: string | null = null;
   let atBase = false;
   let leaving = false;
+  const entry = (guard: boolean) =>
+    shown === null ? { [guardMark]: guard } : { [guardMark]: guard, [locationMark]: shown };
   return {
     start(onBack) {
       if (window.history.state?.[guardMark] !== true) {
-        window.history.replaceState({ [guardMark]: false }, '', address);
-        window.history.pushState({ [guardMark]: true }, '', address);
+        window.history.replaceState(entry(false), '', address);
+        window.history.pushState(entry(true), '', address);
       }
       const onPopState = (): void => {
         if (leaving) return;
         atBase = true;
         onBack();
         if (leaving) return;
-        window.history.pushState({ [guardMark]: true }, '', address);
+        window.history.pushState(entry(true), '', address);
         atBase = false;
       };
       window.addEventListener('popstate', onPopState);
@@ -46,7 +61,8 @@ function browserNavigation(): SystemNavigationHost {
     },
     showLocation(location) {
       address = addressOf(location);
-      window.history.replaceState(window.history.state, '', address);
+      shown = location;
+      window.history.replaceState({ ...window.history.state, [locationMark]: location }, '', address);
     },
     exitApp() {
       leaving = true;

@@ -28,6 +28,22 @@ describe('app start', () => {
     await expect(panels.nth(1).innerHTML()).resolves.toBe('');
   });
 
+  it('keeps the address and the screen through two reloads', async () => {
+    const { page } = phone;
+    await phone.open('/deeplink?originalPath=%2Fa');
+    const shown = page.getByText('params: {originalPath: /a}');
+    await shown.waitFor();
+    const address = page.url();
+    expect(new URL(address).search).toBe(`?params=${encodeURIComponent('{originalPath: /a}')}`);
+    for (const _reload of [1, 2]) {
+      await page.reload();
+      await shown.waitFor();
+      expect(page.url()).toBe(address);
+    }
+    await page.goBack();
+    await page.getByRole('tab', { name: '展会' }).waitFor();
+  });
+
   it('opens an app link above the layout; back returns to the tabs', async () => {
     const { page } = phone;
     await phone.open('/deeplink?originalPath=%2Fa');

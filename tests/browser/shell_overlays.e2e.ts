@@ -30,6 +30,19 @@ describe('the loading overlay and the confirmation dialog in Chromium', () => {
     await overlay.waitFor({ state: 'detached' });
   });
 
+  it.each(['加载数据失败，请稍后重试', '网络异常，请检查网络设置后重试吧'])(
+    'shows the toast %s on one line',
+    async (text) => {
+      const { page } = phone;
+      await page.evaluate((message) => window.shellApp.toast(message), text);
+      const shown = page.locator('.adm-toast-main').getByText(text);
+      await shown.waitFor();
+      await page.screenshot({ path: 'reports/screens/toast.png' });
+      // An inline text has one box per line it is laid out on.
+      await expect(shown.evaluate((element) => element.getClientRects().length)).resolves.toBe(1);
+    },
+  );
+
   it('runs the confirmation and stays open until the work closes it', async () => {
     const { page } = phone;
     const result = page.evaluate(() => window.shellApp.confirm('确定删除这条记录吗？'));

@@ -9,6 +9,7 @@ import { httpApi } from '@/http/http';
 import { BaseModel } from '@/model/base_model';
 import { AppProviders, ProvidersScope } from '@/provider/app_providers';
 import { StorageUtil } from '@/utils/storage_util';
+import { ToastUtil } from '@/utils/toast_util';
 
 const shellApp: Window['shellApp'] = {
   setToken: (token: string) => StorageUtil.setString('token', token),
@@ -20,6 +21,7 @@ const shellApp: Window['shellApp'] = {
   action: (path: string) => httpApi.postResponse(path),
   showLoading: (message: string) => LoadingUtils.showLoading(message),
   dismissLoading: () => LoadingUtils.dismissLoading(),
+  toast: (text: string) => ToastUtil.show(text),
   /** A confirmation whose confirm button closes it with true after a short piece of work. */
   confirm: (message: string) =>
     ConfirmAlterDialog.show(message, (close) => setTimeout(() => close(true), 50), { confirmText: '删除' }),

@@ -29,6 +29,7 @@ declare global {
       action(path: string): Promise<unknown>;
       showLoading(message: string): void;
       dismissLoading(): void;
+      toast(text: string): Promise<void>;
       confirm(message: string): Promise<unknown>;
     };
   }
