@@ -3,6 +3,7 @@ import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
 import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
+import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
@@ -31,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...circleHandlers,
   ...sampleAvatarHandlers,
+  // Last: it stands in for every page of the configuration host that no handler above serves.
+  ...configPageHandlers,
 ];

@@ -1,7 +1,6 @@
-import { privacyStatementLocation } from '@/common/widgets/dialog/agreement_dialog_widget';
-import { joinUrl, settings } from '@/settings';
+import { configPageLocation, privacyStatementPath, termsOfServicePath } from '@/utils/service_pages';
 
-/** The in-app browser on the terms of service; the address stands unencoded after "url=". */
-export const termsPageLocation = `/webView?url=${joinUrl(settings.configBaseUrl, 'APP/termsOfService.html')}`;
+/** The in-app browser on the terms of service. */
+export const termsPageLocation = configPageLocation(termsOfServicePath);
 /** The in-app browser on the privacy statement. */
-export const privacyPageLocation = privacyStatementLocation();
+export const privacyPageLocation = configPageLocation(privacyStatementPath);

@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
 import { lineClamp } from '@/common/widgets/layout/text_styles';
-import { joinUrl, settings } from '@/settings';
 import { NavigationService } from '@/utils/navigation_service';
+import { configPageLocation, privacyStatementPath } from '@/utils/service_pages';
 import { agreementStatement } from './agreement_statement';
 
 export interface AgreementDialogWidgetProps {
@@ -22,11 +22,6 @@ const pillButton: CSSProperties = {
   padding: '0 8px',
   WebkitTapHighlightColor: 'transparent',
 };
-
-/** The privacy statement page of the configuration host, in the in-app web view. */
-export function privacyStatementLocation(): string {
-  return `/webView?url=${joinUrl(settings.configBaseUrl, '/APP/privacyStatement.html')}`;
-}
 
 /** The first-start consent card; each choice runs the action its opener supplies. */
 export function AgreementDialogWidget({
@@ -71,7 +66,7 @@ export function AgreementDialogWidget({
         阅读完整的
         <button
           type="button"
-          onClick={() => void NavigationService.navigator?.push(privacyStatementLocation())}
+          onClick={() => void NavigationService.navigator?.push(configPageLocation(privacyStatementPath))}
           style={{
             margin: 0,
             padding: 6,
