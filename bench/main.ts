@@ -5,11 +5,12 @@ import { installRenderShim } from '@/render_shim';
 import '@/styles/global.css';
 import { benchCache } from './cache_bench';
 import { benchConverter } from './converter_bench';
+import { benchFloorMap } from './floor_map_bench';
 import { benchList } from './list_bench';
 
 installRenderShim(unstableSetRender);
 
-const benches = { benchConverter, benchList, benchCache };
+const benches = { benchConverter, benchList, benchCache, benchFloorMap };
 
 declare global {
   interface Window {

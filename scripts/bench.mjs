@@ -9,6 +9,8 @@ const configFile = 'bench/vite.config.ts';
 const documentOperations = 5000;
 const listRows = 3000;
 const cacheCards = 3000;
+const mapBooths = 5000;
+const mapLabels = 5000;
 
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 
@@ -44,6 +46,14 @@ function printCache({ cards, storedLength, save, restore }) {
   printTiming('restore', restore, 50);
 }
 
+function printFloorMap({ booths, labels, labelled, ours, domParser, svgson, ratio }) {
+  console.log(`\nBooth map, ${booths} booths and ${labels} labels (${labelled} booths named by a label):`);
+  printTiming('SvgBoothParser', ours);
+  printTiming('DOMParser alone', domParser);
+  printTiming('svgson parse', svgson);
+  console.log(`  ratio ${ratio.toFixed(2)}, ${verdict(ratio, 2, '')}`);
+}
+
 ensureDependencies();
 const executablePath = findChromium();
 await build({ configFile });
@@ -69,6 +79,7 @@ try {
   printList('visible window (rowHeight 121)', await measure('benchList', listRows, true), 16);
   printList('every row built', await measure('benchList', listRows, false));
   printCache(await measure('benchCache', cacheCards));
+  printFloorMap(await measure('benchFloorMap', mapBooths, mapLabels));
 } finally {
   await browser.close();
   await server.close();

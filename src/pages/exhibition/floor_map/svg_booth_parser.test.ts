@@ -1,0 +1,227 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MapPoint } from './booth_info';
+import { SvgBoothParser } from './svg_booth_parser';
+
+const svg = (inner: string): string => `<svg xmlns="http://www.w3.org/2000/svg">${inner}</svg>`;
+const pts = (...pairs: [number, number][]): MapPoint[] => pairs.map(([x, y]) => ({ x, y }));
+
+async function onlyArea(inner: string) {
+  const areas = await SvgBoothParser.parseAllAreas(svg(inner));
+  expect(areas).toHaveLength(1);
+  return areas[0]!;
+}
+
+describe('SvgBoothParser ids', () => {
+  it.each([
+    ['booth-a01', 'booth', 'A01', 'A01展位', true],
+    ['meeting-room-m2', 'meetingRoom', 'M2', '会议室M2', false],
+    ['rest-area-r1', 'restArea', 'R1', '休息区R1', false],
+    ['food-area-f3', 'foodArea', 'F3', '餐饮区F3', false],
+    ['stage', 'other', 'STAGE', '区域STAGE', false],
+    ['booth-', 'booth', '', '展位', true],
+    ['Booth-a01', 'other', 'A01', '区域A01', false],
+    ['hall-east-x9', 'other', 'X9', '区域X9', false],
+  ])('%s is a %s with short id "%s" named "%s"', async (id, areaType, shortId, displayName, clickable) => {
+    const area = await onlyArea(`<rect id="${id}" x="0" y="0" width="10" height="10"/>`);
+    expect(area).toMatchObject({
+      svgId: id,
+      areaType,
+      shortId,
+      displayName,
+      exhibitorName: '',
+      isClickable: clickable,
+      isHighlighted: false,
+    });
+  });
+
+  it('makes areas only of rect, polygon and path elements with a non-empty id, at any depth', async () => {
+    const areas = await SvgBoothParser.parseAllAreas(
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:svg="http://www.w3.org/2000/svg">
+        <g><g><rect id="booth-deep" width="1" height="1"/></g></g>
+        <rect width="1" height="1"/><rect id="" width="1" height="1"/>
+        <svg:rect id="booth-prefixed" width="1" height="1"/>
+        <circle id="booth-circle" r="5"/><text id="booth-text">A</text>
+      </svg>`,
+    );
+    expect(areas.map((a) => a.svgId)).toEqual(['booth-deep']);
+  });
+});
+
+describe('SvgBoothParser outlines', () => {
+  it.each([
+    [
+      'a rect by its corners',
+      '<rect id="a" x="1" y="2" width="10" height="5" rx="3"/>',
+      pts([1, 2], [11, 2], [11, 7], [1, 7]),
+    ],
+    ['a rect of size 0', '<rect id="a" x="3" y="4"/>', pts([3, 4], [3, 4], [3, 4], [3, 4])],
+    [
+      'a rect whose width is 10px',
+      '<rect id="a" width="10px" height="5"/>',
+      pts([0, 0], [0, 0], [0, 5], [0, 5]),
+    ],
+    [
+      'a rect in exponent notation',
+      '<rect id="a" x="1e1" width=" 2.5 " height="-.5"/>',
+      pts([10, 0], [12.5, 0], [12.5, -0.5], [10, -0.5]),
+    ],
+    [
+      'a rect inside a transform, untransformed',
+      '<g transform="translate(100,100)"><rect id="a" width="1" height="1" transform="scale(2)"/></g>',
+      pts([0, 0], [1, 0], [1, 1], [0, 1]),
+    ],
+    ['a polygon', '<polygon id="a" points=" 0,0 10,0\n10 10 "/>', pts([0, 0], [10, 0], [10, 10])],
+    [
+      'a polygon dropping an unparsable pair',
+      '<polygon id="a" points="0,0 10,abc 20,20"/>',
+      pts([0, 0], [20, 20]),
+    ],
+    ['a polygon ignoring a last unpaired number', '<polygon id="a" points="0 0 10"/>', pts([0, 0])],
+    ['a polygon without re-synchronising', '<polygon id="a" points="1 x 2 3 4"/>', pts([2, 3])],
+    ['a polygon whose "10-5" is one unparsable piece', '<polygon id="a" points="10-5 1 2 3"/>', pts([2, 3])],
+    ['an absolute path', '<path id="a" d="M10 10 L20 10 L20 20 Z"/>', pts([10, 10], [20, 10], [20, 20])],
+    ['a relative path taken as absolute', '<path id="a" d="m10 10 l5 0"/>', pts([10, 10], [5, 0])],
+    ['a path with lines of one number', '<path id="a" d="M10,10H20V20"/>', pts([10, 10], [20, 20])],
+    ['a path whose exponent letter splits a number', '<path id="a" d="M1e2 5"/>', pts([1, 2])],
+  ])('reads %s', async (_, inner, points) => {
+    expect((await onlyArea(inner)).points).toEqual(points);
+  });
+
+  it.each([
+    ['a polygon without points', '<polygon id="a"/>'],
+    ['a polygon with one number', '<polygon id="a" points="5"/>'],
+    ['a path without d', '<path id="a"/>'],
+    ['a path of letters only', '<path id="a" d="M Z"/>'],
+  ])('makes no area of %s', async (_, inner) => {
+    expect(await SvgBoothParser.parseAllAreas(svg(inner))).toEqual([]);
+  });
+
+  it('collects rects, then polygons, then paths, and sorts by short id code unit by code unit', async () => {
+    const areas = await SvgBoothParser.parseAllAreas(
+      svg(`<path id="booth-b1" d="M0 0 L1 1"/><polygon id="booth-a2" points="0 0 1 1"/>
+           <rect id="booth-a10"/><rect id="booth-B0"/><rect id="booth-a1"/>`),
+    );
+    expect(areas.map((a) => a.shortId)).toEqual(['A1', 'A10', 'A2', 'B0', 'B1']);
+  });
+});
+
+describe('SvgBoothParser labels', () => {
+  const booth = '<rect id="booth-a01" x="0" y="0" width="20" height="20"/>';
+  it.each([
+    ['the nearest label', '<text x="40" y="10">远</text><text x="12" y="12">近</text>', '近'],
+    [
+      'joined tspans, trimmed',
+      '<text x="10" y="10">\n  <tspan>智能</tspan><tspan>科技</tspan>  </text>',
+      '智能科技',
+    ],
+    [
+      'the earlier of two labels at the same distance',
+      '<text x="15" y="10">东</text><text x="5" y="10">西</text>',
+      '东',
+    ],
+    ['no label at a squared distance of exactly 1000', '<text x="40" y="20">外</text>', 'A01展位'],
+    ['a label just inside the radius', '<text x="39.6" y="10">内</text>', '内'],
+    [
+      'a blank label as the nearest, falling back to the name',
+      '<text x="10" y="10"> </text><text x="11" y="10">次</text>',
+      'A01展位',
+    ],
+    ['unparsable positions as 0', '<text x="10 12" y="abc">原点</text>', '原点'],
+    ['a translation', '<text x="500" y="500" transform="translate(8, 9)">移</text>', '移'],
+    [
+      'a translation among other transforms',
+      '<text x="500" y="500" transform="rotate(3) translate(8 9) scale(2)">移</text>',
+      '移',
+    ],
+    [
+      'no label translated by one one-digit number: it stays at x and y',
+      '<text x="500" y="500" transform="translate(9)">远</text>',
+      'A01展位',
+    ],
+    [
+      'a translation with one two-digit number, read literally as two numbers',
+      '<text x="500" y="500" transform="translate(10)">拆</text>',
+      '拆',
+    ],
+    [
+      'a six-number matrix by its last two numbers',
+      '<text x="500" y="0" transform="matrix(1 0 0 1 12 8)">阵</text>',
+      '阵',
+    ],
+    ['a five-number matrix ignored', '<text x="10" y="10" transform="matrix(1 0 0 1 500)">五</text>', '五'],
+    [
+      'a matrix with a blank after "(" ignored',
+      '<text x="10" y="10" transform="matrix( 1 0 0 1 500 500)">空</text>',
+      '空',
+    ],
+    [
+      'a matrix with a blank before ")" ignored',
+      '<text x="10" y="10" transform="matrix(1,0,0,1,500,500 )">空</text>',
+      '空',
+    ],
+    [
+      'a translation whose number does not parse, by x and y',
+      '<text x="10" y="10" transform="translate(1.2.3 4)">点</text>',
+      '点',
+    ],
+  ])('takes %s', async (_, texts, displayName) => {
+    expect((await onlyArea(booth + texts)).displayName).toBe(displayName);
+  });
+
+  it('anchors a polygon or path label at the mean of its vertices', async () => {
+    const areas = await SvgBoothParser.parseAllAreas(
+      svg(`<polygon id="meeting-room-m1" points="100 0 160 0 160 60 100 60"/><text x="130" y="30">一号会议室</text>
+           <path id="rest-area-r1" d="M300 0 L360 0 L330 60 Z"/><text x="330" y="20">休息区</text>`),
+    );
+    expect(areas.map((a) => a.displayName)).toEqual(['一号会议室', '休息区']);
+  });
+});
+
+describe('SvgBoothParser failures', () => {
+  it.each([
+    ['plain text', '这不是XML'],
+    ['an empty text', ''],
+    ['an unclosed element', '<svg><rect id="booth-a1"></svg>'],
+  ])('gives no areas for %s and logs why', async (_, text) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await SvgBoothParser.parseAllAreas(text)).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^解析SVG区域出错: /));
+  });
+});
+
+describe('SvgBoothParser.parseAreasWithExtraInfo', () => {
+  it('takes names and flags from the lists by short id, whatever the kind', async () => {
+    const areas = await SvgBoothParser.parseAreasWithExtraInfo(
+      svg(`<rect id="booth-a01" width="10" height="10"/><rect id="booth-a02" x="100" width="10" height="10"/>
+           <rect id="stage-c03" x="200" width="10" height="10"/>`),
+      { A01: '智能科技有限公司', C03: '数据科技有限公司', constructor: '不应出现' },
+      ['A01', 'C03'],
+      ['C03'],
+    );
+    expect(
+      areas.map(({ shortId, exhibitorName, isClickable, isHighlighted, displayName }) => ({
+        shortId,
+        exhibitorName,
+        isClickable,
+        isHighlighted,
+        displayName,
+      })),
+    ).toEqual([
+      {
+        shortId: 'A01',
+        exhibitorName: '智能科技有限公司',
+        isClickable: true,
+        isHighlighted: false,
+        displayName: 'A01展位',
+      },
+      { shortId: 'A02', exhibitorName: '', isClickable: false, isHighlighted: false, displayName: 'A02展位' },
+      {
+        shortId: 'C03',
+        exhibitorName: '数据科技有限公司',
+        isClickable: true,
+        isHighlighted: true,
+        displayName: '区域C03',
+      },
+    ]);
+  });
+});
