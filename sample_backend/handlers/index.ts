@@ -5,6 +5,7 @@ import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
+import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
 import { regionHandlers } from './regions';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...sampleAvatarHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
+  ...floorMapPictureHandlers,
 ];

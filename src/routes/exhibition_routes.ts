@@ -1,6 +1,7 @@
 import type { AppRoute } from './app_route';
+import { floorMapRoutes } from './floor_map_routes';
 
 /** Routes of the exhibition screens; one `route(path, name, page, args)` row each. */
 export class ExhibitionRoutes {
-  static readonly routes: readonly AppRoute[] = [];
+  static readonly routes: readonly AppRoute[] = [...floorMapRoutes];
 }

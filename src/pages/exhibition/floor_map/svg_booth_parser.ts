@@ -1,4 +1,4 @@
-import { debugLog, describeError } from '../../../utils/log_util';
+import { debugLog, describeError } from '@/utils/log_util';
 import { type AreaType, areaTypeOfId } from './area_type';
 import { BoothInfo, type MapPoint } from './booth_info';
 import { LabelIndex } from './svg_label_index';

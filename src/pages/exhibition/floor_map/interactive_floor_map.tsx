@@ -1,0 +1,63 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { type JSX, useEffect, useRef } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import type { RoutePageProps } from '@/routes/app_route';
+import { showAreaDetails } from './area_details_sheet';
+import type { BoothInfo } from './booth_info';
+import { InteractiveMapView, type InteractiveMapViewState } from './interactive_map_view';
+import { showUsageTooltip } from './usage_tips_dialog';
+import './interactive_floor_map.css';
+
+export interface InteractiveFloorMapArgs {
+  /** Asset path of the plan. */
+  svgPath: string;
+  exhibitionName: string;
+}
+
+/** A hall plan titled with the exhibition's name; a tapped area shows its details in a sheet. */
+export function InteractiveFloorMap({ args }: RoutePageProps<InteractiveFloorMapArgs>): JSX.Element {
+  const map = useRef<InteractiveMapViewState>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showDetails = async (area: BoothInfo): Promise<void> => {
+    await showAreaDetails(area);
+    if (shown.current) map.current?.resetSelection();
+  };
+
+  return (
+    <div className="app-page">
+      <CommonAppBar
+        title={`${args.exhibitionName}平面图`}
+        actions={
+          <button
+            type="button"
+            aria-label="操作提示"
+            onClick={showUsageTooltip}
+            style={{ display: 'flex', border: 'none', background: 'transparent', padding: 8, fontSize: 22 }}
+          >
+            <QuestionCircleOutline />
+          </button>
+        }
+      />
+      <div className="interactive-floor-map-body">
+        <InteractiveMapView ref={map} svgPath={args.svgPath} onAreaTap={(area) => void showDetails(area)} />
+        <button
+          type="button"
+          className="interactive-floor-map-home"
+          aria-label="重置视图"
+          onClick={() => map.current?.resetView()}
+        >
+          <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M12 3 2 12h3v8h5v-6h4v6h5v-8h3z" fill="#FFFFFF" />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+}
