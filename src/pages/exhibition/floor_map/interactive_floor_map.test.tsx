@@ -22,6 +22,7 @@ function tap(x: number, y: number): void {
   const map = screen.getByTestId('interactive-map');
   fireEvent.pointerDown(map, { pointerId: 1, clientX: x, clientY: y });
   fireEvent.pointerUp(map, { pointerId: 1, clientX: x, clientY: y });
+  fireEvent.click(map, { clientX: x, clientY: y });
 }
 
 const selected = (): string | null =>

@@ -34,6 +34,7 @@ function pointer(type: 'pointerDown' | 'pointerMove' | 'pointerUp', id: number, 
 function tap(x: number, y: number): void {
   pointer('pointerDown', 1, x, y);
   pointer('pointerUp', 1, x, y);
+  fireEvent.click(screen.getByTestId('interactive-map'));
 }
 
 const drawn = (): string[] =>

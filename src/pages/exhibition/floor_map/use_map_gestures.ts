@@ -25,6 +25,7 @@ export interface MapGestureHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;
+  onClick(): void;
 }
 
 const distance = (a: MapPoint, b: MapPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
@@ -32,7 +33,7 @@ const middle = (a: MapPoint, b: MapPoint): MapPoint => ({ x: (a.x + b.x) / 2, y:
 
 /**
  * Pinch to zoom, one finger to pan, the wheel to zoom at the pointer, and a tap reported at its
- * point in the view. `transform` is read at every event, so the handlers never see a stale one.
+ * point in the view (on the click that follows it). `transform` is read at every event, so the handlers never see a stale one.
  */
 export function useMapGestures(
   viewport: RefObject<HTMLElement | null>,
@@ -42,6 +43,8 @@ export function useMapGestures(
 ): MapGestureHandlers {
   const pointers = useRef(new Map<number, MapPoint>());
   const gesture = useRef<Gesture | null>(null);
+  /** A finished tap waits for its click, so a sheet it opens does not take that click itself. */
+  const pendingTap = useRef<MapPoint | null>(null);
 
   const inView = (clientX: number, clientY: number): MapPoint => {
     const box = viewport.current?.getBoundingClientRect();
@@ -114,7 +117,13 @@ export function useMapGestures(
         return;
       }
       gesture.current = null;
-      if (!current.moved && !current.multiTouch && event.type === 'pointerup') onTap(current.start);
+      pendingTap.current =
+        !current.moved && !current.multiTouch && event.type === 'pointerup' ? current.start : null;
+    },
+    onClick() {
+      const point = pendingTap.current;
+      pendingTap.current = null;
+      if (point) onTap(point);
     },
   };
 }
