@@ -1,8 +1,16 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { type Point, Touch } from './touch';
+
+/** Waits until the picture of the selector has loaded. */
+async function pictureLoaded(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((query) => {
+    const picture = document.querySelector<HTMLImageElement>(query);
+    return (picture?.complete ?? false) && (picture?.naturalWidth ?? 0) > 0;
+  }, selector);
+}
 
 interface Shown {
   scale: number;
@@ -75,10 +83,7 @@ describe('floor map', () => {
     await phone.open('/interactiveFloorMap');
     await phone.page.getByText('展会平面图').waitFor();
     await phone.page.getByRole('img', { name: '展馆平面图' }).waitFor();
-    await phone.page.waitForFunction(() => {
-      const picture = document.querySelector<HTMLImageElement>('.interactive-map-plan img');
-      return picture !== null && picture.complete && picture.naturalWidth > 0;
-    });
+    await pictureLoaded(phone.page, '.interactive-map-plan img');
   };
 
   it('shows the plan with its highlighted booths, and passes axe', async () => {
@@ -191,10 +196,7 @@ describe('floor-map demo pages', () => {
   it('opens the floor map of 2023深圳展会 from the exhibitors demo', async () => {
     await phone.open('/exhibitorsView');
     await phone.page.getByText('展商名称 | 平面图').waitFor();
-    await phone.page.waitForFunction(() => {
-      const picture = document.querySelector<HTMLImageElement>('.exhibitors-view-picture img');
-      return picture !== null && picture.complete && picture.naturalWidth > 0;
-    });
+    await pictureLoaded(phone.page, '.exhibitors-view-picture img');
     await phone.page.screenshot({ path: 'reports/screens/exhibitors_view.png' });
     await expectNoCriticalViolations(phone.page);
     await phone.page.getByRole('button', { name: '全屏查看' }).tap();
