@@ -8,6 +8,7 @@ import { demoListHandlers } from './demo_list';
 import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
+import { messageHandlers } from './messages';
 import { regionHandlers } from './regions';
 import { sampleAvatarHandlers } from './sample_avatars';
 import { socialHandlers } from './social';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...circleHandlers,
   ...sampleAvatarHandlers,
+  ...messageHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

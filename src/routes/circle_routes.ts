@@ -41,5 +41,11 @@ export class CircleRoutes {
       () => import('@/pages/circle/search_circle_dynamics_page').then((m) => m.SearchCircleDynamicsPage),
       none,
     ),
+    route(
+      '/circleNotification',
+      'circleNotification',
+      () => import('@/pages/circle/circle_notification_page').then((m) => m.CircleNotificationPage),
+      none,
+    ),
   ];
 }

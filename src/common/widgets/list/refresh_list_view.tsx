@@ -24,6 +24,8 @@ export interface RefreshListViewProps<T> {
   hasMore?: boolean;
   /** Draw the end row at all (a few lists end without it). */
   showEnd?: boolean;
+  /** A last row while more pages may follow (the message centre's "上拉加载更多"); none when absent. */
+  moreText?: string;
   /** Empty-state wording ("暂无数据" when empty or absent). */
   emptyText?: string;
   /** Draw the empty state at all (lists inside a screen that shows its own pass false). */
@@ -54,6 +56,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
     loading = false,
     hasMore = false,
     showEnd = true,
+    moreText,
     emptyText,
     showEmpty = true,
     header,
@@ -80,7 +83,13 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
       ) : (
         <>
           <Rows {...props} scrollElement={element} />
-          {showEnd && !hasMore ? <EndRow /> : null}
+          {hasMore ? (
+            moreText ? (
+              <EndRow text={moreText} />
+            ) : null
+          ) : showEnd ? (
+            <EndRow text="没有更多数据了" />
+          ) : null}
         </>
       )}
     </div>
@@ -140,8 +149,6 @@ function LongListRows<T>(props: RowsProps<T>): JSX.Element | null {
   return module ? <module.WindowedRows {...props} /> : null;
 }
 
-function EndRow(): JSX.Element {
-  return (
-    <div style={{ textAlign: 'center', padding: 16, color: '#999999', fontSize: 12 }}>没有更多数据了</div>
-  );
+function EndRow({ text }: { text: string }): JSX.Element {
+  return <div style={{ textAlign: 'center', padding: 16, color: '#999999', fontSize: 12 }}>{text}</div>;
 }

@@ -1,0 +1,126 @@
+import { RightOutline, UndoOutline } from 'antd-mobile-icons';
+import type { JSX, ReactNode } from 'react';
+import { AvatarCircle } from '@/common/widgets/media/picture_click';
+import { FollowButton } from '@/common/widgets/social/follow_button';
+import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';
+import { NavigationService } from '@/utils/navigation_service';
+import { Tool } from '@/utils/tool';
+import { messageTarget, readMessage } from './message_kind';
+
+const day = (time: string | null): string => Tool.formatDateTime(time ?? '', { format: 'yyyy-MM-dd' });
+
+const actions = {
+  Focus: '关注了你',
+  Comment: '评论了你',
+  ReComment: '回复了你',
+} as const;
+
+/** One system message: who, what happened, and the row tap that opens its subject. */
+export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.Element {
+  const { kind, payload } = readMessage(message);
+  const open = (location: string, extra: unknown): void =>
+    void NavigationService.navigator?.push(location, extra);
+  const openSender = (): void => open('/userHomePage', { id: message.sendUid ?? 0 });
+  const openSubject = (): void => {
+    const target = messageTarget(message);
+    if (target) open(target.location, target.extra);
+  };
+
+  if (!kind || !payload) {
+    return (
+      <button
+        type="button"
+        className="message-row message-row-empty"
+        aria-label="消息"
+        onClick={openSubject}
+      />
+    );
+  }
+
+  let line: ReactNode;
+  if (kind === 'GroupApply') {
+    line = (
+      <>
+        申请加入 · <span className="message-group">{payload.groupName ?? ''}</span>
+      </>
+    );
+  } else if (kind === 'Focus') {
+    line = `${actions.Focus}  ${day(message.createTime)}`;
+  } else {
+    line = `${actions[kind]} · ${day(message.createTime)}`;
+  }
+  const name = message.userName ?? '';
+  const isComment = kind === 'Comment' || kind === 'ReComment';
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons (sender, follow-back), so it cannot be one
+    <div
+      className="message-row"
+      role="button"
+      tabIndex={0}
+      onClick={openSubject}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openSubject();
+      }}
+    >
+      <div className="message-main">
+        <button
+          type="button"
+          className="message-sender"
+          aria-label={name}
+          onClick={(event) => {
+            event.stopPropagation();
+            openSender();
+          }}
+        >
+          <AvatarCircle avatar={message.userHeadImg ?? ''} width={42} height={42} name={name} />
+        </button>
+        <div className="message-text">
+          <button
+            type="button"
+            className="message-name"
+            onClick={(event) => {
+              event.stopPropagation();
+              openSender();
+            }}
+          >
+            {name}
+            {payload.userId !== null && payload.userId === message.sendUid ? (
+              <span className="circle-role-chip">圈主</span>
+            ) : null}
+          </button>
+          <div className="message-line">{line}</div>
+        </div>
+        {kind === 'Focus' ? (
+          // biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow-back tap off the row
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
+          <span onClick={(event) => event.stopPropagation()}>
+            <FollowButton
+              channel="User"
+              itemId={String(message.sendUid ?? '')}
+              status={0}
+              width={65}
+              label="回关"
+            />
+          </span>
+        ) : (
+          <span className="message-view">
+            查看
+            <RightOutline aria-hidden />
+          </span>
+        )}
+      </div>
+      {isComment ? (
+        <div className="message-quote">
+          <div className="message-title">{payload.artTitle ?? ''}</div>
+          {payload.msg ? (
+            <div className="message-comment">
+              <UndoOutline aria-hidden />
+              {payload.msg}
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
