@@ -1,7 +1,10 @@
 import { parseSync } from 'svgson';
 import { SvgBoothParser } from '../src/pages/exhibition/floor_map/svg_booth_parser';
 import { sampleFloorMap } from './sample_floor_map';
-import { sample, type Timing } from './timing';
+import { summarise, type Timing } from './timing';
+
+const warmupRounds = 3;
+const timedRounds = 15;
 
 export interface FloorMapFigures {
   booths: number;
@@ -22,32 +25,28 @@ export async function benchFloorMap(booths: number, labels: number): Promise<Flo
   const areas = await SvgBoothParser.parseAllAreas(text);
   if (areas.length !== booths) throw new Error(`parsed ${areas.length} of ${booths} booths`);
   const labelled = areas.filter((area) => !area.displayName.endsWith('展位')).length;
-  const ours = await sample(
-    async () => {
-      const start = performance.now();
+  const runs = {
+    ours: async () => {
       await SvgBoothParser.parseAllAreas(text);
-      return performance.now() - start;
     },
-    3,
-    11,
-  );
-  const domParser = await sample(
-    () => {
-      const start = performance.now();
+    domParser: () => {
       new DOMParser().parseFromString(text, 'application/xml');
-      return performance.now() - start;
     },
-    3,
-    11,
-  );
-  const svgson = await sample(
-    () => {
-      const start = performance.now();
+    svgson: () => {
       parseSync(text);
-      return performance.now() - start;
     },
-    3,
-    11,
-  );
+  };
+  const times: Record<keyof typeof runs, number[]> = { ours: [], domParser: [], svgson: [] };
+  // Interleaved rounds, so a busy machine or a collection of the garbage weighs on all three alike.
+  for (let round = 0; round < warmupRounds + timedRounds; round++) {
+    for (const [name, run] of Object.entries(runs) as [keyof typeof runs, () => unknown][]) {
+      const start = performance.now();
+      await run();
+      if (round >= warmupRounds) times[name].push(performance.now() - start);
+    }
+  }
+  const ours = summarise(times.ours);
+  const domParser = summarise(times.domParser);
+  const svgson = summarise(times.svgson);
   return { booths, labels, labelled, ours, domParser, svgson, ratio: ours.median / svgson.median };
 }

@@ -16,7 +16,12 @@ export async function sample(
   for (let i = 0; i < warmup; i++) await measure();
   const times: number[] = [];
   for (let i = 0; i < samples; i++) times.push(await measure());
-  times.sort((a, b) => a - b);
+  return summarise(times);
+}
+
+/** Median and slowest of timed samples. */
+export function summarise(samples: readonly number[]): Timing {
+  const times = [...samples].sort((a, b) => a - b);
   const middle = times.length >> 1;
   const median = times.length % 2 === 1 ? times[middle]! : (times[middle - 1]! + times[middle]!) / 2;
   return { median, max: times[times.length - 1]! };
