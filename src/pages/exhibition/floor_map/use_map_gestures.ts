@@ -51,6 +51,7 @@ export function useMapGestures(
     return { x: clientX - (box?.left ?? 0), y: clientY - (box?.top ?? 0) };
   };
 
+  // Attached again after every render: the viewport only appears once the plan has loaded.
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
