@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycleManager } from './app_lifecycle_manager';
 import { appLifecycle } from './platform/app_lifecycle';
 import { FakeAppLifecycle } from './platform/app_lifecycle_fake';
-import { pushPlugin } from './platform/push_plugin';
 import { FakePushPlugin } from './platform/push_plugin_fake';
+import { pushPlugin } from './platform/push_plugin_slot';
 
 describe('AppLifecycleManager', () => {
   it('clears the push badge when the app comes back, and only logs when it leaves', () => {

@@ -1,8 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserPackageFiles } from './package_files_browser';
-import { NativePackageFiles } from './package_files_native';
-import { platformSlot } from './platform_slot';
-
 /** Called with the bytes received so far and the total, or -1 when the server sent no length. */
 export type DownloadProgress = (received: number, total: number) => void;
 
@@ -15,7 +10,3 @@ export interface PackageFiles {
   /** Downloads the address into the path, creating folders as needed. */
   download(url: string, path: string, onProgress: DownloadProgress): Promise<void>;
 }
-
-export const packageFiles = platformSlot<PackageFiles>(() =>
-  Capacitor.isNativePlatform() ? new NativePackageFiles() : new BrowserPackageFiles(),
-);

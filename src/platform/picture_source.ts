@@ -1,8 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserPictureSource } from './picture_source_browser';
-import { CameraPictureSource } from './picture_source_native';
-import { platformSlot } from './platform_slot';
-
 /** A picture on this device, ready to preview (through `path`) or to upload. */
 export interface PictureFile {
   /** A local address an image element or fetch can read (a web path or an object URL). */
@@ -26,7 +21,3 @@ export interface PictureSource {
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
-
-export const pictureSource = platformSlot<PictureSource>(() =>
-  Capacitor.isNativePlatform() ? new CameraPictureSource() : new BrowserPictureSource(),
-);

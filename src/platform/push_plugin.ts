@@ -1,6 +1,3 @@
-import { platformSlot } from './platform_slot';
-import { BrowserPushPlugin } from './push_plugin_browser';
-
 /** What the push service sends with an event: a decoded map, shape defined by the service. */
 export type PushPayload = Readonly<Record<string, unknown>>;
 
@@ -42,6 +39,3 @@ export interface PushPlugin {
   /** Page statistics: the user entered the named page. */
   pageEnterTo(pageName: string): Promise<void>;
 }
-
-// The native JPush plug-in is not part of this build; every platform uses the logging stand-in.
-export const pushPlugin = platformSlot<PushPlugin>(() => new BrowserPushPlugin());

@@ -1,8 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { platformSlot } from './platform_slot';
-import { WebShareSheet } from './share_sheet_browser';
-import { NativeShareSheet } from './share_sheet_native';
-
 export interface SharedFile {
   /** File name, such as share_image_1700000000000.png. */
   readonly name: string;
@@ -22,7 +17,3 @@ export type ShareOutcome = 'completed' | 'dismissed' | 'unavailable';
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
-
-export const shareSheet = platformSlot<ShareSheet>(() =>
-  Capacitor.isNativePlatform() ? new NativeShareSheet() : new WebShareSheet(),
-);

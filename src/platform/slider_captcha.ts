@@ -1,6 +1,4 @@
 import type { JsonMap } from '@/model/json';
-import { platformSlot } from './platform_slot';
-import { BrowserSliderCaptcha } from './slider_captcha_browser';
 
 /** What the captcha reports while it is shown; each call ends nothing else by itself. */
 export interface SliderCaptchaEvents {
@@ -15,12 +13,4 @@ export interface SliderCaptchaEvents {
 export interface SliderCaptcha {
   init(settings: JsonMap): void;
   showCaptcha(events: SliderCaptchaEvents): void;
-}
-
-/** Makes the captcha of one screen; the browser slider unless a test installs a fake. */
-export const sliderCaptchaPlugin = platformSlot<() => SliderCaptcha>(() => () => new BrowserSliderCaptcha());
-
-/** A new captcha instance, one per screen that asks for a check. */
-export function createSliderCaptcha(): SliderCaptcha {
-  return sliderCaptchaPlugin.get()();
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/model/json';
-import { type SliderCaptcha, type SliderCaptchaEvents, sliderCaptchaPlugin } from './slider_captcha';
+import type { SliderCaptcha, SliderCaptchaEvents } from './slider_captcha';
+import { sliderCaptchaPlugin } from './slider_captcha_slot';
 
 /** A captcha that tests drive by hand: it records what it was given and reports what the test says. */
 export class FakeSliderCaptcha implements SliderCaptcha {

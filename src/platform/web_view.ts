@@ -1,8 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { platformSlot } from './platform_slot';
-import { IframeWebView } from './web_view_browser';
-import { InAppBrowserWebView } from './web_view_native';
-
 export interface WebPageOptions {
   /** An address that `webPageAddress` gave; the screens refuse anything else before they get here. */
   readonly url: string;
@@ -51,7 +46,3 @@ export function webPageAddress(url: string): string | null {
   if (parsed.origin === window.location.origin) return null;
   return parsed.href;
 }
-
-export const webViewPlatform = platformSlot<WebViewPlatform>(() =>
-  Capacitor.isNativePlatform() ? new InAppBrowserWebView() : new IframeWebView(),
-);

@@ -1,5 +1,5 @@
 import { apkInstaller } from '@/platform/apk_installer';
-import { packageFiles } from '@/platform/package_files';
+import { packageFiles } from '@/platform/package_files_slot';
 import { settings } from '@/settings';
 import { debugLog, logFailure } from './log_util';
 import { PortRegistry, ReceivePort } from './port_registry';

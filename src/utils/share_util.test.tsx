@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shareSheet } from '@/platform/share_sheet';
 import { FakeShareSheet } from '@/platform/share_sheet_fake';
+import { shareSheet } from '@/platform/share_sheet_slot';
 import { ShareUtil } from './share_util';
 
 const capture = vi.hoisted(() => ({

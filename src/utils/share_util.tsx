@@ -1,7 +1,8 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { type ShareOutcome, shareSheet } from '@/platform/share_sheet';
+import type { ShareOutcome } from '@/platform/share_sheet';
+import { shareSheet } from '@/platform/share_sheet_slot';
 import { assetUrl } from './asset_url';
 import { describeError } from './log_util';
 

@@ -16,26 +16,26 @@ import { imageProcessor } from '@/platform/image_processor';
 import { FakeImageProcessor } from '@/platform/image_processor_fake';
 import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
 import { fakeMapLauncher, mapLauncher } from '@/platform/map_launcher';
-import { packageFiles } from '@/platform/package_files';
 import { FakePackageFiles } from '@/platform/package_files_fake';
+import { packageFiles } from '@/platform/package_files_slot';
 import { permissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions_fake';
-import { pictureSource } from '@/platform/picture_source';
 import { FakePictureSource } from '@/platform/picture_source_fake';
-import { pushPlugin } from '@/platform/push_plugin';
+import { pictureSource } from '@/platform/picture_source_slot';
 import { FakePushPlugin } from '@/platform/push_plugin_fake';
+import { pushPlugin } from '@/platform/push_plugin_slot';
 import { secureStore } from '@/platform/secure_store';
-import { shareSheet } from '@/platform/share_sheet';
 import { FakeShareSheet } from '@/platform/share_sheet_fake';
-import { sliderCaptchaPlugin } from '@/platform/slider_captcha';
+import { shareSheet } from '@/platform/share_sheet_slot';
 import { FakeSliderCaptcha } from '@/platform/slider_captcha_fake';
+import { sliderCaptchaPlugin } from '@/platform/slider_captcha_slot';
 import { systemNavigation } from '@/platform/system_navigation';
 import { FakeSystemNavigation } from '@/platform/system_navigation_fake';
 import { memoryTempFiles, tempFiles } from '@/platform/temp_files';
 import { urlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
-import { webViewPlatform } from '@/platform/web_view';
 import { FakeWebView } from '@/platform/web_view_fake';
+import { webViewPlatform } from '@/platform/web_view_slot';
 
 /** Fresh in-memory stand-ins for the native capabilities, before every test. */
 export function installPlatformFakes(): void {

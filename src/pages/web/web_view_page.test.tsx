@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { webViewPlatform } from '@/platform/web_view';
 import { FakeWebView } from '@/platform/web_view_fake';
+import { webViewPlatform } from '@/platform/web_view_slot';
 import { CommonRoutes } from '@/routes/common_routes';
 import { parseLocation } from '@/routes/location';
 

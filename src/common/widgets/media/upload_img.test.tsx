@@ -12,8 +12,8 @@ import { imageProcessor } from '@/platform/image_processor';
 import { FakeImageProcessor } from '@/platform/image_processor_fake';
 import { permissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions_fake';
-import { pictureSource } from '@/platform/picture_source';
 import { FakePictureSource, pictureOfSize } from '@/platform/picture_source_fake';
+import { pictureSource } from '@/platform/picture_source_slot';
 import { sizeLimit } from './image_compression';
 import { UploadImg } from './upload_img';
 

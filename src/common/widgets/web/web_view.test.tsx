@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { webViewPlatform } from '@/platform/web_view';
 import { FakeWebView } from '@/platform/web_view_fake';
+import { webViewPlatform } from '@/platform/web_view_slot';
 import { settings } from '@/settings';
 import { EnhancedWebView } from './enhanced_web_view';
 import { WebView } from './web_view';

@@ -1,6 +1,7 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { webPageAddress, webViewPlatform } from '@/platform/web_view';
+import { webPageAddress } from '@/platform/web_view';
+import { webViewPlatform } from '@/platform/web_view_slot';
 import { debugLog } from '@/utils/log_util';
 import { NavigationService } from '@/utils/navigation_service';
 import { addressForLog } from './web_address_text';
