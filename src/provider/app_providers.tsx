@@ -1,6 +1,7 @@
 import { createContext, type JSX, type ReactNode, useContext } from 'react';
 import { UserInfoModel } from '@/model/user_info_model';
 import { useNotifier } from './change_notifier';
+import { type HeldProviders, ProvidersHandle } from './held_providers';
 import { LocaleProvider } from './locale_provider';
 import { NavigationProvider } from './navigation_provider';
 import { NetworkPermissionProvider } from './network_permission_provider';
@@ -12,8 +13,7 @@ import { UserPersonalInfoProvider } from './user_personal_info_provider';
  * for the life of the process. Components read them through the hooks below,
  * services through `AppProviders.instance`.
  */
-export class AppProviders {
-  private static current: AppProviders | null = null;
+export class AppProviders implements HeldProviders {
   private locale: LocaleProvider | null = null;
   private userInfo: UserInfoProvider | null = null;
   private userPersonalInfo: UserPersonalInfoProvider | null = null;
@@ -23,12 +23,12 @@ export class AppProviders {
   /** `storedUser` is what start-up read from "user_info". */
   constructor(private readonly storedUser: UserInfoModel | null) {}
 
-  static get instance(): AppProviders | null {
-    return AppProviders.current;
+  static get instance(): HeldProviders | null {
+    return ProvidersHandle.current;
   }
 
   static install(providers: AppProviders | null): void {
-    AppProviders.current = providers;
+    ProvidersHandle.install(providers);
   }
 
   get localeProvider(): LocaleProvider {

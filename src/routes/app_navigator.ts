@@ -117,6 +117,10 @@ export class AppNavigator implements RootNavigator {
     return this.entries.length > 1;
   }
 
+  hasRoute(location: string): boolean {
+    return this.routesByPath.has(parseLocation(location).path);
+  }
+
   interceptBack(handler: () => void): () => void {
     this.backInterceptors.push(handler);
     return () => {

@@ -43,9 +43,4 @@ export class AppRoutes {
     AppRoutes.instance ??= createRouter();
     return AppRoutes.instance;
   }
-
-  /** Whether the route table holds the path (push taps open only screens that exist). */
-  static hasRoute(path: string): boolean {
-    return routeTable().some((route) => route.path === path);
-  }
 }

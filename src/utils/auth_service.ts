@@ -2,7 +2,7 @@ import { CardInfoMismatchDialog } from '@/common/widgets/dialog/card_info_mismat
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import type { AttachmentModel } from '@/model/attachment_model';
 import type { UserPersonalInfo } from '@/model/user_personal_info';
-import { AppProviders } from '@/provider/app_providers';
+import { ProvidersHandle } from '@/provider/held_providers';
 import { settings } from '@/settings';
 import { debugLog, describeError } from './log_util';
 import { LoginService } from './login_service';
@@ -24,7 +24,7 @@ export type AuthResult = (typeof AuthResult)[keyof typeof AuthResult];
 type FormAnswer = Readonly<Record<string, unknown>>;
 
 function heldProfile(): UserPersonalInfo {
-  const providers = AppProviders.instance;
+  const providers = ProvidersHandle.current;
   if (!providers) throw new Error('用户状态尚未就绪');
   return providers.userPersonalInfoProvider.userPersonalInfo;
 }
@@ -94,7 +94,7 @@ export const AuthService = {
   async verifyUserIdentity(attachment: AttachmentModel): Promise<AuthResult> {
     try {
       if (!LoginService.isLoggedIn()) return AuthResult.notLoggedIn;
-      const providers = AppProviders.instance;
+      const providers = ProvidersHandle.current;
       if (!providers) throw new Error('用户状态尚未就绪');
       await providers.userPersonalInfoProvider.firstLoadDone;
       const userInfo = heldProfile().userInfo;

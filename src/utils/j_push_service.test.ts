@@ -7,10 +7,9 @@ import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_m
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { HomeBusinessModel } from '@/model/home/home_business_model';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
-import { pushPlugin } from '@/platform/push_plugin';
 import { FakePushPlugin } from '@/platform/push_plugin_fake';
+import { pushPlugin } from '@/platform/push_plugin_slot';
 import { AppProviders } from '@/provider/app_providers';
-import { AppRoutes } from '@/routes/app_routes';
 import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { installProviders, signedInUser } from '../../tests/support/signed_in';
 import { JPushService } from './j_push_service';
@@ -29,7 +28,6 @@ describe('JPushService', () => {
     pushPlugin.use(plugin);
     warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(AppRoutes, 'hasRoute').mockReturnValue(true);
     await service.init();
   });
   afterEach(async () => {
@@ -201,7 +199,7 @@ describe('JPushService', () => {
     });
 
     it('ignores a channel whose screen is not in the route table yet', async () => {
-      vi.mocked(AppRoutes.hasRoute).mockImplementation((path) => path !== '/home_news_view');
+      navigator.hasRoute.mockImplementation((path) => path !== '/home_news_view');
       await plugin.emit('notificationOpened', tap({ channel: 'FlashNews', id: '31' }));
       await plugin.emit('notificationOpened', tap({ channel: 'Activity', id: '12' }));
       expect(navigator.pushed.map((route) => route.location)).toEqual(['/activityDetail']);

@@ -1,7 +1,7 @@
 import type { UserInfoModel } from '@/model/user_info_model';
-import { type PushEventHandlers, type PushPayload, pushPlugin } from '@/platform/push_plugin';
-import { AppProviders } from '@/provider/app_providers';
-import { AppRoutes } from '@/routes/app_routes';
+import type { PushEventHandlers, PushPayload } from '@/platform/push_plugin';
+import { pushPlugin } from '@/platform/push_plugin_slot';
+import { ProvidersHandle } from '@/provider/held_providers';
 import { settings } from '@/settings';
 import { debugLog, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
@@ -31,7 +31,7 @@ function payloadText(payload: PushPayload): string {
 
 /** The record of the app-wide sign-in holder; a failure before the holders exist. */
 function heldUserInfo(): UserInfoModel {
-  const providers = AppProviders.instance;
+  const providers = ProvidersHandle.current;
   if (!providers) throw new Error('用户状态尚未就绪');
   return providers.userInfoProvider.userInfo;
 }
@@ -192,9 +192,11 @@ export class JPushService {
       const channel = extraText(fields, 'channel');
       if (channel === '') return;
       const target = pushTapRoutes.get(channel)?.(id, fields);
-      if (!target || !AppRoutes.hasRoute(target.location)) return;
+      if (!target) return;
       const navigator = NavigationService.navigator;
       if (!navigator) throw new Error('导航尚未就绪');
+      // Push taps open only screens that exist.
+      if (!navigator.hasRoute(target.location)) return;
       void navigator.push(target.location, target.extra);
     } catch (error) {
       logFailure('处理通知点击', error);

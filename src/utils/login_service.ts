@@ -1,6 +1,6 @@
 import { LoginDialog } from '@/common/widgets/dialog/login_dialog';
 import type { UserInfoModel } from '@/model/user_info_model';
-import { AppProviders } from '@/provider/app_providers';
+import { ProvidersHandle } from '@/provider/held_providers';
 import { readStoredUser } from '@/provider/sign_in_record';
 import { logFailure } from './log_util';
 
@@ -18,7 +18,7 @@ export class LoginService {
 
   /** The sign-in test of the app-wide holder; false before the holders exist. */
   static isLoggedIn(): boolean {
-    return AppProviders.instance?.userInfoProvider.isLoggedIn ?? false;
+    return ProvidersHandle.current?.userInfoProvider.isLoggedIn ?? false;
   }
 
   /**

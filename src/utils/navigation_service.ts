@@ -7,6 +7,8 @@ export interface RootNavigator {
   /** Closes the top screen with a value. */
   pop(value?: unknown): void;
   canPop(): boolean;
+  /** Whether a route of the table has this path (the query of a location plays no part). */
+  hasRoute(location: string): boolean;
   /**
    * Lets an overlay take the system back press before the screens do; the
    * latest one wins. Returns the removal.

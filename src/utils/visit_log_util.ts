@@ -1,6 +1,6 @@
 import type { JsonMap, JsonValue } from '@/model/json';
 import { appFacts } from '@/platform/app_facts';
-import { AppProviders } from '@/provider/app_providers';
+import { ProvidersHandle } from '@/provider/held_providers';
 import { debugLog, logFailure } from './log_util';
 import { LoginService } from './login_service';
 
@@ -32,7 +32,7 @@ async function deviceInfo(): Promise<JsonMap> {
 
 function userInfo(): JsonMap {
   try {
-    const providers = AppProviders.instance;
+    const providers = ProvidersHandle.current;
     if (!providers) throw new Error('用户状态尚未就绪');
     const { loginResult, preData } = providers.userInfoProvider.userInfo;
     return {

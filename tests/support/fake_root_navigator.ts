@@ -38,6 +38,9 @@ export class FakeRootNavigator implements RootNavigator {
     return this.poppable;
   }
 
+  /** What `hasRoute` says; every path exists unless a test says otherwise. */
+  readonly hasRoute = vi.fn<(location: string) => boolean>(() => true);
+
   interceptBack(handler: () => void): () => void {
     this.backHandlers.push(handler);
     return () => {
@@ -55,6 +58,8 @@ export class FakeRootNavigator implements RootNavigator {
     this.push.mockClear();
     this.go.mockClear();
     this.pop.mockClear();
+    this.hasRoute.mockReset();
+    this.hasRoute.mockImplementation(() => true);
     this.backHandlers.length = 0;
     this.answerPush = () => undefined;
     this.poppable = false;

@@ -2,12 +2,11 @@ import { type JSX, useEffect, useRef, useState } from 'react';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { regOrLoginByMobileSms, sendCodeSms } from '@/http/api/sign_in_api';
 import { refusalText } from '@/http/reply';
-import { createSliderCaptcha } from '@/platform/slider_captcha';
+import { createSliderCaptcha } from '@/platform/slider_captcha_slot';
 import { afterNextFrame, observeWindowMetrics } from '@/platform/window_metrics';
 import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { ProfileRoutes } from '@/routes/profile_routes';
 import { settings } from '@/settings';
 import { debugLog, describeError, logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
@@ -23,13 +22,12 @@ import { useCountdown } from './use_countdown';
 
 export type PhoneCodeLoginArgs = { readonly from: string } | null;
 
-// Builds without the one-tap screen offer no one-tap button.
-const hasOneTap = ProfileRoutes.routes.some((route) => route.path === '/autoPhone');
-
 /** Sign-in with a mobile number and an SMS code requested behind the slider captcha. */
 export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JSX.Element {
   const from = args ? args.from : null;
   const navigator = useNavigator();
+  // Builds without the one-tap screen offer no one-tap button.
+  const hasOneTap = navigator.hasRoute('/autoPhone');
   const userHolder = useUserInfoProvider();
   const profileHolder = useUserPersonalInfoProvider();
   const [phone, setPhone] = useState('');

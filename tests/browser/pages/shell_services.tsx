@@ -24,6 +24,7 @@ NavigationService.attach({
   go: () => {},
   pop: () => {},
   canPop: () => false,
+  hasRoute: () => true,
   interceptBack: () => () => {},
 });
 

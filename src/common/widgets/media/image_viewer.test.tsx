@@ -36,6 +36,7 @@ describe('image viewers', () => {
       go: () => {},
       pop: () => {},
       canPop: () => true,
+      hasRoute: () => true,
       interceptBack: (handler) => {
         back = handler;
         return () => {};
