@@ -2,11 +2,13 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type JSX, useEffect } from 'react';
 import { AppLifecycleManager } from './app_lifecycle_manager';
+import { HttpEvents } from './http/http_events';
 import { appLinks } from './platform/app_links';
 import { AppRoutes } from './routes/app_routes';
 import { parseLocation } from './routes/location';
 import { NavigatorView } from './routes/navigator_view';
 import { appLinkLocation } from './utils/app_link';
+import { reactToHttpEvent } from './utils/http_reactions';
 import { debugLog, describeError } from './utils/log_util';
 import { NavigationService } from './utils/navigation_service';
 
@@ -31,6 +33,8 @@ export function openAppLink(url: string): void {
 
 /** The root view: the themed, localised app driven by the navigator, fed by app links. */
 export function MyApp(): JSX.Element {
+  // The one place that shows what the API client reports (ended sign-ins, server texts, time-outs).
+  useEffect(() => HttpEvents.listen(reactToHttpEvent), []);
   useEffect(
     () =>
       appLinks

@@ -1,31 +1,22 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isJsonMap } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { StorageUtil } from '@/utils/storage_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { HttpEvents, type SignInEndingErrNum, type ToldTransportFailure } from './http_events';
 
-const signInLocation = '/phoneCodeLogin';
-
-/** Envelope error numbers that end the sign-in, with their fixed toasts. */
-const signOutTexts: Readonly<Record<string, string>> = {
-  '401': '登录状态已过期',
-  '416': '权限已变更，请重新登录',
-};
+const endsSignIn = (errNum: string): errNum is SignInEndingErrNum => errNum === '401' || errNum === '416';
 
 /** Envelope error numbers whose reply text is shown. */
 const shownErrors: ReadonlySet<string> = new Set(['500', '403']);
 
-/** Transport failures that get a toast; the others reach the caller silently. */
-const failureToasts: Readonly<Record<string, string>> = {
-  ETIMEDOUT: '连接超时',
-  ERR_CANCELED: '请求取消',
-};
+/** Transport failures that are told; the others reach the caller silently. */
+const isTold = (code: string): code is ToldTransportFailure =>
+  code === 'ETIMEDOUT' || code === 'ERR_CANCELED';
 
 /**
  * The API client's interceptor: puts the bearer header on every request and
- * reacts to envelope error numbers and transport failures, never changing a
- * reply and never stopping a failure.
+ * reports envelope error numbers and transport failures as `HttpEvents`,
+ * never changing a reply and never stopping a failure.
  */
 export class HttpInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -46,8 +37,8 @@ export class HttpInterceptors {
 
   onError(error: AxiosError): Promise<never> {
     debugLog(`error->  ${describeError(error)}`);
-    const toast = failureToasts[error.code ?? ''];
-    if (toast) void ToastUtil.show(toast);
+    const code = error.code ?? '';
+    if (isTold(code)) HttpEvents.emit({ kind: 'transportFailure', code });
     return Promise.reject(error);
   }
 
@@ -63,15 +54,14 @@ export class HttpInterceptors {
     const body: unknown = response.data ?? {};
     if (!isJsonMap(body)) return;
     const errNum = String(body.ErrNum ?? null);
-    const signOutText = signOutTexts[errNum];
-    if (signOutText) {
+    if (endsSignIn(errNum)) {
       // Whatever "Msg" holds, an ended sign-in always leads to the sign-in screen.
-      void ToastUtil.show(signOutText);
-      NavigationService.navigator?.go(signInLocation);
+      HttpEvents.emit({ kind: 'signInEnded', errNum });
       return;
     }
     if (!shownErrors.has(errNum)) return;
     const message = body.Msg ?? response.statusText;
-    if (typeof message === 'string' && message !== '') void ToastUtil.show(message);
+    if (typeof message === 'string' && message !== '')
+      HttpEvents.emit({ kind: 'serverMessage', text: message });
   }
 }

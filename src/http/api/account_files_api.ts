@@ -3,7 +3,6 @@ import { getPlainText } from '@/http/plain_client';
 import { isJsonMap, type JsonValue } from '@/model/json';
 import { UserPersonalInfo } from '@/model/user_personal_info';
 import { joinUrl, settings } from '@/settings';
-import { Tool } from '@/utils/tool';
 
 /** Personal profile files on the static host, one per visitor token. */
 export const loginDataFolder = 'JSON/AppData/LoginData/';
@@ -30,7 +29,7 @@ export function staffCompanyCodeOf(text: string): string {
 
 /** Fetches the staff file on a plain client (no bearer header); a missing file rejects. */
 export async function fetchStaffCompanyCode(mobile: string): Promise<string> {
-  return staffCompanyCodeOf(await getPlainText(staffFileUrl(mobile, Tool.getCurrentTimestamp())));
+  return staffCompanyCodeOf(await getPlainText(staffFileUrl(mobile, String(Date.now()))));
 }
 
 function readProfileFile(body: unknown): UserPersonalInfo {

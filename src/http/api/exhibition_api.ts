@@ -2,7 +2,6 @@ import { getPlainText } from '@/http/plain_client';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { isJsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
-import { Tool } from '@/utils/tool';
 
 /** The organiser's exhibition file on the static host. */
 export const expoFilePath = 'JSON/Expo/Expo.json';
@@ -16,7 +15,7 @@ export const passportBannerPath = 'Expo/Imgs/QELDRegBanner.png';
  */
 export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null> {
   const url = joinUrl(settings.staticBaseUrl, expoFilePath);
-  const body: unknown = JSON.parse(await getPlainText(url, { v: Tool.getCurrentTimestamp() }));
+  const body: unknown = JSON.parse(await getPlainText(url, { v: Date.now() }));
   if (!Array.isArray(body)) return null;
   return body.map((item, index) => {
     if (!isJsonMap(item)) throw new TypeError(`exhibition ${index} is not an object`);
