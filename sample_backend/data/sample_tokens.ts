@@ -34,3 +34,17 @@ export function mobileOfAuthorization(header: string | null): string | null {
     return null;
   }
 }
+
+/** The signature of a bearer token the sample backend no longer accepts. */
+const expiredSignature = 'ZXhwaXJlZA';
+
+/** The bearer token of a mobile number once its sign-in has expired. */
+export function expiredBearerOf(mobile: string): string {
+  return `${bearerOf(mobile).split('.').slice(0, 2).join('.')}.${expiredSignature}`;
+}
+
+/** Whether an "Authorization" header carries an expired sample token. */
+export function isExpiredAuthorization(header: string | null): boolean {
+  const parts = header?.replace(/^Bearer /, '').split('.') ?? [];
+  return parts.length === 3 && parts[0] === jwtHeader && parts[2] === expiredSignature;
+}

@@ -5,6 +5,7 @@ import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
+import { expiredSignInHandlers } from './expired_sign_in';
 import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
@@ -19,6 +20,8 @@ import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
+  // An expired sign-in is refused before any endpoint answers.
+  ...expiredSignInHandlers,
   // Profiles of people who signed in here come first; other profile files fall through.
   ...accountFileHandlers,
   ...loginDataHandlers,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { joinUrl, settings } from '@/settings';
 import { resetSampleAccounts } from '../data/sample_accounts';
-import { mobileOfAuthorization } from '../data/sample_tokens';
+import { bearerOf, expiredBearerOf, mobileOfAuthorization } from '../data/sample_tokens';
 import { resetSmsCodes, sampleSmsCode } from '../data/sms_codes';
 
 const api = (path: string, query: Record<string, string>): Promise<Response> =>
@@ -68,6 +68,25 @@ describe('sample sign-in', () => {
     const reply = await staticFile(`JSON/CoStaff/${settings.editionRm}/${mobile}.json?v=1`);
     expect(reply.status).toBe(status);
     if (status === 200) expect(JSON.parse(await reply.text()).EncCoId).toBeTruthy();
+  });
+});
+
+describe('sample expired sign-in', () => {
+  const saveVisitLog = (bearer: string): Promise<Response> =>
+    fetch(`${joinUrl(settings.apiBaseUrl, '/API/SaveVisitLog')}?SaveMsg=%7B%7D`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${bearer}` },
+      body: '{}',
+    });
+
+  it.each([
+    ['an expired token', expiredBearerOf('13800138000'), 401],
+    ['a valid token', bearerOf('13800138000'), 200],
+    ['no token', 'null', 200],
+  ])('answers a request with %s with "ErrNum" %i', async (_name, bearer, errNum) => {
+    const reply = await saveVisitLog(bearer);
+    expect(reply.status).toBe(200);
+    expect((await reply.json()).ErrNum).toBe(errNum);
   });
 });
 
