@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { webViewPlatform } from '@/platform/web_view';
+import { webViewPlatform } from '@/platform/web_view_slot';
 import { handlers } from './handlers';
 import { SampleHostWebView } from './sample_web_view';
 
