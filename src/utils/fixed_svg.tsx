@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { getPlainText } from '@/http/plain_client';
+import { getAssetText } from './asset_text';
 import { assetUrl } from './asset_url';
 import { logFailure } from './log_util';
 
@@ -52,7 +52,7 @@ function picture(src: string): ReactElement {
 /** An app icon at 24 × 24 with its colours fixed; the plain file when that fails. */
 export async function loadFixedSvg(assetPath: string): Promise<ReactElement> {
   try {
-    const fixed = fixSvgColours(await getPlainText(assetUrl(assetPath)));
+    const fixed = fixSvgColours(await getAssetText(assetPath));
     return picture(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(fixed)}`);
   } catch (error) {
     logFailure('SVG加载', error);

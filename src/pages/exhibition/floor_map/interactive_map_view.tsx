@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { getPlainText } from '@/http/plain_client';
-import { assetUrl } from '@/utils/asset_url';
+import { getAssetText } from '@/utils/asset_text';
 import { debugLog, describeError } from '@/utils/log_util';
 import { areaAtPosition } from './area_hit_test';
 import { AreaPainter } from './area_painter';
@@ -38,7 +37,7 @@ const buttonZoom = 1.5;
 
 /** Reads the plan asset and its areas; the caller drops a result that arrives too late. */
 async function loadPlan(svgPath: string): Promise<Plan> {
-  const text = (await getPlainText(assetUrl(svgPath))).replaceAll('opacity="undefined"', '');
+  const text = (await getAssetText(svgPath)).replaceAll('opacity="undefined"', '');
   const areas = await SvgBoothParser.parseAreasWithExtraInfo(
     text,
     sampleExhibitorNames,
