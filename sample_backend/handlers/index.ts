@@ -10,6 +10,7 @@ import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { loginDataHandlers } from './login_data';
 import { messageHandlers } from './messages';
+import { newsHandlers } from './news';
 import { regionHandlers } from './regions';
 import { sampleAvatarHandlers } from './sample_avatars';
 import { socialHandlers } from './social';
@@ -26,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...accountFileHandlers,
   ...loginDataHandlers,
   ...demoListHandlers,
+  // Ahead of the social handlers: one flash-news share is refused here.
+  ...newsHandlers,
   ...socialHandlers,
   ...appUpdateHandlers,
   ...visitLogHandlers,

@@ -1,4 +1,4 @@
-import type { ComponentType, JSX } from 'react';
+import { type ComponentType, type JSX, lazy } from 'react';
 import { NoData } from '@/common/widgets/list/no_data';
 import { ExhibitionAllPage } from '@/pages/exhibition/exhibition_all_page';
 
@@ -14,6 +14,8 @@ export interface TabItem {
    */
   readonly page: ComponentType;
 }
+
+const HomePage = lazy(() => import('@/pages/home/home_page').then((m) => ({ default: m.HomePage })));
 
 /** A tab whose screens have not been built yet shows the empty state. */
 function EmptyTabPage(): JSX.Element {
@@ -31,7 +33,7 @@ export const layoutTabs: readonly TabItem[] = [
     label: '快讯',
     icon: 'tab_news_unselected.svg',
     selectedIcon: 'tab_news_selected.svg',
-    page: EmptyTabPage,
+    page: HomePage,
   },
   {
     label: '商机',

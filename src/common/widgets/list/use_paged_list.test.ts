@@ -49,6 +49,17 @@ describe('usePagedList', () => {
     expect(result.current.items[20]).toBe('p2-0');
   });
 
+  it('without loading on mount, stays loading and asks nothing until the first refresh', async () => {
+    const { load, calls } = pagedSource([3]);
+    const { result } = renderHook(() => usePagedList({ load, loadOnMount: false }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.loading).toBe(true);
+    expect(calls).toEqual([]);
+    await act(() => result.current.refresh());
+    expect(result.current.loading).toBe(false);
+    expect(result.current.items).toHaveLength(3);
+  });
+
   it('keeps the rows when a reload fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { load } = pagedSource([20, 'fail']);

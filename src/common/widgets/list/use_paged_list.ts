@@ -12,7 +12,10 @@ export interface UsePagedListOptions<T> {
   /** Fetches one page; a failure is reported to the user here, so it may simply throw. */
   load: (params: PageParams) => Promise<readonly T[]>;
   pageSize?: number;
-  /** Load the first page when the list is first shown (default true). */
+  /**
+   * Load the first page when the list is first shown (default true). Without it the list waits,
+   * spinner shown, for its owner's first `refresh` (a reload on sign-in or reconnection).
+   */
   loadOnMount?: boolean;
   /** A failed page only goes to the debug log, without the toast (default false). */
   quiet?: boolean;
@@ -26,7 +29,7 @@ export interface PagedList<T> {
   page: number;
   /** The last page came back full, so another may follow. */
   hasMore: boolean;
-  /** The first page is being loaded. */
+  /** The first page is being loaded (or, without `loadOnMount`, not asked for yet). */
   loading: boolean;
   /** Reloads page 1 and replaces the rows. */
   refresh: () => Promise<void>;
@@ -49,7 +52,7 @@ export function usePagedList<T>({
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [page, setPage] = useState(0);
   const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(loadOnMount);
+  const [loading, setLoading] = useState(true);
   const loadRef = useRef(load);
   loadRef.current = load;
   const pageRef = useRef(0);

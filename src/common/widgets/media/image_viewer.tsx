@@ -15,6 +15,8 @@ export interface ImageViewerProps {
   radius?: number;
   /** Replaces the full-screen view on a tap. */
   onTap?: () => void;
+  /** The button's accessible name, for pictures that carry meaning. */
+  label?: string;
 }
 
 const defaultImage = assetUrl('assets/images/default_image.png');
@@ -35,6 +37,7 @@ export function ImageViewer({
   fit = 'cover',
   radius = 6,
   onTap,
+  label,
 }: ImageViewerProps): JSX.Element {
   const [phase, setPhase] = useState<Phase>('loading');
   useEffect(() => setPhase(url === '' ? 'failed' : 'loading'), [url]);
@@ -52,6 +55,7 @@ export function ImageViewer({
     <button
       type="button"
       className="image-viewer"
+      aria-label={label}
       style={{ ...box, border: 'none', padding: 0, background: 'transparent' }}
       onClick={tap}
     >

@@ -7,10 +7,15 @@ export interface TopicListTagProps {
   onTap?: (topic: { id: number; name: string }) => void;
 }
 
-/** The topic chips under posts, activities, news and enterprises. */
+/** The topic chips under posts, activities, news and enterprises; a chip's tap stays off the row under it. */
 export function TopicListTag({ topics, onTap }: TopicListTagProps): JSX.Element {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8 }}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the chips are the keyboard targets
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps chip taps from reaching the row
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8 }}
+      onClick={(event) => event.stopPropagation()}
+    >
       {topics.map((topic, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat

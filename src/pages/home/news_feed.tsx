@@ -1,0 +1,34 @@
+import { type JSX, type ReactNode, useCallback, useRef } from 'react';
+import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
+import { useLimitedRefresh } from '@/common/widgets/list/use_limited_refresh';
+import { usePagedList } from '@/common/widgets/list/use_paged_list';
+
+export interface NewsFeedProps<T> {
+  /** The rate-limiter key of the feed's automatic reloads. */
+  rateKey: string;
+  load: (page: number) => Promise<readonly T[]>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Runs before every reload of page 1. */
+  onReload?: () => void;
+}
+
+/**
+ * A news feed: its first page loads on sign-in and when a connection exists (rate-limited),
+ * and on pull-to-refresh; load-more appends the next page.
+ */
+export function NewsFeed<T>({ rateKey, load, renderItem, onReload }: NewsFeedProps<T>): JSX.Element {
+  const list = usePagedList({ load: ({ Page }) => load(Page), loadOnMount: false });
+  const onReloadRef = useRef(onReload);
+  onReloadRef.current = onReload;
+  const { refresh } = list;
+  const reload = useCallback(async () => {
+    onReloadRef.current?.();
+    await refresh();
+  }, [refresh]);
+  useLimitedRefresh(rateKey, reload);
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <PagedRefreshList list={{ ...list, refresh: reload }} renderItem={renderItem} />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { JSX, ReactNode } from 'react';
+import { lineClamp } from '@/common/widgets/layout/text_styles';
+import { Tool } from '@/utils/tool';
+import './news_rows.css';
+
+export interface NewsTimelineRowProps {
+  createTime: string | null;
+  title: string | null;
+  intro: string | null;
+  /** Show the whole introduction instead of three lines. */
+  expanded?: boolean;
+  onTap: () => void;
+  /** Drawn under the introduction (topic chips). */
+  children?: ReactNode;
+}
+
+/** A news row on the timeline rail: time, bold title, introduction. */
+export function NewsTimelineRow({
+  createTime,
+  title,
+  intro,
+  expanded = false,
+  onTap,
+  children,
+}: NewsTimelineRowProps): JSX.Element {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons (topic chips)
+    <div
+      role="button"
+      tabIndex={0}
+      className="news-row"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+    >
+      <div className="news-row-rail" aria-hidden>
+        <span className="news-row-dot" />
+        <span className="news-row-line" />
+      </div>
+      <div className="news-row-body">
+        <div className="news-row-time">{Tool.formatTime2(createTime ?? '')}</div>
+        <div className="news-row-title" style={lineClamp(2)}>
+          {title ?? ''}
+        </div>
+        <div className="news-row-intro" style={expanded ? undefined : lineClamp(3)}>
+          {intro ?? '暂无内容'}
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
