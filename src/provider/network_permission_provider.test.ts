@@ -3,8 +3,8 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
 import { connectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity_fake';
-import { permissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions_fake';
+import { permissions } from '@/platform/permissions_slot';
 import { NetworkPermissionProvider } from './network_permission_provider';
 
 describe('NetworkPermissionProvider', () => {

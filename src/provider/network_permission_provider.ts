@@ -1,6 +1,7 @@
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { type ConnectionKind, connectivity } from '@/platform/connectivity';
-import { type PermissionStatus, permissions } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions_slot';
 import { debugLog, logFailure } from '@/utils/log_util';
 import { ChangeNotifier } from './change_notifier';
 

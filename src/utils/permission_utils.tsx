@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { androidVersionChannel } from '@/platform/android_version';
-import { type PermissionKind, type PermissionStatus, permissions } from '@/platform/permissions';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions_slot';
 import { debugLog, describeError, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 

@@ -18,8 +18,8 @@ import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_stor
 import { fakeMapLauncher, mapLauncher } from '@/platform/map_launcher';
 import { FakePackageFiles } from '@/platform/package_files_fake';
 import { packageFiles } from '@/platform/package_files_slot';
-import { permissions } from '@/platform/permissions';
 import { FakePermissions } from '@/platform/permissions_fake';
+import { permissions } from '@/platform/permissions_slot';
 import { FakePictureSource } from '@/platform/picture_source_fake';
 import { pictureSource } from '@/platform/picture_source_slot';
 import { FakePushPlugin } from '@/platform/push_plugin_fake';
