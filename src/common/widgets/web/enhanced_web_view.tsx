@@ -15,6 +15,10 @@ export interface EnhancedWebViewProps {
   url: string;
 }
 
+/** The fixed mobile user agent every page of this browser is loaded with. */
+export const enhancedUserAgent =
+  'Mozilla/5.0 (Linux; Android 10; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.120 Mobile Safari/537.36';
+
 /** Only the configuration host's own pages (the entry pass) may use the device's location. */
 function mayUseLocation(url: string): boolean {
   try {
@@ -60,7 +64,7 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       if (!open || !host.current || address === null) return;
       opened = webViewPlatform.get().open(
         host.current,
-        { url: address, allowGeolocation: mayUseLocation(address) },
+        { url: address, allowGeolocation: mayUseLocation(address), userAgent: enhancedUserAgent },
         {
           onPageStarted(pageUrl) {
             debugLog(`WebView页面开始加载: ${addressForLog(pageUrl)}`);

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView } from '@/platform/web_view_fake';
 import { webViewPlatform } from '@/platform/web_view_slot';
 import { settings } from '@/settings';
-import { EnhancedWebView } from './enhanced_web_view';
+import { EnhancedWebView, enhancedUserAgent } from './enhanced_web_view';
 import { WebView } from './web_view';
 
 function fakeWebView(): FakeWebView {
@@ -81,7 +81,9 @@ describe('EnhancedWebView', () => {
   ])('grants location to %s: %s', async (url, allowed) => {
     const fake = fakeWebView();
     render(<EnhancedWebView url={url} />);
-    await waitFor(() => expect(fake.opened).toEqual([{ url, allowGeolocation: allowed }]));
+    await waitFor(() =>
+      expect(fake.opened).toEqual([{ url, allowGeolocation: allowed, userAgent: enhancedUserAgent }]),
+    );
   });
 
   it('loads the page when the location permission is refused', async () => {
