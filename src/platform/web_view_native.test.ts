@@ -14,7 +14,7 @@ const plugin = vi.hoisted(() => {
         listeners.set(name, listener);
         return { remove: async () => void plugin.removed.push(name) };
       }),
-      openWebView: vi.fn(async () => undefined),
+      openWebView: vi.fn(async (_options: Record<string, unknown>) => undefined),
       executeScript: vi.fn(async () => undefined),
       reload: vi.fn(async () => undefined),
       close: vi.fn(async () => undefined),

@@ -36,8 +36,20 @@ describe('image upload', () => {
     await phone.openTestPage('showcase', { demo: 'upload' });
     await pickFromGallery(1);
     await phone.page.getByText('裁剪头像').waitFor();
-    await phone.page.locator('.reactEasyCrop_CropArea').waitFor();
+    const selection = phone.page.locator('.ReactCrop__crop-selection');
+    await selection.waitFor();
     await phone.page.screenshot({ path: 'reports/screens/image_crop_page.png' });
+    // The crop area shrinks when its lower right corner handle is dragged up and left.
+    const before = await selection.boundingBox();
+    const handle = await phone.page.locator('.ReactCrop__drag-handle.ord-se').boundingBox();
+    if (!before || !handle) throw new Error('no crop area');
+    await phone.page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await phone.page.mouse.down();
+    await phone.page.mouse.move(handle.x - 60, handle.y - 60, { steps: 6 });
+    await phone.page.mouse.up();
+    const after = await selection.boundingBox();
+    expect(after?.width).toBeLessThan(before.width - 30);
+    expect(after?.width).toBeCloseTo(after?.height ?? 0, 0);
     await phone.page.getByRole('button', { name: '完成裁剪' }).tap();
     const change = phone.page.getByTestId('changes').locator('li').first();
     await change.waitFor();

@@ -1,7 +1,8 @@
 import { SafeArea, SpinLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
-import Cropper, { type Area } from 'react-easy-crop';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { imageProcessor } from '@/platform/image_processor';
@@ -9,6 +10,8 @@ import { tempFiles } from '@/platform/temp_files';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { CenteredCover } from './centered_cover';
+import { initialCrop, pictureArea } from './crop_area';
+import './image_crop_page.css';
 
 export interface ImageCropPageProps {
   imagePath: string;
@@ -21,7 +24,7 @@ export interface ImageCropPageProps {
 
 const accent = '#4053C0';
 
-/** Cuts a picture to a fixed aspect ratio before it is uploaded. */
+/** Cuts a picture to a fixed aspect ratio (a crop area resized by its corner handles) before it is uploaded. */
 export function ImageCropPage({
   imagePath,
   title,
@@ -31,9 +34,8 @@ export function ImageCropPage({
 }: ImageCropPageProps): JSX.Element {
   const [picture, setPicture] = useState<Blob | null>(null);
   const [cropping, setCropping] = useState(false);
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const area = useRef<Area | null>(null);
+  const [crop, setCrop] = useState<PercentCrop | null>(null);
+  const image = useRef<HTMLImageElement>(null);
   const mounted = useRef(true);
   const done = useRef(onDone);
   done.current = onDone;
@@ -55,10 +57,12 @@ export function ImageCropPage({
   }, [imagePath]);
 
   const save = async (): Promise<void> => {
-    if (!picture || !area.current || cropping) return;
+    const shown = image.current;
+    if (!picture || !crop || !shown || cropping) return;
     setCropping(true);
     try {
-      const cropped = await imageProcessor.get().crop(picture, area.current);
+      const area = pictureArea(crop, { width: shown.naturalWidth, height: shown.naturalHeight });
+      const cropped = await imageProcessor.get().crop(picture, area);
       const file = await tempFiles.get().write(`${Date.now()}.jpg`, cropped);
       if (mounted.current) done.current(file.path);
     } catch (error) {
@@ -72,7 +76,7 @@ export function ImageCropPage({
     <button
       type="button"
       aria-label="完成裁剪"
-      disabled={cropping || !picture}
+      disabled={cropping || !crop}
       onClick={() => void save()}
       style={{ border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 22, padding: 8 }}
     >
@@ -101,23 +105,26 @@ export function ImageCropPage({
       />
       <div style={{ position: 'relative', flex: 1 }}>
         {picture ? (
-          <Cropper
-            image={imagePath}
-            crop={crop}
-            zoom={zoom}
-            aspect={aspectRatio}
-            cropShape={circleCrop ? 'round' : 'rect'}
-            showGrid={false}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={(_relative, pixels) => {
-              area.current = pixels;
-            }}
-            style={{
-              containerStyle: { background: '#000000' },
-              cropAreaStyle: { border: `2px solid ${accent}`, color: 'rgba(0, 0, 0, 0.5)' },
-            }}
-          />
+          <div className="image-crop-stage">
+            <ReactCrop
+              crop={crop ?? undefined}
+              onChange={(_pixels, percent) => setCrop(percent)}
+              aspect={aspectRatio}
+              circularCrop={circleCrop}
+              keepSelection
+              minWidth={32}
+            >
+              <img
+                ref={image}
+                src={imagePath}
+                alt="待裁剪的图片"
+                onLoad={(event) => {
+                  const { width, height } = event.currentTarget;
+                  setCrop(initialCrop(aspectRatio, { width, height }));
+                }}
+              />
+            </ReactCrop>
+          </div>
         ) : (
           <CenteredCover>
             <SpinLoading color="white" />
