@@ -1,5 +1,6 @@
-import { type ComponentType, createElement, lazy, type ReactElement } from 'react';
+import { type ComponentType, createElement, type JSX, lazy, type ReactElement, useContext } from 'react';
 import type { ArgParser, RouteState } from './route_args';
+import { ScreenAttemptContext } from './screen_error_boundary';
 
 /** What every routed page receives: its arguments, as its route's parser read them. */
 export interface RoutePageProps<A> {
@@ -28,10 +29,55 @@ export function route<A>(
   load: PageLoader<A>,
   args: ArgParser<A>,
 ): AppRoute {
-  const Page = lazy(async () => ({ default: await load() }));
+  const page = new RetryablePage(load);
   return {
     path,
     name: name ?? path,
-    build: (state) => createElement(Page, { args: args(state) }),
+    build: (state) => createElement(RoutePage<A>, { page, args: args(state) }),
   };
+}
+
+/**
+ * A page whose code loads at first use. A load that failed (a lost
+ * connection) is not kept: the screen's next attempt loads the code again.
+ */
+class RetryablePage<A> {
+  private failed = false;
+  private seenAttempt = 0;
+  private loaded: ComponentType<RoutePageProps<A>>;
+
+  constructor(private readonly load: PageLoader<A>) {
+    this.loaded = this.lazyPage();
+  }
+
+  componentFor(attempt: number): ComponentType<RoutePageProps<A>> {
+    if (attempt !== this.seenAttempt) {
+      this.seenAttempt = attempt;
+      if (this.failed) {
+        this.failed = false;
+        this.loaded = this.lazyPage();
+      }
+    }
+    return this.loaded;
+  }
+
+  private lazyPage(): ComponentType<RoutePageProps<A>> {
+    return lazy(async () => {
+      try {
+        return { default: await this.load() };
+      } catch (error) {
+        this.failed = true;
+        throw error;
+      }
+    });
+  }
+}
+
+interface RoutePageHostProps<A> {
+  readonly page: RetryablePage<A>;
+  readonly args: A;
+}
+
+function RoutePage<A>({ page, args }: RoutePageHostProps<A>): JSX.Element {
+  return createElement(page.componentFor(useContext(ScreenAttemptContext)), { args });
 }

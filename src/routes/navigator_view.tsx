@@ -3,6 +3,7 @@ import { systemNavigation } from '@/platform/system_navigation';
 import { NavigationService } from '@/utils/navigation_service';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { NavigatorContext, RouteEntryContext } from './navigator_context';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 function Screen({ entry, active }: { entry: RouteEntry; active: boolean }): JSX.Element {
   // Covered screens stay mounted and keep their scroll position; they are only hidden.
@@ -15,7 +16,9 @@ function Screen({ entry, active }: { entry: RouteEntry; active: boolean }): JSX.
         inert={!active}
         style={{ visibility: active ? 'visible' : 'hidden' }}
       >
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <ScreenErrorBoundary location={entry.location}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </ScreenErrorBoundary>
       </section>
     </RouteEntryContext.Provider>
   );
