@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/model/json';
+import { joinUrl, settings } from '@/settings';
 import { sampleAvatarUrl, samplePerson } from './sample_people';
 
 const circleNames = [
@@ -29,7 +30,7 @@ const circleNames = [
 ];
 
 /** The circle names the sample backend already has, so creation refuses them. */
-export const takenCircleNames: ReadonlySet<string> = new Set(circleNames);
+export const takenCircleNames: ReadonlySet<string> = new Set([...circleNames, '机器人集成']);
 
 /** The sample day's clock, so relative times ("3小时前") stay sensible in every run. */
 function hoursAgo(hours: number): string {
@@ -74,7 +75,22 @@ export function sampleCircle(index: number): JsonMap {
   };
 }
 
-export const sampleCircles: readonly JsonMap[] = circleNames.map((_, index) => sampleCircle(index));
+/** The circle the sample user (李文华, UID 10086) owns and is a member of. */
+const ownedCircle: JsonMap = {
+  ...sampleCircle(circleNames.length),
+  GroupName: '机器人集成',
+  UID: 10086,
+  UserNickName: '文华',
+  UserAbstract: '深圳智造机器人有限公司 · 销售总监',
+  MyIsPart: 1,
+  MyPartChk: 1,
+  LatestJSON: JSON.stringify({ Title: '机器人集成圈：焊接工作站选型清单' }),
+};
+
+export const sampleCircles: readonly JsonMap[] = [
+  ...circleNames.map((_, index) => sampleCircle(index)),
+  ownedCircle,
+];
 
 /** The sample circle with this id, if there is one. */
 export function sampleCircleById(id: number): JsonMap | undefined {
@@ -140,3 +156,63 @@ export function sampleCirclePost(index: number): JsonMap {
 export const sampleCirclePosts: readonly JsonMap[] = Array.from({ length: 26 }, (_, index) =>
   sampleCirclePost(index),
 );
+
+/** A circle's own posts for its home: two pages and a bit, the second one pinned. */
+export function postsOfCircle(circleId: number): JsonMap[] {
+  const circle = sampleCircleById(circleId);
+  if (!circle) return [];
+  return Array.from({ length: 23 }, (_, index) => ({
+    ...sampleCirclePost(index),
+    Id: 6000 + (circleId - 3000) * 100 + index,
+    Title: `${String(circle.GroupName)}圈 · 第${index + 1}条动态：展位对接与样品交流`,
+    IsTop: index === 1 ? 1 : 0,
+    ImgList: index % 3 === 0 ? [1, 2, 3, 4].map((n) => samplePostPicture(circleId, index, n)) : [],
+    GroupDataList: [
+      { Id: circleId, UID: circle.UID ?? 0, GroupName: circle.GroupName ?? '', CreateTime: '' },
+    ],
+  }));
+}
+
+/** A picture of a post, drawn by the sample backend. */
+export function samplePostPicture(circleId: number, postIndex: number, n: number): string {
+  return joinUrl(settings.staticBaseUrl, `Sample/Posts/${circleId}_${postIndex}_${n}.svg`);
+}
+
+/** Any circle post the sample backend knows, by id. */
+export function sampleCirclePostById(id: number): JsonMap | undefined {
+  const circleId = 3000 + Math.trunc((id - 6000) / 100);
+  return [...sampleCirclePosts, ...postsOfCircle(circleId)].find((post) => post.Id === id);
+}
+
+/** Flash news tagged with a circle's name. */
+export function flashNewsOfCircle(tag: string): JsonMap[] {
+  return Array.from({ length: 8 }, (_, index) => ({
+    Id: 4001 + index,
+    Title: `${tag === '' ? '行业' : tag}快讯：第${index + 1}期展会动态速递`,
+    ...(index === 3 ? {} : { Intro: '主办方公布最新展位分布与同期论坛安排，观众可提前预约。' }),
+    Topics: index % 2 === 0 ? '展会,快讯' : '',
+    CreateTime: hoursAgo(index * 5 + 2),
+  }));
+}
+
+/** A circle's activities. */
+export function activitiesOfCircle(circleId: number): JsonMap[] {
+  const circle = sampleCircleById(circleId);
+  if (!circle) return [];
+  return Array.from({ length: 5 }, (_, index) => {
+    const host = samplePerson(80 + index);
+    return {
+      Id: 7001 + index,
+      UID: host.uid,
+      UserName: host.name,
+      UserAbstract: host.abstract,
+      UserHeadImg: sampleAvatarUrl(host),
+      ActTitle: `${String(circle.GroupName)}圈线下交流会（第${index + 1}场）`,
+      ActStartTime: '2027-01-08 14:00:00',
+      ActEndTime: '2027-01-08 17:30:00',
+      CreateTime: hoursAgo(index * 20 + 3),
+      ActTopicList: ['线下活动', '展商对接'],
+      ActGroupList: [{ Id: circleId, GroupName: circle.GroupName ?? '' }],
+    };
+  });
+}

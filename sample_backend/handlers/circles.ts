@@ -1,14 +1,21 @@
 import { http } from 'msw';
 import {
   dongTaiListPagePath,
+  dongTaiTopPath,
+  groupActPagesPath,
   groupChkPath,
   groupCreatePath,
   groupHomePath,
   groupListPath,
+  groupQuitPath,
   groupUsersPath,
+  kuaiXunListPagePath,
 } from '@/http/api/circle_api';
 import type { JsonMap } from '@/model/json';
 import {
+  activitiesOfCircle,
+  flashNewsOfCircle,
+  postsOfCircle,
   sampleCircleById,
   sampleCircleMembers,
   sampleCirclePosts,
@@ -83,10 +90,31 @@ export const circleHandlers = [
   }),
   http.post(hosts.api(dongTaiListPagePath), ({ request }) => {
     const query = queryOf(request);
+    if (query.GroupId !== undefined) return ok(pageOf(postsOfCircle(Number(query.GroupId)), query, 20));
     const keywords = query.Keywords ?? '';
     const found = sampleCirclePosts.filter((post) =>
       matches(keywords, post.Title, post.Intro, ...(Array.isArray(post.TopicList) ? post.TopicList : [])),
     );
     return ok(pageOf(found, query, 20));
+  }),
+  http.post(hosts.api(dongTaiTopPath), ({ request }) => {
+    const { Id, IsTop } = queryOf(request);
+    if (!Id || (IsTop !== '0' && IsTop !== '1')) return fail(400, '参数错误');
+    return ok(undefined, IsTop === '1' ? '置顶成功' : '已取消置顶');
+  }),
+  http.post(hosts.api(kuaiXunListPagePath), ({ request }) => {
+    const query = queryOf(request);
+    return ok(pageOf(flashNewsOfCircle(query.Tag ?? ''), query, 20));
+  }),
+  http.post(hosts.api(groupActPagesPath), ({ request }) => {
+    const query = queryOf(request);
+    return ok(pageOf(activitiesOfCircle(Number(query.GroupId)), query, 20));
+  }),
+  http.post(hosts.api(groupQuitPath), async ({ request }) => {
+    const body = (await request.json()) as { GroupId?: unknown };
+    const circle = sampleCircleById(Number(body.GroupId));
+    if (!circle) return fail(404, '圈子不存在');
+    if (circle.UID === 10086) return fail(300, '圈主不能退出自己的圈子');
+    return ok(undefined, '已退出');
   }),
 ];

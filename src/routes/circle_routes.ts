@@ -42,6 +42,12 @@ export class CircleRoutes {
       none,
     ),
     route(
+      '/circleDetail',
+      'circleDetail',
+      () => import('@/pages/circle/circle_detail').then((m) => m.CircleDetail),
+      recordArg(CircleModel),
+    ),
+    route(
       '/circleNotification',
       'circleNotification',
       () => import('@/pages/circle/circle_notification_page').then((m) => m.CircleNotificationPage),

@@ -1,7 +1,9 @@
 import { httpApi } from '@/http/http';
 import { type Reply, readReply } from '@/http/reply';
+import { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import { CircleMemberModel } from '@/model/activity/circle_member_model';
 import { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
+import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import { CircleModel } from '@/model/circle/circle_model';
 import { CircleUserHomeModel } from '@/model/circle/circle_user_home_model';
 import type { JsonValue } from '@/model/json';
@@ -13,12 +15,23 @@ export const groupChkPath = '/API/GroupChk';
 export const groupCreatePath = '/API/GroupCreate';
 export const groupListPath = '/API/GroupList';
 export const dongTaiListPagePath = '/API/DongTaiListPage';
+export const dongTaiTopPath = '/API/DongTaiTop';
+export const kuaiXunListPagePath = '/API/KuaiXunListPage';
+export const groupActPagesPath = '/API/GroupActPages';
+export const groupQuitPath = 'API/GroupQuit';
 
 /** The query of a paged search: "Keywords" as typed, trimmed by the caller. */
 export interface KeywordPage {
   readonly Page: number;
   readonly PageSize: number;
   readonly Keywords?: string;
+}
+
+/** A page of one circle's content. */
+export interface CirclePage {
+  readonly Page: number;
+  readonly PageSize: number;
+  readonly GroupId: number;
 }
 
 /** Applies to join a circle with a reason; the circle's owner reviews it. */
@@ -56,7 +69,31 @@ export function groupList(query: KeywordPage): Promise<CircleModel[]> {
   return httpApi.postList(groupListPath, CircleModel.fromJson, { params: { ...query } });
 }
 
-/** One page of circle posts, narrowed by "Keywords" when given. */
-export function dongTaiListPage(query: KeywordPage): Promise<CircleDetailItemModel[]> {
+/** One page of circle posts, narrowed by "Keywords" or to one circle ("GroupId") when given. */
+export function dongTaiListPage(query: KeywordPage | CirclePage): Promise<CircleDetailItemModel[]> {
   return httpApi.postList(dongTaiListPagePath, CircleDetailItemModel.fromJson, { params: { ...query } });
+}
+
+/** Pins (1) or unpins (0) a post in its circle; the backend decides who may. */
+export async function dongTaiTop(id: number, isTop: 0 | 1): Promise<Reply<JsonValue>> {
+  return readReply(await httpApi.postResponse(dongTaiTopPath, { params: { Id: id, IsTop: isTop } }));
+}
+
+/** One page of the flash news tagged with a circle's name. */
+export function kuaiXunListPage(query: {
+  readonly Page: number;
+  readonly PageSize: number;
+  readonly Tag: string;
+}): Promise<CircleDetailNewsItemModel[]> {
+  return httpApi.postList(kuaiXunListPagePath, CircleDetailNewsItemModel.fromJson, { params: { ...query } });
+}
+
+/** One page of a circle's activities. */
+export function groupActPages(query: CirclePage): Promise<ActivityDetailData[]> {
+  return httpApi.postList(groupActPagesPath, ActivityDetailData.fromJson, { params: { ...query } });
+}
+
+/** Leaves the circle. */
+export async function groupQuit(groupId: number): Promise<Reply<JsonValue>> {
+  return readReply(await httpApi.postResponse(groupQuitPath, { data: { GroupId: groupId } }));
 }

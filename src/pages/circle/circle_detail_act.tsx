@@ -1,0 +1,66 @@
+import type { JSX } from 'react';
+import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
+import { FollowButton } from '@/common/widgets/social/follow_button';
+import { TopicTag } from '@/common/widgets/tags/topic_tag';
+import { TypeTag } from '@/common/widgets/tags/type_tag';
+import { groupActPages } from '@/http/api/circle_api';
+import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
+import type { CircleModel } from '@/model/circle/circle_model';
+import { NavigationService } from '@/utils/navigation_service';
+import { Tool } from '@/utils/tool';
+import { CircleTabList } from './circle_tab_list';
+
+const activityTime = (activity: ActivityDetailData): string =>
+  [activity.actStartTime, activity.actEndTime].map((time) => Tool.formatDateTime(time ?? '')).join(' - ');
+
+/** The circle's activities; a card opens the activity. */
+export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Element {
+  const open = (activity: ActivityDetailData): void =>
+    void NavigationService.navigator?.push('/activityDetail', { id: String(activity.id ?? '') });
+  return (
+    <CircleTabList
+      refreshAs="act"
+      load={({ Page, PageSize }) => groupActPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
+      itemKey={(activity, index) => `${activity.id ?? 'act'}-${index}`}
+      renderItem={(activity) => (
+        // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons (author, follow)
+        <div
+          className="circle-result-card circle-tap-card"
+          role="button"
+          tabIndex={0}
+          onClick={() => open(activity)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') open(activity);
+          }}
+        >
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and follow taps off the card */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
+          <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+            <PictureNameClick
+              avatar={activity.userHeadImg ?? ''}
+              name={activity.userName ?? ''}
+              subtitle={activity.userAbstract ?? ''}
+              userId={activity.uid ?? 0}
+            />
+            <FollowButton channel="User" itemId={String(activity.uid ?? '')} status={0} label="关注" />
+          </div>
+          <div className="circle-post-tags">
+            {(activity.actGroupList ?? []).map((group, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: an activity's circles are drawn in place and never reorder
+              <TypeTag key={`${group.id ?? 'group'}-${index}`} name={group.groupName ?? ''} />
+            ))}
+            <span className="circle-post-time">{Tool.formatTime(activity.createTime ?? '')}</span>
+          </div>
+          <div className="circle-post-title">{activity.actTitle ?? ''}</div>
+          <div className="circle-post-intro">{`活动时间 ${activityTime(activity)}`}</div>
+          <div className="circle-post-tags">
+            {(activity.actTopicList ?? []).map((topic, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat and never reorder
+              <TopicTag key={`${topic}-${index}`} text={topic} />
+            ))}
+          </div>
+        </div>
+      )}
+    />
+  );
+}

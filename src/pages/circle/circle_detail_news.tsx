@@ -1,0 +1,41 @@
+import type { JSX } from 'react';
+import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
+import { TypeTag } from '@/common/widgets/tags/type_tag';
+import { kuaiXunListPage } from '@/http/api/circle_api';
+import type { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
+import type { CircleModel } from '@/model/circle/circle_model';
+import { NavigationService } from '@/utils/navigation_service';
+import { Tool } from '@/utils/tool';
+import { CircleTabList } from './circle_tab_list';
+
+/** The topic names of a flash-news item, one text split at ",". */
+export function topicsOf(item: CircleDetailNewsItemModel): string[] {
+  return (item.topics ?? '').split(',').filter((topic) => topic !== '');
+}
+
+/** The flash news tagged with the circle's name; a card opens the item with the circle filled in. */
+export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Element {
+  const name = circle.groupName ?? '';
+  const open = (item: CircleDetailNewsItemModel): void => {
+    // The detail shows the circle tag of the item it is given.
+    item.groupName = name;
+    void NavigationService.navigator?.push('/circleDetailViewNews', item);
+  };
+  return (
+    <CircleTabList
+      load={({ Page, PageSize }) => kuaiXunListPage({ Page, PageSize, Tag: name })}
+      itemKey={(item, index) => `${item.id ?? 'news'}-${index}`}
+      renderItem={(item) => (
+        <button type="button" className="circle-result-card circle-tap-card" onClick={() => open(item)}>
+          <div className="circle-meta">
+            <TypeTag name={name} />
+            <span>{Tool.formatTime(item.createTime ?? '')}</span>
+          </div>
+          <div className="circle-post-title">{item.title ?? ''}</div>
+          <div className="circle-post-intro">{item.intro ?? '暂无动态'}</div>
+          <TopicListTag topics={topicsOf(item)} />
+        </button>
+      )}
+    />
+  );
+}
