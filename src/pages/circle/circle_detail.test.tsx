@@ -1,4 +1,6 @@
 import '../../../tests/support/popups';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './circle_detail';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';

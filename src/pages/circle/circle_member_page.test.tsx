@@ -1,4 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './circle_member_page';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { groupUsersPath } from '@/http/api/circle_api';

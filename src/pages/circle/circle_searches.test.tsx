@@ -1,4 +1,7 @@
 import '../../../tests/support/popups';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './search_circle_page';
+import './search_circle_dynamics_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';

@@ -1,4 +1,6 @@
 import '../../../tests/support/popups';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './create_circle_page';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
