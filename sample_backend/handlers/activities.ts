@@ -1,0 +1,181 @@
+import { HttpResponse, http } from 'msw';
+import {
+  actMyFocusPagesPath,
+  actMyPubPath,
+  actMyTripPath,
+  actPagesPath,
+  actReadPath,
+  actRegEndTimeSetPath,
+  actUserGetPath,
+  actUserPagePath,
+  actUserRegPath,
+} from '../../src/http/activity_api';
+import type { JsonMap } from '../../src/model/json';
+import { findAccount, type SampleAccount } from '../data/sample_accounts';
+import { launcherId, organiserId, sampleActivities } from '../data/sample_activities';
+import { mobileOfAuthorization } from '../data/sample_tokens';
+import { hosts } from '../hosts';
+import { svgPicture } from '../images/svg_picture';
+import { fail, fileStem, notFound, ok, queryOf } from '../replies';
+
+const activities = sampleActivities();
+const byId = new Map(activities.map((activity) => [Number(activity.Id), activity]));
+
+// What the sample user 李文华 has done before this session; 李娜 follows and joined nothing yet.
+const signUps = new Map<string, Set<number>>([['13800138000', new Set([3001, 3003, 3005, 3016])]]);
+const follows = new Map<string, Set<number>>([
+  ['13800138000', new Set([3001, 3002, 3003, 3004, 3005, 3006])],
+]);
+const regEndTimes = new Map<number, string>();
+
+const surnames = ['张', '王', '陈', '刘', '杨', '黄', '赵', '周', '吴', '徐'];
+const titles = ['采购经理', '产品总监', '销售主管', '技术工程师', '市场专员'];
+/** How many people signed up for each launched activity. */
+const memberCounts = new Map<number, number>([
+  [3007, 25],
+  [3008, 0],
+  [3009, 3],
+]);
+
+function caller(request: Request): SampleAccount | undefined {
+  const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+  return mobile ? findAccount(mobile) : undefined;
+}
+
+function marksOf(account: SampleAccount | undefined, id: number): JsonMap {
+  const mobile = account?.mobile ?? '';
+  return {
+    MyPartNum: signUps.get(mobile)?.has(id) ? 1 : 0,
+    MyFocusNum: follows.get(mobile)?.has(id) ? 1 : 0,
+  };
+}
+
+function row(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
+  const id = Number(activity.Id);
+  const regEnd = regEndTimes.get(id);
+  return { ...activity, ...marksOf(account, id), ...(regEnd ? { ActRegEndTime: regEnd } : {}) };
+}
+
+function page(request: Request, rows: readonly JsonMap[]): Response {
+  const { Page = '1', PageSize = '20' } = queryOf(request);
+  const size = Number(PageSize);
+  const start = (Number(Page) - 1) * size;
+  return ok(rows.slice(start, start + size));
+}
+
+function listOf(request: Request, keep: (id: number, account: SampleAccount) => boolean): Response {
+  const account = caller(request);
+  // Signed out, the lists are empty rather than refused, so no sign-in expiry is reported.
+  if (!account) return ok([]);
+  const rows = activities.filter((activity) => keep(Number(activity.Id), account));
+  return page(
+    request,
+    rows.map((activity) => row(activity, account)),
+  );
+}
+
+function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
+  const launched = activity.UID === launcherId;
+  return {
+    AuthorId: launched ? launcherId : organiserId,
+    UserName: launched ? '李文华' : '王海峰',
+    UserNickName: launched ? '文华' : '海峰会展',
+    UserHeadImg: hosts.static(`Act/Imgs/avatar_${launched ? 'launcher' : 'organiser'}.svg`),
+    MyFocusNum: account?.mobile === '13800138000' && !launched ? 1 : 0,
+    AuthorPartNum: launched ? 3 : 26,
+    AuthorZanNum: launched ? 12 : 1380,
+  };
+}
+
+function membersOf(actId: number): JsonMap[] {
+  const count = memberCounts.get(actId) ?? 2;
+  return Array.from({ length: count }, (_, index) => ({
+    UID: 120000 + index,
+    UserName: `${surnames[index % surnames.length]}${['伟', '芳', '强', '敏', '静'][index % 5]}`,
+    UserTitle: `${titles[index % titles.length]} · 第${index + 1}位报名`,
+    UserHeadImg: '',
+  }));
+}
+
+function svg(text: string): Response {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+const palettes = [
+  ['#1C2A6B', '#4053C0'],
+  ['#0F5E5A', '#2BB3A3'],
+  ['#6B2A1C', '#E3483A'],
+  ['#3C1C6B', '#8A5CF0'],
+] as const;
+
+/** Activities: the square, the user's own lists, the detail, sign-up and the signed-up people. */
+export const activityHandlers = [
+  http.post(hosts.api(actPagesPath), ({ request }) =>
+    page(
+      request,
+      activities.map((activity) => row(activity, caller(request))),
+    ),
+  ),
+  http.post(hosts.api(actMyFocusPagesPath), ({ request }) =>
+    listOf(request, (id, account) => follows.get(account.mobile)?.has(id) ?? false),
+  ),
+  http.post(hosts.api(actMyTripPath), ({ request }) =>
+    listOf(request, (id, account) => signUps.get(account.mobile)?.has(id) ?? false),
+  ),
+  http.post(hosts.api(actMyPubPath), ({ request }) =>
+    listOf(request, (id, account) => byId.get(id)?.UID === account.id),
+  ),
+  http.post(hosts.api(actReadPath), ({ request }) => {
+    const activity = byId.get(Number(queryOf(request).ActId));
+    if (!activity) return fail(404, '活动不存在');
+    const account = caller(request);
+    return ok({ Data: row(activity, account), Author: authorOf(activity, account), UserCommentNums: 4 });
+  }),
+  http.post(hosts.api(actUserGetPath), ({ request }) => {
+    const profile = caller(request)?.preData;
+    if (!profile) return fail(404, '暂无报名信息');
+    const { UserName, CoName, UserTitle } = profile;
+    return ok({ UserName, CoName, UserTitle, UserMobile: caller(request)?.mobile ?? '' });
+  }),
+  http.post(hosts.api(actUserRegPath), async ({ request }) => {
+    const account = caller(request);
+    const body = (await request.json()) as JsonMap;
+    const id = Number(body.actId);
+    if (!account) return HttpResponse.json({ ErrNum: 401, Msg: '请先登录' });
+    if (!byId.has(id) || body.chanel !== 'Act')
+      return HttpResponse.json({ ErrNum: 400, ErrMsg: '活动不存在' });
+    const joined = signUps.get(account.mobile) ?? new Set<number>();
+    if (joined.has(id)) return HttpResponse.json({ ErrNum: 400, ErrMsg: '您已报名该活动，请勿重复报名' });
+    joined.add(id);
+    signUps.set(account.mobile, joined);
+    return ok(undefined, '报名成功');
+  }),
+  http.post(hosts.api(actUserPagePath), ({ request }) =>
+    page(request, membersOf(Number(queryOf(request).ActId))),
+  ),
+  http.post(hosts.api(actRegEndTimeSetPath), ({ request }) => {
+    const { Id, endTime } = queryOf(request);
+    const activity = byId.get(Number(Id));
+    if (!activity || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(endTime ?? '')) return fail(400, '参数错误');
+    if (activity.UID !== caller(request)?.id) return fail(403, '只能结束自己发起的活动');
+    regEndTimes.set(Number(Id), endTime!);
+    return ok(undefined, '设置成功');
+  }),
+  http.get(hosts.static('Act/Imgs/:file'), ({ params }) => {
+    const name = fileStem(params.file, '.svg');
+    if (name === '') return notFound();
+    const [background, accent] = palettes[name.length % palettes.length]!;
+    const avatar = name.startsWith('avatar_');
+    return svg(
+      svgPicture({
+        width: avatar ? 120 : 720,
+        height: avatar ? 120 : 360,
+        background,
+        accent,
+        caption: avatar ? (name.endsWith('launcher') ? '李' : '王') : '活动现场',
+        captionSize: avatar ? 56 : 48,
+        ...(avatar ? {} : { subtitle: name.replace(/_/g, ' ') }),
+      }),
+    );
+  }),
+];

@@ -1,0 +1,90 @@
+import type { JSX } from 'react';
+import { ImageViewer } from '../../common/widgets/image_viewer';
+import { ItemBg } from '../../common/widgets/item_bg';
+import { TapArea } from '../../common/widgets/tap_area';
+import { TopicListTag } from '../../common/widgets/topic_list_tag';
+import type { ActivityFollowModel } from '../../model/activity/activity_follow_model';
+import { Tool } from '../../utils/tool';
+import { ActivityBadge } from './activity_badge';
+import { ActivityInfoLine } from './activity_info_line';
+import { ActivityPictures } from './activity_pictures';
+import { activityTimeText } from './activity_texts';
+import { OwnTaps } from './own_taps';
+
+export interface ActivitySquareItemProps {
+  activity: ActivityFollowModel;
+  onTap: () => void;
+}
+
+function PlaceAndTime({ activity }: { activity: ActivityFollowModel }): JSX.Element {
+  return (
+    <>
+      <ActivityInfoLine label="活动地点" value={activity.actAddr ?? ''} />
+      <ActivityInfoLine
+        label="活动时间"
+        value={activityTimeText(activity.actStartTime, activity.actEndTime)}
+      />
+    </>
+  );
+}
+
+function Intro({ text }: { text: string | null }): JSX.Element | null {
+  return text ? <div className="activity-intro">{text}</div> : null;
+}
+
+function Topics({ topics }: { topics: readonly string[] | null }): JSX.Element | null {
+  return topics && topics.length > 0 ? (
+    <OwnTaps style={{ marginTop: 8 }}>
+      <TopicListTag topics={topics} />
+    </OwnTaps>
+  ) : null;
+}
+
+/** A pinned activity: both badges, the full title and the cover picture. */
+export function PinnedActivityItem({ activity, onTap }: ActivitySquareItemProps): JSX.Element {
+  return (
+    <ItemBg width={Number.POSITIVE_INFINITY}>
+      <TapArea onTap={onTap}>
+        <div className="activity-head-line">
+          <ActivityBadge text="置顶" tone="red" />
+          <ActivityBadge text="发布新活动" tone="blue" />
+          <span style={{ marginLeft: 'auto' }}>{Tool.formatTime(activity.createTime ?? '')}</span>
+        </div>
+        <div className="activity-card-title" style={{ marginTop: 8 }}>
+          {activity.actTitle}
+        </div>
+        <Intro text={activity.actShortIntro} />
+        {activity.actCoverImg ? (
+          <OwnTaps style={{ marginTop: 8 }}>
+            <ImageViewer url={activity.actCoverImg} width={Number.NaN} height={180} radius={6} />
+          </OwnTaps>
+        ) : null}
+        <PlaceAndTime activity={activity} />
+        <Topics topics={activity.actTopicList} />
+      </TapArea>
+    </ItemBg>
+  );
+}
+
+/** A normal activity: a one-line title and at most three of its pictures. */
+export function NormalActivityItem({ activity, onTap }: ActivitySquareItemProps): JSX.Element {
+  return (
+    <ItemBg width={Number.POSITIVE_INFINITY}>
+      <TapArea onTap={onTap}>
+        <div className="activity-head-line">
+          <ActivityBadge text="发布新活动" tone="blue" />
+          <span>{Tool.formatTime(activity.createTime ?? '')}</span>
+        </div>
+        <div className="activity-card-title activity-one-line" style={{ marginTop: 8, fontSize: 14 }}>
+          {activity.actTitle}
+        </div>
+        <Intro text={activity.actShortIntro} />
+        <PlaceAndTime activity={activity} />
+        <OwnTaps>
+          <ActivityPictures urls={activity.actImgList ?? []} limit={3} />
+        </OwnTaps>
+        <Topics topics={activity.actTopicList} />
+      </TapArea>
+    </ItemBg>
+  );
+}
