@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/model/json';
+import type { JsonMap } from '@/model/json';
 import { hosts } from '../hosts';
 
 /** The publisher of most sample activities, and the sample user who launched a few of them. */
@@ -95,8 +95,8 @@ const seeds: readonly Seed[] = [
     intro: '教育与会议场景新品首发',
     city: ['广东省', '深圳市', '福田区福华三路深圳会展中心'],
     topics: ['新品发布', '工控'],
-    start: [1, 15, 2],
-    regEnd: 0,
+    start: [3, 15, 2],
+    regEnd: 2,
     uid: launcherId,
     isChk: 1,
     pictures: 3,
@@ -145,7 +145,6 @@ function filler(index: number): Seed {
 
 function introHtml(seed: Seed): string {
   return [
-    `<h2>${seed.title}</h2>`,
     `<p><strong>活动亮点：</strong>${seed.intro || '行业同仁面对面交流'}。</p>`,
     '<ul><li>主题分享与圆桌讨论</li><li>现场对接与茶歇交流</li></ul>',
     '<p>请提前十分钟到场签到。</p><script>alert(1)</script>',

@@ -9,8 +9,8 @@ import {
   actUserGetPath,
   actUserPagePath,
   actUserRegPath,
-} from '../../src/http/activity_api';
-import type { JsonMap } from '../../src/model/json';
+} from '@/http/activity_api';
+import type { JsonMap } from '@/model/json';
 import { findAccount, type SampleAccount } from '../data/sample_accounts';
 import { launcherId, organiserId, sampleActivities } from '../data/sample_activities';
 import { mobileOfAuthorization } from '../data/sample_tokens';

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activities';
 import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
 import { circleHandlers } from './circles';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...followAndGroupHandlers,
   ...regionHandlers,
+  ...activityHandlers,
   ...circleHandlers,
   ...sampleAvatarHandlers,
   ...messageHandlers,

@@ -4,7 +4,6 @@ import { ActivityMemberModel } from '../model/activity/activity_member_model';
 import { ActivityUserInfoModel } from '../model/activity/activity_user_info_model';
 import { isJsonMap, type JsonValue } from '../model/json';
 import { httpApi } from './http';
-import type { QueryParams } from './http_config';
 import { type Reply, readReply } from './reply';
 
 export const actPagesPath = '/API/ActPages';
@@ -18,29 +17,29 @@ export const actMyPubPath = '/API/ActMyPub';
 export const actRegEndTimeSetPath = '/API/ActRegEndTimeSet';
 
 /** The paging keys of a list request. */
-export interface ListPage extends QueryParams {
+export interface ListPage {
   readonly Page: number;
   readonly PageSize: number;
 }
 
 /** The activity square: every published activity, pinned ones on page 1. */
 export function fetchActivityPages(page: ListPage): Promise<ActivityFollowModel[]> {
-  return httpApi.postList(actPagesPath, ActivityFollowModel.fromJson, { params: page });
+  return httpApi.postList(actPagesPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user follows. */
 export function fetchFollowedActivities(page: ListPage): Promise<ActivityFollowModel[]> {
-  return httpApi.postList(actMyFocusPagesPath, ActivityFollowModel.fromJson, { params: page });
+  return httpApi.postList(actMyFocusPagesPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user signed up for. */
 export function fetchActivityTrips(page: ListPage): Promise<ActivityFollowModel[]> {
-  return httpApi.postList(actMyTripPath, ActivityFollowModel.fromJson, { params: page });
+  return httpApi.postList(actMyTripPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user published. */
 export function fetchLaunchedActivities(page: ListPage): Promise<ActivityFollowModel[]> {
-  return httpApi.postList(actMyPubPath, ActivityFollowModel.fromJson, { params: page });
+  return httpApi.postList(actMyPubPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** One activity with its publisher. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRoutes } from '@/routes/home_routes';
@@ -39,8 +39,10 @@ describe('LayoutPage', () => {
 
   it('builds a tab at its first visit and keeps it when switching away', async () => {
     const { providers } = await openLayout();
+    expect(panel('活动')).toBeEmptyDOMElement();
     fireEvent.click(screen.getByRole('tab', { name: /活动/ }));
-    expect(within(panel('活动')).getByText('暂无数据')).toBeVisible();
+    await waitFor(() => expect(panel('活动')).not.toBeEmptyDOMElement());
+    expect(panel('活动')).toBeVisible();
     expect(panel('展会')).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: /展会/ }));
     expect(panel('活动')).not.toBeEmptyDOMElement();

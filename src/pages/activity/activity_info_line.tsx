@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { activityTimeText } from './activity_texts';
 
 export interface ActivityInfoLineProps {
   label: string;
@@ -15,5 +16,24 @@ export function ActivityInfoLine({ label, value, separator = ' ' }: ActivityInfo
       {separator}
       {value}
     </div>
+  );
+}
+
+export interface ActivityPlaceAndTimeProps {
+  activity: { actAddr: string | null; actStartTime: string | null; actEndTime: string | null };
+  separator?: string;
+}
+
+/** The place line and the "start - end" time line of an activity card. */
+export function ActivityPlaceAndTime({ activity, separator }: ActivityPlaceAndTimeProps): JSX.Element {
+  return (
+    <>
+      <ActivityInfoLine label="活动地点" separator={separator} value={activity.actAddr ?? ''} />
+      <ActivityInfoLine
+        label="活动时间"
+        separator={separator}
+        value={activityTimeText(activity.actStartTime, activity.actEndTime)}
+      />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { type JSX, useEffect, useState } from 'react';
-import { ImageViewer } from '../../common/widgets/image_viewer';
-import { logFailure } from '../../utils/log_util';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
+import { logFailure } from '@/utils/log_util';
 
 export interface ActivityPicturesProps {
   urls: readonly string[];
@@ -14,7 +14,7 @@ function pictureWidth(): number {
 }
 
 function openGallery(urls: readonly string[], initialIndex: number): void {
-  import('../../common/widgets/multi_image_viewer')
+  import('@/common/widgets/media/multi_image_viewer')
     .then(({ MultiImageViewer }) => MultiImageViewer.show(urls, { initialIndex }))
     .catch((error: unknown) => logFailure('打开大图', error));
 }
@@ -38,6 +38,7 @@ export function ActivityPictures({ urls, limit = urls.length }: ActivityPictures
           width={width}
           height={120}
           radius={6}
+          label={`查看第${index + 1}张图片`}
           onTap={() => openGallery(urls, index)}
         />
       ))}

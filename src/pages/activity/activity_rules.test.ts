@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivityFollowModel } from '../../model/activity/activity_follow_model';
-import * as log from '../../utils/log_util';
+import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import * as log from '@/utils/log_util';
 import { activityAddress, activityTimeText, tripDateHeader } from './activity_texts';
 import { isLaunchEnded, signUpEndTimeText } from './launch_status';
 import { checkSignUp } from './sign_up_checks';
-import { splitSquarePage } from './square_rows';
+import { squareOrder } from './square_rows';
 
 process.env.TZ = 'Asia/Shanghai';
 // A Wednesday afternoon, local time.
@@ -66,18 +66,21 @@ describe('launched activity ended', () => {
 });
 
 describe('activity square rows', () => {
-  const rows = [1, 0, null, -1, 2].map((isTop, index) => new ActivityFollowModel({ id: index + 1, isTop }));
-
-  it('splits page 1 into pinned and normal rows, leaving out a negative mark', () => {
-    const { pinned, normal } = splitSquarePage(rows, 1);
-    expect(pinned.map((row) => row.id)).toEqual([1, 5]);
-    expect(normal.map((row) => row.id)).toEqual([2, 3]);
+  const entry = (id: number, isTop: number | null, page: number) => ({
+    row: new ActivityFollowModel({ id, isTop }),
+    page,
   });
 
-  it('shows no pinned row from a later page', () => {
-    const { pinned, normal } = splitSquarePage(rows, 2);
-    expect(pinned).toEqual([]);
-    expect(normal.map((row) => row.id)).toEqual([2, 3]);
+  it('puts pinned rows of page 1 first and shows negative marks and later pinned rows nowhere', () => {
+    const entries = [entry(1, 0, 1), entry(2, 1, 1), entry(3, null, 1), entry(4, -1, 1), entry(5, 2, 1)];
+    const later = [entry(6, 1, 2), entry(7, 0, 2)];
+    expect(squareOrder([...entries, ...later]).map(({ row, pinned }) => [row.id, pinned])).toEqual([
+      [2, true],
+      [5, true],
+      [1, false],
+      [3, false],
+      [7, false],
+    ]);
   });
 });
 

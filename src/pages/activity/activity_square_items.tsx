@@ -1,31 +1,18 @@
 import type { JSX } from 'react';
-import { ImageViewer } from '../../common/widgets/image_viewer';
-import { ItemBg } from '../../common/widgets/item_bg';
-import { TapArea } from '../../common/widgets/tap_area';
-import { TopicListTag } from '../../common/widgets/topic_list_tag';
-import type { ActivityFollowModel } from '../../model/activity/activity_follow_model';
-import { Tool } from '../../utils/tool';
+import { ItemBg } from '@/common/widgets/layout/item_bg';
+import { TapArea } from '@/common/widgets/layout/tap_area';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
+import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
+import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import { Tool } from '@/utils/tool';
 import { ActivityBadge } from './activity_badge';
-import { ActivityInfoLine } from './activity_info_line';
+import { ActivityPlaceAndTime } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
-import { activityTimeText } from './activity_texts';
 import { OwnTaps } from './own_taps';
 
 export interface ActivitySquareItemProps {
   activity: ActivityFollowModel;
   onTap: () => void;
-}
-
-function PlaceAndTime({ activity }: { activity: ActivityFollowModel }): JSX.Element {
-  return (
-    <>
-      <ActivityInfoLine label="活动地点" value={activity.actAddr ?? ''} />
-      <ActivityInfoLine
-        label="活动时间"
-        value={activityTimeText(activity.actStartTime, activity.actEndTime)}
-      />
-    </>
-  );
 }
 
 function Intro({ text }: { text: string | null }): JSX.Element | null {
@@ -56,10 +43,16 @@ export function PinnedActivityItem({ activity, onTap }: ActivitySquareItemProps)
         <Intro text={activity.actShortIntro} />
         {activity.actCoverImg ? (
           <OwnTaps style={{ marginTop: 8 }}>
-            <ImageViewer url={activity.actCoverImg} width={Number.NaN} height={180} radius={6} />
+            <ImageViewer
+              url={activity.actCoverImg}
+              width={Number.NaN}
+              height={180}
+              radius={6}
+              label="查看封面"
+            />
           </OwnTaps>
         ) : null}
-        <PlaceAndTime activity={activity} />
+        <ActivityPlaceAndTime activity={activity} />
         <Topics topics={activity.actTopicList} />
       </TapArea>
     </ItemBg>
@@ -79,7 +72,7 @@ export function NormalActivityItem({ activity, onTap }: ActivitySquareItemProps)
           {activity.actTitle}
         </div>
         <Intro text={activity.actShortIntro} />
-        <PlaceAndTime activity={activity} />
+        <ActivityPlaceAndTime activity={activity} />
         <OwnTaps>
           <ActivityPictures urls={activity.actImgList ?? []} limit={3} />
         </OwnTaps>

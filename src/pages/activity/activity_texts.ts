@@ -1,5 +1,5 @@
-import { parseTime } from '../../utils/time_text';
-import { Tool } from '../../utils/tool';
+import { parseTime } from '@/utils/time_text';
+import { Tool } from '@/utils/tool';
 
 const listTimeFormat = 'yyyy-MM-dd HH:mm';
 

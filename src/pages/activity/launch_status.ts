@@ -1,6 +1,6 @@
-import type { ActivityFollowModel } from '../../model/activity/activity_follow_model';
-import { debugLog } from '../../utils/log_util';
-import { formatDatePattern, parseTime } from '../../utils/time_text';
+import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import { debugLog } from '@/utils/log_util';
+import { formatDatePattern, parseTime } from '@/utils/time_text';
 
 /** Whether a time text names a moment strictly before `now`; an unreadable text is logged and counts as not passed. */
 function hasPassed(text: string | null, now: Date, failureLog: string): boolean {

@@ -16,6 +16,9 @@ export interface TabItem {
 }
 
 const HomePage = lazy(() => import('@/pages/home/home_page').then((m) => ({ default: m.HomePage })));
+const ActivityPage = lazy(() =>
+  import('@/pages/activity/activity_page').then((m) => ({ default: m.ActivityPage })),
+);
 
 /** A tab whose screens have not been built yet shows the empty state. */
 function EmptyTabPage(): JSX.Element {
@@ -45,7 +48,7 @@ export const layoutTabs: readonly TabItem[] = [
     label: '活动',
     icon: 'tab_act_unselected.svg',
     selectedIcon: 'tab_act_selected_fixed.svg',
-    page: EmptyTabPage,
+    page: ActivityPage,
   },
   {
     label: '我的',

@@ -1,0 +1,98 @@
+import type { JSX } from 'react';
+import { ItemBg } from '@/common/widgets/layout/item_bg';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
+import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
+import { FollowButton } from '@/common/widgets/social/follow_button';
+import { HtmlViewer } from '@/common/widgets/web/html_viewer';
+import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
+import type { ActivityDetailModel } from '@/model/activity/activity_detail_model';
+import { Tool } from '@/utils/tool';
+import { ActivityBadge } from './activity_badge';
+import { ActivityInfoLine } from './activity_info_line';
+import { ActivityPictures } from './activity_pictures';
+
+export interface ActivityDetailCardsProps {
+  detail: ActivityDetailModel;
+  activity: ActivityDetailData;
+  address: string;
+  time: string;
+  /** The signed-in user's id as text ("" when unknown). */
+  selfId: string;
+  /** A follow state was written into the record. */
+  onChanged: () => void;
+}
+
+/** The activity card and the publisher card of the detail screen. */
+export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Element {
+  const { activity, detail } = props;
+  const author = detail.author;
+  const authorId = author?.authorId === null || author?.authorId === undefined ? '' : String(author.authorId);
+  return (
+    <>
+      <ItemBg width={Number.POSITIVE_INFINITY}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <FollowButton
+            channel="Act"
+            itemId={String(activity.id ?? '')}
+            status={activity.myFocusNum ?? 0}
+            width={65}
+            onChanged={(status) => {
+              activity.myFocusNum = status;
+              props.onChanged();
+            }}
+          />
+        </div>
+        <div style={{ fontSize: 18, fontWeight: 'bold', marginTop: 6 }}>{activity.actTitle}</div>
+        <ActivityInfoLine label="活动地点" separator="  " value={props.address} />
+        <ActivityInfoLine label="活动时间" separator="  " value={props.time} />
+        {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}
+        {activity.actCoverImg ? (
+          <div style={{ marginTop: 8 }}>
+            <ImageViewer
+              url={activity.actCoverImg}
+              width={Number.NaN}
+              height={180}
+              fit="contain"
+              radius={6}
+              label="查看封面"
+            />
+          </div>
+        ) : null}
+        <div style={{ marginTop: 8 }}>
+          <HtmlViewer html={activity.actIntro ?? ''} />
+        </div>
+        <ActivityPictures urls={activity.actImgList ?? []} />
+      </ItemBg>
+      <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PictureNameClick
+              avatar={author?.userHeadImg ?? ''}
+              name={author?.userName ?? ''}
+              subtitle={`${Tool.formatTime(activity.createTime ?? '')} · 活动详情`}
+              userId={author?.authorId ?? undefined}
+            />
+          </div>
+          {props.selfId === authorId ? null : (
+            <FollowButton
+              channel="User"
+              itemId={authorId}
+              status={author?.myFocusNum ?? 0}
+              width={65}
+              onChanged={(status) => {
+                if (author) author.myFocusNum = status;
+                props.onChanged();
+              }}
+            />
+          )}
+        </div>
+        <div className="activity-head-line" style={{ marginTop: 10, color: 'var(--app-text)' }}>
+          <ActivityBadge text="TA的活动" tone="blue" />
+          <span>{author?.authorPartNum ?? 0}次</span>
+          <ActivityBadge text="TA的获赞" tone="red" />
+          <span>{author?.authorZanNum ?? 0}次</span>
+        </div>
+      </ItemBg>
+    </>
+  );
+}

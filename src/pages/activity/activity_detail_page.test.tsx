@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/activity_api';
+import type { JsonMap } from '@/model/json';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import { ActivityRoutes } from '@/routes/activity_routes';
+import { hosts } from '../../../sample_backend/hosts';
+import { server } from '../../../sample_backend/node';
+import { fail, ok } from '../../../sample_backend/replies';
+import { mountNavigator } from '../../../tests/support/mount_navigator';
+
+const activity: JsonMap = {
+  Id: 77,
+  ActTitle: '机器人应用沙龙',
+  ActProvince: '',
+  ActCity: '深圳市',
+  ActAddr: '科兴科学园A栋',
+  ActStartTime: '2025-03-20 14:00:00',
+  ActEndTime: '2025-03-20 16:30:00',
+  ActIntro: '<p>欢迎<img src="x" onerror="alert(1)"></p><script>alert(2)</script>',
+  MyPartNum: 0,
+};
+const author: JsonMap = { AuthorId: 9, UserName: '王海峰', AuthorPartNum: 3, AuthorZanNum: 12 };
+
+function replyWith(...replies: Response[]): { bodies: JsonMap[] } {
+  const bodies: JsonMap[] = [];
+  let call = 0;
+  server.use(
+    http.post(hosts.api(actReadPath), () => replies[Math.min(call++, replies.length - 1)]!.clone()),
+    http.post(hosts.api(actUserGetPath), () =>
+      ok({ UserName: '李文华', CoName: '深圳智造', UserTitle: '总监' }),
+    ),
+    http.post(hosts.api(actUserRegPath), async ({ request }) => {
+      bodies.push((await request.json()) as JsonMap);
+      return HttpResponse.json({ ErrNum: 200, Msg: '报名成功' });
+    }),
+  );
+  return { bodies };
+}
+
+function openDetail() {
+  const app = mountNavigator(ActivityRoutes.routes);
+  act(() =>
+    app.providers.userInfoProvider.setUserInfo(
+      new UserInfoModel({ loginResult: new LoginResult({ jwtAuthStr: 'jwt', userMobile: '13800138000' }) }),
+    ),
+  );
+  act(() => void app.navigator.push('/activityDetail', { id: '77' }));
+  return app;
+}
+
+// Pages load with their routes; a busy machine needs more than the default second.
+const slow = { timeout: 5000 };
+
+afterEach(() => Toast.clear());
+
+describe('ActivityDetailPage', () => {
+  it('shows no sign-up button before the detail has loaded', async () => {
+    let release: (reply: Response) => void = () => {};
+    server.use(
+      http.post(hosts.api(actReadPath), () => new Promise<Response>((resolve) => (release = resolve))),
+    );
+    openDetail();
+    await screen.findByText('活动详情', undefined, slow);
+    expect(screen.queryByRole('button', { name: /报名参与|已报名/ })).toBeNull();
+    act(() => release(ok({ Data: activity, Author: author })));
+    await screen.findByRole('button', { name: '报名参与' }, slow);
+  });
+
+  it.each([
+    ['0', { MyPartNum: 0 }, '报名参与'],
+    ['absent', { MyPartNum: null }, '报名参与'],
+    ['1', { MyPartNum: 1 }, '已报名'],
+  ])('reads the sign-up state "MyPartNum" %s', async (_name, marks, label) => {
+    replyWith(ok({ Data: { ...activity, ...marks }, Author: author }));
+    openDetail();
+    expect(await screen.findByRole('button', { name: label }, slow)).toBeInTheDocument();
+  });
+
+  it('shows the failure and no sign-up button when the load fails', async () => {
+    replyWith(fail(404, '活动不存在'));
+    openDetail();
+    await screen.findByText('活动加载失败，请稍后重试', undefined, slow);
+    expect(screen.queryByRole('button', { name: /报名参与|已报名/ })).toBeNull();
+  });
+
+  it('joins the place without empty parts and renders the body sanitised', async () => {
+    replyWith(ok({ Data: activity, Author: author }));
+    const { view } = openDetail();
+    await screen.findByText(/^活动地点\s+深圳市-科兴科学园A栋$/, undefined, slow);
+    expect(screen.getByText(/^活动时间\s+2025-03-20 14:00 - 2025-03-20 16:30$/)).toBeInTheDocument();
+    const body = view.container.querySelector('.html-viewer');
+    expect(body?.textContent).toBe('欢迎');
+    expect(body?.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  it('signs up through the form and loads the detail again, turning the button', async () => {
+    const { bodies } = replyWith(
+      ok({ Data: activity, Author: author }),
+      ok({ Data: { ...activity, MyPartNum: 1 }, Author: author }),
+    );
+    openDetail();
+    fireEvent.click(await screen.findByRole('button', { name: '报名参与' }, slow));
+    await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue('李文华'), slow);
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: ' 13800138000 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交报名' }));
+    await screen.findByRole('button', { name: '已报名' }, slow);
+    expect(bodies).toEqual([
+      {
+        actId: 77,
+        chanel: 'Act',
+        userName: '李文华',
+        coName: '深圳智造',
+        userTitle: '总监',
+        userMobile: '13800138000',
+        userDemo: null,
+      },
+    ]);
+  });
+});

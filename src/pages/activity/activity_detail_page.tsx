@@ -1,0 +1,152 @@
+import { type JSX, useCallback, useEffect, useRef, useState } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { SvgIcon } from '@/common/widgets/layout/svg_icon';
+import { NoData } from '@/common/widgets/list/no_data';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { ShareImgWidget } from '@/common/widgets/social/share_img_widget';
+import { fetchActivityDetail } from '@/http/activity_api';
+import type { ActivityDetailModel } from '@/model/activity/activity_detail_model';
+import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
+import { HandleOption } from '@/utils/handle_option';
+import { debugLog, logFailure } from '@/utils/log_util';
+import { ShareUtil } from '@/utils/share_util';
+import { ActivityDetailCards } from './activity_detail_cards';
+import { activityAddress, activityTimeText } from './activity_texts';
+import './activity.css';
+
+export interface ActivityDetailArgs {
+  readonly id: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** One activity: its content, follow controls, publisher card, share and the sign-up button. */
+export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>): JSX.Element {
+  const navigator = useNavigator();
+  const personal = useUserPersonalInfoProvider();
+  // The user's id as the screen opens: the publisher's follow button is left out for oneself.
+  const [selfId] = useState(() => String(personal.userPersonalInfo.userInfo?.uid ?? ''));
+  const [detail, setDetail] = useState<ActivityDetailModel | null>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [, setRevision] = useState(0);
+  const shown = useRef(true);
+  const rebuild = (): void => setRevision((n) => n + 1);
+
+  const load = useCallback(async (): Promise<void> => {
+    LoadingUtils.showLoading();
+    try {
+      const reply = await fetchActivityDetail(args.id);
+      if (!shown.current) return;
+      if (reply.data) {
+        setDetail(reply);
+        setPhase('loaded');
+      } else {
+        setPhase((current) => (current === 'loaded' ? current : 'failed'));
+      }
+    } catch (error) {
+      logFailure('加载活动详情', error);
+      if (shown.current) setPhase((current) => (current === 'loaded' ? current : 'failed'));
+    } finally {
+      LoadingUtils.dismissLoading();
+    }
+  }, [args.id]);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const activity = detail?.data ?? null;
+  const address = activity ? activityAddress(activity.actProvince, activity.actCity, activity.actAddr) : '';
+  const time = activityTimeText(activity?.actStartTime ?? null, activity?.actEndTime ?? null);
+
+  const join = async (): Promise<void> => {
+    if (!activity || (activity.myPartNum ?? 0) !== 0) return;
+    const record = new ActivityFollowModel({
+      id: Number.parseInt(args.id, 10),
+      actTitle: activity.actTitle,
+      actStartTime: activity.actStartTime,
+      actEndTime: activity.actEndTime,
+      actAddr: activity.actAddr,
+    });
+    if ((await navigator.push('/activitySignUp', record)) === true && shown.current) await load();
+  };
+
+  const share = (): void => {
+    if (!activity) return;
+    void ShareUtil.shareImgWidget({
+      widget: (
+        <ShareImgWidget
+          title={activity.actTitle ?? ''}
+          content={activity.actIntro ?? ''}
+          imgList={activity.actImgList ?? []}
+          topics={activity.actTopicList ?? []}
+          actTime={time}
+          actAddress={address}
+          coverImg={activity.actCoverImg ?? ''}
+        />
+      ),
+      title: activity.actIntro ?? '',
+      text: activity.actTitle ?? '',
+      onSuccess: () =>
+        void HandleOption.handleShare('Act', activity.shareNum ?? 0, args.id, (count) => {
+          activity.shareNum = count;
+          rebuild();
+        }),
+      onFailure: (message) => debugLog(`分享失败 ${message}`),
+    });
+  };
+
+  return (
+    <div className="app-page" style={{ background: 'var(--app-fill)' }}>
+      <CommonAppBar
+        title="活动详情"
+        actions={
+          <button
+            type="button"
+            aria-label="分享"
+            onClick={share}
+            style={{ border: 'none', background: 'none' }}
+          >
+            <SvgIcon asset="assets/images/icon_share.svg" size={24} color="#333333" />
+          </button>
+        }
+      />
+      <div className="app-page-body">
+        {phase === 'failed' ? <NoData text="活动加载失败，请稍后重试" /> : null}
+        {detail && activity ? (
+          <ActivityDetailCards
+            detail={detail}
+            activity={activity}
+            address={address}
+            time={time}
+            selfId={selfId}
+            onChanged={rebuild}
+          />
+        ) : null}
+      </div>
+      {activity ? <SignUpBar joined={(activity.myPartNum ?? 0) > 0} onJoin={() => void join()} /> : null}
+    </div>
+  );
+}
+
+function SignUpBar({ joined, onJoin }: { joined: boolean; onJoin: () => void }): JSX.Element {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px', background: '#FFFFFF' }}>
+      <button
+        type="button"
+        className={joined ? 'activity-pill activity-pill-faded' : 'activity-pill'}
+        style={{ width: 100, height: 38, borderRadius: 19, fontSize: 14 }}
+        onClick={joined ? undefined : onJoin}
+      >
+        {joined ? '已报名' : '报名参与'}
+      </button>
+    </div>
+  );
+}

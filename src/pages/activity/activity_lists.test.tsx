@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { http } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { actMyPubPath, actMyTripPath, actPagesPath, actRegEndTimeSetPath } from '@/http/activity_api';
+import type { JsonMap } from '@/model/json';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
+import { connectivity } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity_fake';
+import { route } from '@/routes/app_route';
+import { none } from '@/routes/route_args';
+import { hosts } from '../../../sample_backend/hosts';
+import { server } from '../../../sample_backend/node';
+import { fail, ok } from '../../../sample_backend/replies';
+import { mountNavigator } from '../../../tests/support/mount_navigator';
+import { ActivityLaunchPage } from './activity_launch_page';
+import { ActivitySquarePage } from './activity_square_page';
+import { ActivityTripPage } from './activity_trip_page';
+
+const row = (id: number, extra: JsonMap = {}): JsonMap => ({
+  Id: id,
+  ActTitle: `活动${id}`,
+  ActStartTime: '2099-03-20 14:00:00',
+  ActEndTime: '2099-03-20 16:00:00',
+  ...extra,
+});
+
+function serve(path: string, ...pages: JsonMap[][]): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.post(hosts.api(path), ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('Page'));
+      asked.push(String(page));
+      return ok(pages[page - 1] ?? []);
+    }),
+  );
+  return asked;
+}
+
+function open(page: () => ReactElement) {
+  return mountNavigator([route('/', 'homePage', async () => page, none)]);
+}
+
+const signIn = (app: ReturnType<typeof open>): void =>
+  act(() =>
+    app.providers.userInfoProvider.setUserInfo(
+      new UserInfoModel({ loginResult: new LoginResult({ jwtAuthStr: 'jwt', userMobile: '13800138000' }) }),
+    ),
+  );
+
+// Pages load with their routes; a busy machine needs more than the default second.
+const slow = { timeout: 5000 };
+
+afterEach(() => Toast.clear());
+
+describe('ActivitySquarePage', () => {
+  it('ends pinned rows alone with the end row, not the empty text', async () => {
+    serve(actPagesPath, [row(1, { IsTop: 1 }), row(2, { IsTop: 2 }), row(3, { IsTop: 1 })]);
+    open(ActivitySquarePage);
+    await screen.findByText('活动1', undefined, slow);
+    expect(screen.getAllByText('置顶')).toHaveLength(3);
+    expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
+    expect(screen.queryByText('暂无发起的活动')).toBeNull();
+  });
+
+  it('shows the empty text when neither pinned nor normal rows came', async () => {
+    serve(actPagesPath, [row(1, { IsTop: -1 })]);
+    open(ActivitySquarePage);
+    expect(await screen.findByText('暂无发起的活动', undefined, slow)).toBeInTheDocument();
+    expect(screen.queryByText('活动1')).toBeNull();
+  });
+});
+
+describe('ActivityTripPage', () => {
+  it('gives one request for the opening, a sign-in and a reconnection within 500 ms', async () => {
+    const network = new FakeConnectivity(['none']);
+    connectivity.use(network);
+    const asked = serve(actMyTripPath, [row(5)]);
+    const app = open(ActivityTripPage);
+    signIn(app);
+    act(() => network.emit(['wifi']));
+    await screen.findByText('活动5', undefined, slow);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(asked).toEqual(['1']);
+  });
+});
+
+describe('ActivityLaunchPage', () => {
+  it('keeps the dialog open on a refusal, then ends the sign-up and greys the row', async () => {
+    serve(actMyPubPath, [row(8, { IsChk: 1, ActRegEndTime: '2099-03-19 18:00:00' })]);
+    let refuse = true;
+    const sent: Record<string, string>[] = [];
+    server.use(
+      http.post(hosts.api(actRegEndTimeSetPath), ({ request }) => {
+        sent.push(Object.fromEntries(new URL(request.url).searchParams));
+        if (refuse) return fail(403, '只能结束自己发起的活动');
+        return ok();
+      }),
+    );
+    const app = open(ActivityLaunchPage);
+    signIn(app);
+    fireEvent.click(await screen.findByRole('button', { name: '结束报名' }, slow));
+    const dialog = await screen.findByRole('dialog', {}, slow);
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await screen.findByText('只能结束自己发起的活动', undefined, slow);
+    expect(screen.getByText('您确定要结束报名吗？')).toBeInTheDocument();
+    refuse = false;
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await screen.findByText('结束报名成功', undefined, slow);
+    await screen.findByRole('button', { name: '已结束' }, slow);
+    expect(screen.getByRole('button', { name: '修改资料' })).toBeDisabled();
+    expect(sent.at(-1)).toEqual({
+      Id: '8',
+      endTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+    await waitFor(() => expect(screen.queryByText('您确定要结束报名吗？')).toBeNull());
+  });
+});

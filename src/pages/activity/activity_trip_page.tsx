@@ -1,0 +1,61 @@
+import type { JSX } from 'react';
+import { ItemBg } from '@/common/widgets/layout/item_bg';
+import { TapArea } from '@/common/widgets/layout/tap_area';
+import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
+import { usePagedList } from '@/common/widgets/list/use_paged_list';
+import { fetchActivityTrips } from '@/http/activity_api';
+import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import { useNavigator } from '@/routes/navigator_context';
+import { ActivityPlaceAndTime } from './activity_info_line';
+import { tripDateHeader } from './activity_texts';
+import { useActivityAutoRefresh } from './use_activity_auto_refresh';
+
+interface TripItemProps {
+  activity: ActivityFollowModel;
+  first: boolean;
+  onTap: () => void;
+}
+
+function TripItem({ activity, first, onTap }: TripItemProps): JSX.Element {
+  const { day, weekday } = tripDateHeader(activity.actStartTime);
+  return (
+    <ItemBg width={Number.POSITIVE_INFINITY}>
+      <TapArea onTap={onTap}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ width: 4, height: 20, borderRadius: 10, background: 'var(--app-accent)' }} />
+          <span style={{ fontSize: 16, fontWeight: 'bold' }}>{day}</span>
+          <span style={{ fontSize: 13, color: 'var(--app-secondary)' }}>{weekday}</span>
+        </div>
+        {first ? null : <div style={{ height: 1, background: '#E1E1E1', margin: '8px 0' }} />}
+        <div className="activity-card-title activity-one-line" style={{ marginTop: first ? 8 : 0 }}>
+          {activity.actTitle}
+        </div>
+        {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}
+        <ActivityPlaceAndTime activity={activity} separator=": " />
+      </TapArea>
+    </ItemBg>
+  );
+}
+
+/** The activities the user signed up for, each card under its start day; a card opens its activity. */
+export function ActivityTripPage(): JSX.Element {
+  const navigator = useNavigator();
+  const list = usePagedList({ load: fetchActivityTrips, loadOnMount: false });
+  useActivityAutoRefresh(list, { key: 'activity_trip_refresh', loadOnOpen: true });
+  return (
+    <div className="activity-page-fill">
+      <PagedRefreshList
+        list={list}
+        emptyText="暂无发起的活动"
+        itemKey={(row, index) => row.id ?? `row_${index}`}
+        renderItem={(activity, index) => (
+          <TripItem
+            activity={activity}
+            first={index === 0}
+            onTap={() => void navigator.push('/activityDetail', { id: String(activity.id ?? '') })}
+          />
+        )}
+      />
+    </div>
+  );
+}
