@@ -9,7 +9,7 @@ import {
   actUserGetPath,
   actUserPagePath,
   actUserRegPath,
-} from '@/http/activity_api';
+} from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
 import { findAccount, type SampleAccount } from '../data/sample_accounts';
 import { launcherId, organiserId, sampleActivities } from '../data/sample_activities';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/activity_api';
+import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { ActivityRoutes } from '@/routes/activity_routes';

@@ -4,7 +4,7 @@ import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { NoData } from '@/common/widgets/list/no_data';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { ShareImgWidget } from '@/common/widgets/social/share_img_widget';
-import { fetchActivityDetail } from '@/http/activity_api';
+import { fetchActivityDetail } from '@/http/api/activity_api';
 import type { ActivityDetailModel } from '@/model/activity/activity_detail_model';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';

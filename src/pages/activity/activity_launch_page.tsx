@@ -3,7 +3,7 @@ import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { endActivitySignUp, fetchLaunchedActivities } from '@/http/activity_api';
+import { endActivitySignUp, fetchLaunchedActivities } from '@/http/api/activity_api';
 import { refusalText } from '@/http/reply';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useNavigator } from '@/routes/navigator_context';

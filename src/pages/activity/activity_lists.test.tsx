@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actMyPubPath, actMyTripPath, actPagesPath, actRegEndTimeSetPath } from '@/http/activity_api';
+import { actMyPubPath, actMyTripPath, actPagesPath, actRegEndTimeSetPath } from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { connectivity } from '@/platform/connectivity';

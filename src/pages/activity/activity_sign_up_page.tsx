@@ -3,7 +3,7 @@ import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { fetchSignUpPrefill, signUpForActivity } from '@/http/activity_api';
+import { fetchSignUpPrefill, signUpForActivity } from '@/http/api/activity_api';
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { hideKeyboard } from '@/platform/keyboard';
 import type { RoutePageProps } from '@/routes/app_route';

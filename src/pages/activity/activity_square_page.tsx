@@ -1,7 +1,7 @@
 import { type JSX, useCallback, useMemo } from 'react';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { type PagedList, type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
-import { fetchActivityPages } from '@/http/activity_api';
+import { fetchActivityPages } from '@/http/api/activity_api';
 import { useNavigator } from '@/routes/navigator_context';
 import { NormalActivityItem, PinnedActivityItem } from './activity_square_items';
 import { AddActivityButton } from './add_activity_button';

@@ -3,7 +3,7 @@ import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { fetchActivityTrips } from '@/http/activity_api';
+import { fetchActivityTrips } from '@/http/api/activity_api';
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useNavigator } from '@/routes/navigator_context';
 import { ActivityPlaceAndTime } from './activity_info_line';

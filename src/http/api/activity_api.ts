@@ -1,10 +1,10 @@
-import { ActivityDetailModel } from '../model/activity/activity_detail_model';
-import { ActivityFollowModel } from '../model/activity/activity_follow_model';
-import { ActivityMemberModel } from '../model/activity/activity_member_model';
-import { ActivityUserInfoModel } from '../model/activity/activity_user_info_model';
-import { isJsonMap, type JsonValue } from '../model/json';
-import { httpApi } from './http';
-import { type Reply, readReply } from './reply';
+import { httpApi } from '@/http/http';
+import { type Reply, readReply } from '@/http/reply';
+import { ActivityDetailModel } from '@/model/activity/activity_detail_model';
+import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import { ActivityMemberModel } from '@/model/activity/activity_member_model';
+import { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
+import { isJsonMap, type JsonValue } from '@/model/json';
 
 export const actPagesPath = '/API/ActPages';
 export const actReadPath = 'API/ActRead';
