@@ -9,3 +9,9 @@ export interface JsonMap {
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A value as text: a text as it is, another value as its JSON ("57", "true"), absent or null as "". */
+export function jsonTextForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

@@ -1,0 +1,94 @@
+import { ActivitySignUpModel } from '../../../model/activity/activity_sign_up_model';
+import type { ActivityUserInfoModel } from '../../../model/activity/activity_user_info_model';
+import { identityTypeLabel, identityTypes } from '../../../model/identity_type';
+import type { JsonMap } from '../../../model/json';
+import { Tool } from '../../../utils/tool';
+
+/** What the visitor registration form shows and holds. */
+export interface UserRegForm {
+  readonly record: ActivitySignUpModel;
+  /** Row of the identity type picker; the record's "UserIdType" is always that row's value. */
+  readonly typeIndex: number;
+  readonly regionLabel: string;
+}
+
+export const regionPlaceholder = '点击请选择';
+
+/**
+ * The form before anything is filled in. The first type is chosen in the record as well as on
+ * screen, so what is shown is what is sent (and a mainland card is checked).
+ */
+export function emptyUserRegForm(): UserRegForm {
+  return {
+    record: new ActivitySignUpModel({ userIdType: identityTypes[0]!.value }),
+    typeIndex: 0,
+    regionLabel: regionPlaceholder,
+  };
+}
+
+/** The form filled from the saved registration; a saved type outside the list falls back to the first. */
+export function prefilledUserRegForm(saved: ActivityUserInfoModel): UserRegForm {
+  const savedIndex = saved.userIdType === null ? -1 : saved.userIdType - 1;
+  const typeIndex = savedIndex >= 0 && savedIndex < identityTypes.length ? savedIndex : 0;
+  const record = new ActivitySignUpModel({
+    userName: saved.userName ?? '',
+    coName: saved.coName ?? '',
+    userTitle: saved.userTitle ?? '',
+    userMobile: saved.userMobile ?? '',
+    userEmail: saved.userEmail ?? '',
+    mBusiness: saved.mBusiness ?? '',
+    interestPro: saved.interestPro ?? '',
+    userProvince: saved.userProvince ?? '',
+    userCity: saved.userCity ?? '',
+    userIdNo: saved.userIdNo ?? '',
+    userIdType: identityTypes[typeIndex]!.value,
+  });
+  return { record, typeIndex, regionLabel: `${saved.userProvince ?? ''} ${saved.userCity ?? ''}` };
+}
+
+const filled = (text: string | null): boolean => text !== null && text.length > 0;
+
+// In this order; texts are not trimmed, so a name of blanks passes.
+const checks: readonly (readonly [(form: ActivitySignUpModel) => boolean, string])[] = [
+  [(form) => filled(form.userName), '请填写姓名'],
+  [(form) => filled(form.userIdNo), '请填写证件信息'],
+  [(form) => filled(form.coName), '请选择公司名称'],
+  [(form) => filled(form.userTitle), '请填写职务'],
+  [(form) => filled(form.userMobile), '请填写手机号'],
+  [(form) => filled(form.userEmail), '请填写邮箱'],
+  [(form) => Tool.isEmail(form.userEmail ?? ''), '请填写正确的邮箱'],
+  [(form) => filled(form.mBusiness), '请填写主营业务'],
+  [(form) => filled(form.interestPro), '请填写感兴趣产品'],
+  [(form) => filled(form.userCity), '请选择地区'],
+];
+
+/** The toast of the first failing check, or null when the form may be sent. */
+export function userRegCheckFailure(form: ActivitySignUpModel): string | null {
+  return checks.find(([passes]) => !passes(form))?.[1] ?? null;
+}
+
+/** The registration request's body, keys in the backend's order. */
+export function userRegBody(expoId: number | null, form: ActivitySignUpModel): JsonMap {
+  const type = form.userIdType ?? '';
+  const number = form.userIdNo ?? '';
+  return {
+    expoId,
+    userName: form.userName ?? '',
+    coName: form.coName ?? '',
+    userTitle: form.userTitle ?? '',
+    userMobile: form.userMobile ?? '',
+    userEmail: form.userEmail ?? '',
+    mBusiness: form.mBusiness ?? '',
+    interestPro: form.interestPro ?? '',
+    userProvince: form.userProvince ?? '',
+    userCity: form.userCity ?? '',
+    userIdType: type,
+    userIdNo: number,
+    ojson: JSON.stringify({
+      lang: 'ZH',
+      UserIdType: type,
+      UserIdTitle: identityTypeLabel(type),
+      UserIdNo: number,
+    }),
+  };
+}
