@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ExhibitionItemMeetingModel } from '../../../model/exhibition/exhibition_item_meeting_model';
-import type { JsonValue } from '../../../model/json';
+import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
+import type { JsonValue } from '@/model/json';
 import { type BookingFile, isBookedOnDetail, isListedAsBooked, readBookingFile } from './meeting_bookings';
 
 const file = (ids: JsonValue[], names: JsonValue[]): BookingFile => ({ ids, names });

@@ -1,5 +1,5 @@
-import type { ExhibitionItemMeetingModel } from '../../../model/exhibition/exhibition_item_meeting_model';
-import { isJsonMap, type JsonValue, jsonTextForm } from '../../../model/json';
+import type { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
+import { isJsonMap, type JsonValue, jsonTextForm } from '@/model/json';
 
 /** The user's booking file: titles ("Names") and ids ("Ids") of the booked meetings. */
 export interface BookingFile {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../../model/json';
+import type { JsonValue } from '@/model/json';
 import { meetingStatusAt } from './meeting_status';
 
 const start = 1_762_300_800_000;

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../model/json';
+import type { JsonValue } from '@/model/json';
 
 export type MeetingStatus = '未开始' | '进行中' | '已结束';
 

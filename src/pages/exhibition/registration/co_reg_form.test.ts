@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityUserInfoModel } from '../../../model/activity/activity_user_info_model';
-import { PassportModel, UserInfoSubModel, UserPersonalInfo } from '../../../model/user_personal_info';
+import { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
+import { PassportModel, UserInfoSubModel, UserPersonalInfo } from '@/model/user_personal_info';
 import {
   type CoRegFields,
   coRegBody,

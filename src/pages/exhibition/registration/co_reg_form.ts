@@ -1,7 +1,7 @@
-import type { ActivityUserInfoModel } from '../../../model/activity/activity_user_info_model';
-import type { JsonMap } from '../../../model/json';
-import type { UserPersonalInfo } from '../../../model/user_personal_info';
-import { Tool } from '../../../utils/tool';
+import type { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
+import type { JsonMap } from '@/model/json';
+import type { UserPersonalInfo } from '@/model/user_personal_info';
+import { Tool } from '@/utils/tool';
 
 /** The five texts of the exhibitor application, under their body keys. */
 export interface CoRegFields {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivitySignUpModel } from '../../../model/activity/activity_sign_up_model';
-import { ActivityUserInfoModel } from '../../../model/activity/activity_user_info_model';
+import { ActivitySignUpModel } from '@/model/activity/activity_sign_up_model';
+import { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
 import { emptyUserRegForm, prefilledUserRegForm, userRegBody, userRegCheckFailure } from './user_reg_form';
 
 const complete = (): ActivitySignUpModel =>

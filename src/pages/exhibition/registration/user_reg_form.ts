@@ -1,8 +1,8 @@
-import { ActivitySignUpModel } from '../../../model/activity/activity_sign_up_model';
-import type { ActivityUserInfoModel } from '../../../model/activity/activity_user_info_model';
-import { identityTypeLabel, identityTypes } from '../../../model/identity_type';
-import type { JsonMap } from '../../../model/json';
-import { Tool } from '../../../utils/tool';
+import { ActivitySignUpModel } from '@/model/activity/activity_sign_up_model';
+import type { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
+import { identityTypeLabel, identityTypes } from '@/model/identity_type';
+import type { JsonMap } from '@/model/json';
+import { Tool } from '@/utils/tool';
 
 /** What the visitor registration form shows and holds. */
 export interface UserRegForm {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../settings';
-import { passportAddress } from './passport_address';
+import { settings } from '@/settings';
+import { passportAddress } from './config_pages_api';
 
 const page = `${settings.configBaseUrl}Vexmarl/config/sz/sign/reg/sign.html`;
 

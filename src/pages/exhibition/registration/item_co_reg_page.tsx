@@ -1,0 +1,123 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { FormInputItem } from '@/common/widgets/form/form_input_item';
+import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { ItemBg } from '@/common/widgets/layout/item_bg';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { CustomRadio } from '@/common/widgets/picker/custom_radio';
+import { companyApplyExpo, fetchSavedRegistration } from '@/http/api/expo_registration_api';
+import { refusalText } from '@/http/reply';
+import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
+import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { SectionHeading } from '../section_heading';
+import {
+  type BoothType,
+  type CoRegFields,
+  coRegBody,
+  coRegCheckFailure,
+  coRegPrefill,
+  trimmedCoRegFields,
+} from './co_reg_form';
+import './registration_form.css';
+
+const fieldRows: readonly { key: keyof CoRegFields; label: string; hint: string }[] = [
+  { key: 'userName', label: '联系人', hint: '请输入联系人' },
+  { key: 'userMobile', label: '联系方式', hint: '请输入联系方式' },
+  { key: 'userEmail', label: '邮箱', hint: '请输入邮箱' },
+  { key: 'coName', label: '参展单位', hint: '请输入参展单位' },
+  { key: 'userDemo', label: '备注', hint: '请输入备注' },
+];
+
+type Controllers = Readonly<Record<keyof CoRegFields, TextEditingController>>;
+
+function createControllers(): Controllers {
+  return Object.fromEntries(fieldRows.map(({ key }) => [key, new TextEditingController()])) as Controllers;
+}
+
+/** A company's request for a booth at one exhibition ("参展咨询"); closes with true once sent. */
+export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
+  const navigator = useNavigator();
+  const profileHolder = useUserPersonalInfoProvider();
+  const [boothType, setBoothType] = useState<BoothType>(0);
+  const [controllers] = useState(createControllers);
+  const shown = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the prefill runs once, when the form opens
+  useEffect(() => {
+    shown.current = true;
+    const profile = profileHolder.userPersonalInfo;
+    void fetchSavedRegistration()
+      .then((saved) => {
+        if (!shown.current) return;
+        const prefill = coRegPrefill(profile, saved);
+        for (const { key } of fieldRows) controllers[key].text = prefill[key];
+      })
+      .catch((error: unknown) => debugLog(`获取登记信息失败: ${describeError(error)}`));
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = async (): Promise<void> => {
+    const fields = trimmedCoRegFields({
+      userName: controllers.userName.text,
+      userMobile: controllers.userMobile.text,
+      userEmail: controllers.userEmail.text,
+      coName: controllers.coName.text,
+      userDemo: controllers.userDemo.text,
+    });
+    const failure = coRegCheckFailure(fields);
+    if (failure !== null) {
+      void ToastUtil.show(failure);
+      return;
+    }
+    const body = coRegBody(fields, boothType, exhibition.id);
+    LoadingUtils.showLoadingDialog('提交中...');
+    try {
+      const reply = await companyApplyExpo(body);
+      LoadingUtils.dismissLoading();
+      if (reply.ok) {
+        void ToastUtil.show('申请成功');
+        if (shown.current) navigator.pop(true);
+      } else {
+        void ToastUtil.show(refusalText(reply, '申请失败，请稍后重试'));
+      }
+    } catch (error) {
+      LoadingUtils.dismissLoading();
+      debugLog(`e: ${describeError(error)}`);
+      void ToastUtil.show('申请失败，请稍后重试');
+    }
+  };
+
+  return (
+    <div className="app-page registration-page">
+      <CommonAppBar title="参展咨询" />
+      <div className="registration-body">
+        <ItemBg width={Number.POSITIVE_INFINITY} padding={12}>
+          <SectionHeading title="您想要咨询的内容" />
+          <p className="co-reg-intro">请选择您想了解的内容，稍后将会由专业服务人员与您对接。</p>
+          <div className="co-reg-booth-types">
+            <CustomRadio value={0} groupValue={boothType} onTap={() => setBoothType(0)} label="咨询标准展位" />
+            <div className="co-reg-divider" />
+            <CustomRadio value={1} groupValue={boothType} onTap={() => setBoothType(1)} label="咨询特装展位" />
+          </div>
+        </ItemBg>
+        <ItemBg width={Number.POSITIVE_INFINITY} padding={12}>
+          <SectionHeading title="填写信息" />
+          <div className="registration-fields">
+            {fieldRows.map(({ key, label, hint }) => (
+              <FormInputItem key={key} label={label} hint={hint} controller={controllers[key]} labelFontSize={18} />
+            ))}
+          </div>
+        </ItemBg>
+      </div>
+      <button type="button" className="registration-submit co-reg-submit" onClick={() => void submit()}>
+        提交
+      </button>
+    </div>
+  );
+}
