@@ -133,6 +133,13 @@ export function signInAccount(mobile: string): SampleAccount {
   return account;
 }
 
+/** Whether a name and identity card number belong to one person the sample backend knows. */
+export function isSampleIdentity(name: string, idNo: string): boolean {
+  return [...accounts.values()].some(
+    (account) => account.preData?.UserName === name && account.preData?.UserIdNo === idNo,
+  );
+}
+
 /** Back to the seeded people only (tests that register numbers call this). */
 export function resetSampleAccounts(): void {
   reset();

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
+import { sampleSlidesPath } from '../config_pages';
 
 /** Menu icons of the sample backend, by file name: a glyph and a colour. */
 export const menuIcons: Readonly<Record<string, { glyph: string; colour: string }>> = {
@@ -110,7 +111,7 @@ const fairs: Fair[] = [
       entry('展品名录', 'ProView', 'pro_view'),
       entry('同期会议', 'Meeting', 'meeting'),
       entry('电子会刊', 'HuiKan', 'hui_kan'),
-      entry('展会PPT', 'PPT', 'ppt', joinUrl(settings.configBaseUrl, 'Vexmarl/config/sz/ppt/index.html')),
+      entry('展会PPT', 'PPT', 'ppt', joinUrl(settings.configBaseUrl, sampleSlidesPath)),
       entry('邀请函', 'Invite', 'invite'),
       entry('展馆平面图', 'Map', 'map'),
       entry('展商扫码', 'MQELDU', 'staff'),

@@ -7,8 +7,10 @@ import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
 import { expiredSignInHandlers } from './expired_sign_in';
+import { expoRegistrationHandlers } from './expo_registration';
 import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
+import { identityCheckHandlers } from './identity_check';
 import { loginDataHandlers } from './login_data';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
@@ -43,6 +45,8 @@ export const handlers: RequestHandler[] = [
   ...circleHandlers,
   ...sampleAvatarHandlers,
   ...messageHandlers,
+  ...expoRegistrationHandlers,
+  ...identityCheckHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

@@ -1,6 +1,6 @@
 import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
-import { isJsonMap, type JsonValue } from '@/model/json';
+import { isJsonMap, jsonTextForm } from '@/model/json';
 import { UserPersonalInfo } from '@/model/user_personal_info';
 import { joinUrl, settings } from '@/settings';
 
@@ -15,16 +15,11 @@ export function staffFileUrl(mobile: string, stamp: string): string {
   return `${joinUrl(settings.staticBaseUrl, path)}?v=${stamp}`;
 }
 
-function textForm(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The company code ("EncCoId") of a staff file, empty when absent; a file that is no JSON object throws. */
 export function staffCompanyCodeOf(text: string): string {
   const decoded: unknown = JSON.parse(text);
   if (!isJsonMap(decoded)) throw new TypeError('staff file is not a JSON object');
-  return textForm(decoded.EncCoId);
+  return jsonTextForm(decoded.EncCoId);
 }
 
 /** Fetches the staff file on a plain client (no bearer header); a missing file rejects. */

@@ -1,3 +1,4 @@
+import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { isJsonMap } from '@/model/json';
@@ -15,7 +16,23 @@ export const passportBannerPath = 'Expo/Imgs/QELDRegBanner.png';
  */
 export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null> {
   const url = joinUrl(settings.staticBaseUrl, expoFilePath);
-  const body: unknown = JSON.parse(await getPlainText(url, { v: Date.now() }));
+  return readExhibitionFile(await getPlainText(url, { v: Date.now() }));
+}
+
+/**
+ * The same file through the API client (with the bearer header), as the introduction reads it;
+ * anything but a list of exhibitions rejects.
+ */
+export async function fetchExhibitionsWithBearer(): Promise<ExhibitionRecentModel[]> {
+  const reply = await httpApi.getResponse(expoFilePath, { params: { v: Date.now() } });
+  const list = readExhibitionFile(reply.data);
+  if (list === null) throw new TypeError('exhibition file is not a list');
+  return list;
+}
+
+/** The file's body: JSON text (as the static host serves it) or already decoded. */
+function readExhibitionFile(reply: unknown): ExhibitionRecentModel[] | null {
+  const body: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
   if (!Array.isArray(body)) return null;
   return body.map((item, index) => {
     if (!isJsonMap(item)) throw new TypeError(`exhibition ${index} is not an object`);

@@ -6,5 +6,7 @@ export const uidCertifyPath = '/API/UIDCertify';
 
 /** The real-name check of a mainland identity card: accepted when the number belongs to the name. */
 export async function uidCertify(userName: string, userIdNo: string): Promise<Reply<JsonValue>> {
-  return readReply(await httpApi.postResponse(uidCertifyPath, { params: { UserName: userName, UserIdNo: userIdNo } }));
+  return readReply(
+    await httpApi.postResponse(uidCertifyPath, { params: { UserName: userName, UserIdNo: userIdNo } }),
+  );
 }

@@ -66,10 +66,20 @@ export function ItemExpoIntroPage({ args }: RoutePageProps<ExhibitionRecentModel
         </ItemBg>
       </div>
       <div className="expo-intro-actions">
-        <button type="button" className="expo-intro-outlined" disabled={!ready} onClick={() => open('/itemCoReg')}>
+        <button
+          type="button"
+          className="expo-intro-outlined"
+          disabled={!ready}
+          onClick={() => open('/itemCoReg')}
+        >
           参展登记
         </button>
-        <button type="button" className="expo-intro-filled" disabled={!ready} onClick={() => open('/itemUserReg')}>
+        <button
+          type="button"
+          className="expo-intro-filled"
+          disabled={!ready}
+          onClick={() => open('/itemUserReg')}
+        >
           预约免费参观
         </button>
       </div>

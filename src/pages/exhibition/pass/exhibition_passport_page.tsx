@@ -12,7 +12,10 @@ import { Tool } from '@/utils/tool';
 import './pass_pages.css';
 
 /** What the pass page found: still reading, no visitor token stored, or the page's address. */
-type PassState = { readonly kind: 'reading' } | { readonly kind: 'noToken' } | { readonly kind: 'ready'; readonly url: string };
+type PassState =
+  | { readonly kind: 'reading' }
+  | { readonly kind: 'noToken' }
+  | { readonly kind: 'ready'; readonly url: string };
 
 /** The user's entry pass ("门票通行证"): the configuration host's page for the visitor token. */
 export function ExhibitionPassportPage(): JSX.Element {

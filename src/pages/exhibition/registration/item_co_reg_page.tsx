@@ -101,16 +101,32 @@ export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRec
           <SectionHeading title="您想要咨询的内容" />
           <p className="co-reg-intro">请选择您想了解的内容，稍后将会由专业服务人员与您对接。</p>
           <div className="co-reg-booth-types">
-            <CustomRadio value={0} groupValue={boothType} onTap={() => setBoothType(0)} label="咨询标准展位" />
+            <CustomRadio
+              value={0}
+              groupValue={boothType}
+              onTap={() => setBoothType(0)}
+              label="咨询标准展位"
+            />
             <div className="co-reg-divider" />
-            <CustomRadio value={1} groupValue={boothType} onTap={() => setBoothType(1)} label="咨询特装展位" />
+            <CustomRadio
+              value={1}
+              groupValue={boothType}
+              onTap={() => setBoothType(1)}
+              label="咨询特装展位"
+            />
           </div>
         </ItemBg>
         <ItemBg width={Number.POSITIVE_INFINITY} padding={12}>
           <SectionHeading title="填写信息" />
           <div className="registration-fields">
             {fieldRows.map(({ key, label, hint }) => (
-              <FormInputItem key={key} label={label} hint={hint} controller={controllers[key]} labelFontSize={18} />
+              <FormInputItem
+                key={key}
+                label={label}
+                hint={hint}
+                controller={controllers[key]}
+                labelFontSize={18}
+              />
             ))}
           </div>
         </ItemBg>

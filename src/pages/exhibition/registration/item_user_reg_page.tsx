@@ -5,9 +5,9 @@ import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
 import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
-import { loadRegionTree } from '@/common/widgets/publish/region_tree';
 import { fetchSavedRegistration, userApplyExpo } from '@/http/api/expo_registration_api';
 import { uidCertify } from '@/http/api/identity_api';
+import { loadRegionTree } from '@/http/api/region_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { identityTypes, realNameCheckedType } from '@/model/identity_type';
@@ -70,7 +70,11 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
     hideKeyboard();
     MultiColumnPicker.show({
       title: '',
-      delegate: new Brn1RowDelegate({ firstSelectedIndex: form.typeIndex, options: identityTypes, titleKey: 'label' }),
+      delegate: new Brn1RowDelegate({
+        firstSelectedIndex: form.typeIndex,
+        options: identityTypes,
+        titleKey: 'label',
+      }),
       onConfirm: ([row = 0]) => {
         const type = identityTypes[row];
         if (!type) return;

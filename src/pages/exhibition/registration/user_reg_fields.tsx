@@ -5,9 +5,15 @@ import type { ActivitySignUpModel } from '@/model/activity/activity_sign_up_mode
 import { identityTypes } from '@/model/identity_type';
 
 /** The record fields edited by plain text rows. */
-type TextField = 'userName' | 'coName' | 'mBusiness' | 'userTitle' | 'userMobile' | 'interestPro' | 'userEmail';
+type TextField =
+  'userName' | 'coName' | 'mBusiness' | 'userTitle' | 'userMobile' | 'interestPro' | 'userEmail';
 
-const textRow = (field: TextField, label: string, hint: string, note?: string) => ({ field, label, hint, note });
+const textRow = (field: TextField, label: string, hint: string, note?: string) => ({
+  field,
+  label,
+  hint,
+  note,
+});
 
 const rowsAbove = [
   textRow('coName', '单位名称', '请输入您的公司'),
@@ -55,7 +61,12 @@ export function UserRegFields({
     <div className="registration-fields">
       {input(textRow('userName', '姓名', '请输入您的真实姓名', '（用于现场活动及认证）'))}
       <div>
-        <button type="button" className="registration-picker-row" onClick={onPickType} aria-label={`证件类型：${typeLabel}`}>
+        <button
+          type="button"
+          className="registration-picker-row"
+          onClick={onPickType}
+          aria-label={`证件类型：${typeLabel}`}
+        >
           <span className="registration-picker-row-text">{typeLabel}</span>
           <DownFill fontSize={12} aria-hidden />
         </button>
