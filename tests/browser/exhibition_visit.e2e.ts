@@ -38,7 +38,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await openMenu(page, '观众登记');
       await page.getByText('信息填写').waitFor();
-      await expect(page.getByLabel('姓名').inputValue()).resolves.toBe('李娜');
+      await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李娜');
       await page.screenshot({ path: `${screens}/item_user_reg.png` });
       await expect(criticalViolations(page)).resolves.toEqual([]);
       await page.getByRole('button', { name: '提交登记' }).tap();
@@ -56,7 +56,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       const registrations = watch(page, '/API/UserApplyExpo');
       await phone.open('/');
       await openMenu(page, '观众登记');
-      await expect(page.getByLabel('姓名').inputValue()).resolves.toBe('李娜');
+      await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李娜');
       await page.getByRole('button', { name: /^证件类型/ }).tap();
       const wheel = (await page.locator('.adm-picker-view').boundingBox())!;
       const x = wheel.x + wheel.width / 2;
@@ -87,7 +87,8 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByRole('button', { name: '门票通行证' }).tap();
       const frame = page.frameLocator('iframe.web-view-frame');
       await frame.getByText('139****5678').waitFor();
-      await page.locator('.adm-nav-bar').getByText('门票通行证').waitFor();
+      // A page of another host keeps its title from the app's frame.
+      await page.getByRole('button', { name: '刷新页面' }).waitFor();
       const address = new URL((await page.locator('iframe.web-view-frame').getAttribute('src'))!);
       expect(address.pathname).toBe('/Vexmarl/config/sz/sign/reg/sign.html');
       expect([...address.searchParams.keys()]).toEqual(['token', 'phone', 'region', 't']);
@@ -103,9 +104,8 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await openMenu(page, '展会PPT');
       await page.frameLocator('iframe.web-view-frame').getByText('01 展会概况').waitFor();
-      await page.locator('.adm-nav-bar').getByText('展会PPT').waitFor();
       await page.screenshot({ path: `${screens}/item_ppt.png` });
-      await page.getByRole('button', { name: '返回' }).tap();
+      await page.getByLabel('返回').tap();
       await openMenu(page, '邀请函');
       await page.getByText('ItemInvitePage').waitFor();
       await page.screenshot({ path: `${screens}/item_invite.png` });
@@ -124,7 +124,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await openMenu(page, '展商申请');
       await page.getByText('您想要咨询的内容').waitFor();
-      await expect(page.getByLabel('联系方式').inputValue()).resolves.toBe('13800138000');
+      await expect.poll(() => page.getByLabel('联系方式').inputValue()).toBe('13800138000');
       await page.getByText('咨询特装展位').tap();
       await page.getByLabel('备注').fill('需要36平米光地');
       await page.screenshot({ path: `${screens}/item_co_reg.png` });
