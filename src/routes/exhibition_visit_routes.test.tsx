@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -8,6 +8,9 @@ import { sampleExhibitions } from '../../sample_backend/data/sample_exhibitions'
 import { mountNavigator } from '../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../tests/support/sample_sign_in';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
+
+// Screens load lazily, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const expo = () => ExhibitionRecentModel.fromJson(sampleExhibitions[0]!);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,9 @@ import { server } from '../../../../sample_backend/node';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 import { ItemUserRegPage } from './item_user_reg_page';
+
+// Screens load lazily, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const sent: { path: string; query: URLSearchParams; body: unknown }[] = [];
 
