@@ -1,6 +1,8 @@
 import type { JsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
-import { sampleSlidesPath } from '../config_pages';
+
+/** The slides page of the configuration host that the first exhibition's "PPT" entry names. */
+export const sampleSlidesPath = 'Vexmarl/config/sz/ppt/index.html';
 
 /** Menu icons of the sample backend, by file name: a glyph and a colour. */
 export const menuIcons: Readonly<Record<string, { glyph: string; colour: string }>> = {

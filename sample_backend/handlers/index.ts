@@ -7,6 +7,7 @@ import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
 import { expiredSignInHandlers } from './expired_sign_in';
+import { expoPageHandlers } from './expo_pages';
 import { expoRegistrationHandlers } from './expo_registration';
 import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...expoRegistrationHandlers,
   ...identityCheckHandlers,
+  ...expoPageHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

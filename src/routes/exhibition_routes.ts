@@ -4,8 +4,5 @@ import { floorMapRoutes } from './floor_map_routes';
 
 /** Routes of the exhibition screens; one `route(path, name, page, args)` row each. */
 export class ExhibitionRoutes {
-  static readonly routes: readonly AppRoute[] = [
-    ...floorMapRoutes,
-    ...exhibitionVisitRoutes,
-  ];
+  static readonly routes: readonly AppRoute[] = [...floorMapRoutes, ...exhibitionVisitRoutes];
 }

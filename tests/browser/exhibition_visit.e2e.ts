@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { criticalViolations } from './accessibility';
 import { phoneForSuite } from './browser';
-import { serveConfigPages, startSignedIn } from './sample_session';
+import { startSignedIn } from './sample_session';
 import { Touch } from './touch';
 
 const firstFair = '2025深圳国际全触与显示展';
@@ -28,7 +28,6 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
   describe('signed in as a visitor with a saved registration', () => {
     beforeAll(async () => {
       await startSignedIn(phone.page, '13912345678');
-      await serveConfigPages(phone.page);
     });
 
     it('registers with a mainland identity card after the real-name check', async () => {
@@ -82,16 +81,15 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
 
     it('opens the entry pass with its address built from the stored token and the mobile number', async () => {
       const { page } = phone;
+      const passes = watch(page, '/Vexmarl/config/sz/sign/reg/sign.html');
       await phone.open('/');
       await page.getByText(firstFair, { exact: true }).waitFor();
       await page.getByRole('button', { name: '门票通行证' }).tap();
-      const frame = page.frameLocator('iframe.web-view-frame');
-      await frame.getByText('139****5678').waitFor();
-      // A page of another host keeps its title from the app's frame.
-      await page.getByRole('button', { name: '刷新页面' }).waitFor();
-      const address = new URL((await page.locator('iframe.web-view-frame').getAttribute('src'))!);
-      expect(address.pathname).toBe('/Vexmarl/config/sz/sign/reg/sign.html');
+      await page.frameLocator('iframe.web-view-frame').getByText('登记手机：139****5678').waitFor();
+      await page.locator('.adm-nav-bar').getByText('门票通行证').waitFor();
+      const address = new URL(passes[0]!.url());
       expect([...address.searchParams.keys()]).toEqual(['token', 'phone', 'region', 't']);
+      expect(address.searchParams.get('token')).toMatch(/^EU[0-9A-Z]+$/);
       expect(address.searchParams.get('phone')).toBe('13912345678');
       expect(address.searchParams.get('region')).toBe('sz');
       expect(address.searchParams.get('t')).toMatch(/^\d{13}$/);
@@ -104,6 +102,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await openMenu(page, '展会PPT');
       await page.frameLocator('iframe.web-view-frame').getByText('01 展会概况').waitFor();
+      await page.locator('.adm-nav-bar').getByText('展会PPT').waitFor();
       await page.screenshot({ path: `${screens}/item_ppt.png` });
       await page.getByLabel('返回').tap();
       await openMenu(page, '邀请函');

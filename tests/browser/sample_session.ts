@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { joinUrl, settings } from '@/settings';
-import { configPages } from '../../sample_backend/config_pages';
 import { sampleSignInPreferences } from '../support/sample_sign_in';
 
 /**
@@ -15,17 +12,4 @@ export async function startSignedIn(page: Page, mobile: string | null): Promise<
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
-}
-
-/**
- * Serves the configuration host's sample web pages. Pages open in frames, whose loads the
- * in-page sample backend cannot answer.
- */
-export async function serveConfigPages(page: Page): Promise<void> {
-  for (const [path, file] of Object.entries(configPages)) {
-    const html = readFileSync(new URL(`../../sample_backend/pages/${file}`, import.meta.url), 'utf8');
-    await page.route(`${joinUrl(settings.configBaseUrl, path)}**`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
-    );
-  }
 }

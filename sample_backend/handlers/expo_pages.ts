@@ -1,0 +1,78 @@
+import { HttpResponse, http } from 'msw';
+import { passportPagePath } from '@/http/api/config_pages_api';
+import { sampleSlidesPath } from '../data/sample_exhibitions';
+import { hosts } from '../hosts';
+import { queryOf } from '../replies';
+
+const escapes: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => escapes[char]!);
+
+function page(title: string, body: string): Response {
+  return HttpResponse.html(
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+      `<body style="margin:0;padding:12px;font:15px/1.6 sans-serif;color:#333;background:#eef1fb">${body}</body></html>`,
+  );
+}
+
+/** A stand-in entry code: a 21 by 21 grid drawn from the token, with the three corner squares. */
+function entryCode(token: string): string {
+  let seed = 7;
+  for (const char of token) seed = (seed * 31 + char.charCodeAt(0)) % 2147483647;
+  const cells: string[] = [];
+  for (let y = 0; y < 21; y += 1) {
+    for (let x = 0; x < 21; x += 1) {
+      seed = (seed * 48271) % 2147483647;
+      const inCorner = (x < 7 || x > 13) && (y < 7 || (y > 13 && x < 7));
+      const cx = x % 7;
+      const cy = y % 7;
+      const ring = cx === 0 || cx === 6 || cy === 0 || cy === 6;
+      const centre = cx > 1 && cx < 5 && cy > 1 && cy < 5;
+      if (inCorner ? ring || centre : seed % 2 === 0)
+        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg role="img" aria-label="入场二维码" viewBox="0 0 21 21" width="200" height="200" fill="#1f2a60">${cells.join('')}</svg>`;
+}
+
+function passportPage(token: string, phone: string): Response {
+  const shownPhone = /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '未提供';
+  return page(
+    '门票通行证',
+    '<div style="padding:20px 16px;border-radius:12px;background:#fff;text-align:center">' +
+      '<h1 style="margin:0 0 4px;font-size:20px;color:#4053c0">观众入场通行证</h1>' +
+      '<p style="margin:0 0 16px;font-size:14px;color:#666">2025深圳国际全触与显示展 · 深圳国际会展中心</p>' +
+      `${entryCode(token)}<p>登记手机：${shownPhone}</p><p>通行证编号：${escapeHtml(token) || '—'}</p>` +
+      '<p style="font-size:13px;color:#999">请在入口处出示此二维码，刷码入场</p></div>',
+  );
+}
+
+const slides = [
+  ['01 展会概况', '2025深圳国际全触与显示展，展出面积16万平方米，预计3000家展商、20万人次专业观众。'],
+  ['02 展区分布', '1号馆 触控模组 · 2号馆 新型显示 · 3号馆 智能交互终端 · 4号馆 材料与设备。'],
+  ['03 同期活动', '40余场高峰论坛与技术研讨会，覆盖车载显示、Micro LED与工业人机交互。'],
+];
+
+/** The entry pass and the slides of the configuration host, as the exhibition menu opens them. */
+export const expoPageHandlers = [
+  http.get(hosts.config(passportPagePath), ({ request }) => {
+    const { token = '', phone = '' } = queryOf(request);
+    return passportPage(token, phone);
+  }),
+  http.get(hosts.config(sampleSlidesPath), () =>
+    page(
+      '展会PPT',
+      slides
+        .map(
+          ([title, text]) =>
+            `<section style="margin-bottom:12px;padding:20px 16px;border-radius:10px;background:#fff"><h2 style="margin:0 0 8px;font-size:18px;color:#4053c0">${title}</h2><p style="margin:0;font-size:14px">${text}</p></section>`,
+        )
+        .join(''),
+    ),
+  ),
+];
