@@ -2,9 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** Runs axe-core on what the page shows; no critical violation may remain. */
+/**
+ * Runs axe-core on what the page shows; no critical violation may remain. Pages inside web
+ * views belong to their hosts, not to the app (and the sample build shows them without scripts,
+ * where axe cannot run), so they are left out.
+ */
 export async function expectNoCriticalViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe.web-view-frame').analyze();
   const critical = violations.filter((violation) => violation.impact === 'critical');
   expect(
     critical.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`),

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { criticalViolations } from './accessibility';
+import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { startSignedIn } from './sample_session';
 import { Touch } from './touch';
@@ -39,7 +39,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByText('信息填写').waitFor();
       await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李娜');
       await page.screenshot({ path: `${screens}/item_user_reg.png` });
-      await expect(criticalViolations(page)).resolves.toEqual([]);
+      await expectNoCriticalViolations(page);
       await page.getByRole('button', { name: '提交登记' }).tap();
       await page.getByText('登记成功').waitFor();
       await page.waitForURL((url) => url.pathname === '/');
@@ -94,7 +94,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       expect(address.searchParams.get('region')).toBe('sz');
       expect(address.searchParams.get('t')).toMatch(/^\d{13}$/);
       await page.screenshot({ path: `${screens}/exhibition_passport.png` });
-      await expect(criticalViolations(page)).resolves.toEqual([]);
+      await expectNoCriticalViolations(page);
     });
 
     it('opens the slides page and the invitation from the menu', async () => {
@@ -108,7 +108,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await openMenu(page, '邀请函');
       await page.getByText('ItemInvitePage').waitFor();
       await page.screenshot({ path: `${screens}/item_invite.png` });
-      await expect(criticalViolations(page)).resolves.toEqual([]);
+      await expectNoCriticalViolations(page);
     });
   });
 
@@ -127,7 +127,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByText('咨询特装展位').tap();
       await page.getByLabel('备注').fill('需要36平米光地');
       await page.screenshot({ path: `${screens}/item_co_reg.png` });
-      await expect(criticalViolations(page)).resolves.toEqual([]);
+      await expectNoCriticalViolations(page);
       await page.getByRole('button', { name: '提交', exact: true }).tap();
       await page.getByText('提交中...').waitFor();
       await page.screenshot({ path: `${screens}/item_co_reg_submitting.png` });
@@ -160,7 +160,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       const intro = page.getByText(/全触与显示展汇聚触控/);
       await intro.waitFor();
       await page.screenshot({ path: `${screens}/item_expo_intro.png` });
-      await expect(criticalViolations(page)).resolves.toEqual([]);
+      await expectNoCriticalViolations(page);
       await heading.tap();
       await intro.waitFor({ state: 'detached' });
       await page.screenshot({ path: `${screens}/item_expo_intro_folded.png` });
