@@ -30,19 +30,14 @@ const user = userEvent.setup({ pointerEventsCheck: 0 });
 const requests = requestLogPerTest();
 /** The wizard stand-in closes with what the test sets, as the real one does after publishing. */
 let wizardResult: boolean | undefined;
-const wizard = route(
-  '/activityPub',
-  'activityPub',
-  async () =>
-    function Wizard() {
-      return (
-        <button type="button" onClick={() => navigatorRef?.pop(wizardResult)}>
-          发布完成
-        </button>
-      );
-    },
-  allQueryArg,
-);
+function Wizard() {
+  return (
+    <button type="button" onClick={() => navigatorRef?.pop(wizardResult)}>
+      发布完成
+    </button>
+  );
+}
+const wizard = route('/activityPub', 'activityPub', async () => Wizard, allQueryArg);
 const others = [
   '/circleDetailView',
   '/circleDetailViewNews',
@@ -186,7 +181,9 @@ describe('CircleDetail', () => {
     await waitFor(() => expect(within(news!).getAllByRole('button').length).toBeGreaterThan(0));
     await user.click(within(news!).getAllByRole('button')[0]!);
     await screen.findByText('打开 /circleDetailViewNews');
-    expect((navigator.stack.at(-1)?.extra as { groupName: string }).groupName).toBe('新能源汽车');
+    expect((navigator.stack.at(-1)?.extra as { groupName: string } | undefined)?.groupName).toBe(
+      '新能源汽车',
+    );
     await act(async () => navigator.pop());
     await user.click(acts!.querySelector<HTMLElement>('.circle-tap-card')!);
     await screen.findByText('打开 /activityDetail');
