@@ -12,7 +12,7 @@ interface FilterSheetProps {
   onConfirm(ids: string[]): void;
 }
 
-const hairline = '0.5px solid #E1E1E1';
+const hairline = '0.5px solid var(--app-divider)';
 
 // The row's own check box icon shows the state; the native input stays for keyboards and readers.
 const hiddenInput: CSSProperties = { position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 };
@@ -45,7 +45,7 @@ function FilterSheet({ options, initial, onConfirm }: FilterSheetProps): JSX.Ele
         <Button
           fill="none"
           size="small"
-          style={{ fontSize: 14, color: '#4053C0' }}
+          style={{ fontSize: 14, color: 'var(--app-accent)' }}
           onClick={() => onConfirm(selected)}
         >
           确定

@@ -157,11 +157,11 @@ function ValueBox({ text, icon, onTap }: { text: string; icon: ReactNode; onTap:
         borderRadius: 8,
         background: 'transparent',
         fontSize: 16,
-        color: '#333333',
+        color: 'var(--app-text)',
       }}
     >
       <span>{text}</span>
-      <span style={{ fontSize: 20, color: '#666666', display: 'flex' }}>{icon}</span>
+      <span style={{ fontSize: 20, color: 'var(--app-secondary)', display: 'flex' }}>{icon}</span>
     </button>
   );
 }

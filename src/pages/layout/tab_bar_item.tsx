@@ -30,7 +30,9 @@ export function TabBarItem({
   return (
     <button type="button" role="tab" aria-selected={selected} className="layout-tab-item" onClick={onTap}>
       <TabIcon path={iconPath(selected ? tab.selectedIcon : tab.icon)} />
-      <span style={{ marginTop: 2, fontSize: 12, color: selected ? '#4053C0' : '#666666' }}>{tab.label}</span>
+      <span style={{ marginTop: 2, fontSize: 12, color: selected ? 'var(--app-accent)' : '#666666' }}>
+        {tab.label}
+      </span>
     </button>
   );
 }

@@ -21,7 +21,7 @@ export function EditInfoConfirmPlaceholderPage(_props: RoutePageProps<EditInfoCo
           <button
             type="button"
             onClick={() => void navigator.push('/')}
-            style={{ border: 'none', background: 'none', fontSize: 16, color: '#4053C0' }}
+            style={{ border: 'none', background: 'none', fontSize: 16, color: 'var(--app-accent)' }}
           >
             跳过
           </button>

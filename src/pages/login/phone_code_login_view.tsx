@@ -83,7 +83,7 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
             type="button"
             className="phone-code-login-code-button"
             disabled={!codeEnabled}
-            style={{ color: codeEnabled ? '#4053C0' : '#757575' }}
+            style={{ color: codeEnabled ? 'var(--app-accent)' : '#757575' }}
             onClick={props.onGetCode}
           >
             {codeButtonLabel(countdown)}
@@ -112,7 +112,7 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
           block
           className="phone-code-login-primary"
           disabled={!loginEnabled}
-          style={{ '--background-color': loginEnabled ? '#4053C0' : '#4053C090' } as CSSProperties}
+          style={{ '--background-color': loginEnabled ? 'var(--app-accent)' : '#4053C090' } as CSSProperties}
           onClick={props.onLogin}
         >
           一键登录

@@ -6,10 +6,10 @@ import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 export type ConsentChoice = 'agree' | 'cancel' | 'terms' | 'privacy';
 
 function ConsentContent({ close }: { close: (choice: ConsentChoice) => void }): JSX.Element {
-  const link = { border: 'none', background: 'none', padding: 0, fontSize: 15, color: '#4053C0' };
+  const link = { border: 'none', background: 'none', padding: 0, fontSize: 15, color: 'var(--app-accent)' };
   return (
     <div>
-      <div style={{ textAlign: 'center', fontSize: 15, color: '#333333', padding: '8px 0 20px' }}>
+      <div style={{ textAlign: 'center', fontSize: 15, color: 'var(--app-text)', padding: '8px 0 20px' }}>
         <button type="button" style={link} onClick={() => close('terms')}>
           《服务条款》
         </button>
@@ -22,14 +22,26 @@ function ConsentContent({ close }: { close: (choice: ConsentChoice) => void }): 
         <button
           type="button"
           onClick={() => close('cancel')}
-          style={{ border: 'none', background: 'none', fontSize: 16, color: '#757575', padding: '8px 16px' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: 16,
+            color: 'var(--app-disabled)',
+            padding: '8px 16px',
+          }}
         >
           取消
         </button>
         <button
           type="button"
           onClick={() => close('agree')}
-          style={{ border: 'none', background: 'none', fontSize: 16, color: '#4053C0', padding: '8px 16px' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: 16,
+            color: 'var(--app-accent)',
+            padding: '8px 16px',
+          }}
         >
           同意
         </button>

@@ -10,7 +10,7 @@ export interface AgreementDialogWidgetProps {
   onBasicOnly: () => void;
 }
 
-const accent = '#4053C0';
+const accent = 'var(--app-accent)';
 const mutedBlack = 'rgba(0, 0, 0, 0.65)';
 
 const twoLines = lineClamp(2);

@@ -5,9 +5,14 @@ import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 
 type Choice = 'support' | 'profile' | 'reupload' | 'close';
 
-const hint: CSSProperties = { fontSize: 14, color: '#666666', textAlign: 'center', padding: '0 24px' };
+const hint: CSSProperties = {
+  fontSize: 14,
+  color: 'var(--app-secondary)',
+  textAlign: 'center',
+  padding: '0 24px',
+};
 const pill: CSSProperties = { flex: 1, height: 48, borderRadius: 24, fontSize: 16, fontWeight: 'bold' };
-const rule: CSSProperties = { width: 100, height: 1, background: '#E1E1E1' };
+const rule: CSSProperties = { width: 100, height: 1, background: 'var(--app-divider)' };
 
 function MismatchCard({ choose }: { choose(choice: Choice): void }): JSX.Element {
   return (
@@ -28,14 +33,14 @@ function MismatchCard({ choose }: { choose(choice: Choice): void }): JSX.Element
       <div style={{ ...hint, marginTop: 16 }}>重新上传与注册资料一致的名片</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
         <span style={rule} />
-        <span style={{ fontSize: 16, color: '#666666' }}>or</span>
+        <span style={{ fontSize: 16, color: 'var(--app-secondary)' }}>or</span>
         <span style={rule} />
       </div>
       <div style={{ ...hint, marginTop: 4 }}>修改资料</div>
       <div style={{ alignSelf: 'stretch', display: 'flex', gap: 16, margin: '24px 16px 0' }}>
         <Button
           onClick={() => choose('reupload')}
-          style={{ ...pill, border: 'none', background: '#4053C0', color: '#fff' }}
+          style={{ ...pill, border: 'none', background: 'var(--app-accent)', color: '#fff' }}
         >
           重新上传
         </Button>
@@ -49,7 +54,7 @@ function MismatchCard({ choose }: { choose(choice: Choice): void }): JSX.Element
       <Button
         fill="none"
         onClick={() => choose('support')}
-        style={{ marginTop: 16, fontSize: 16, color: '#4053C0' }}
+        style={{ marginTop: 16, fontSize: 16, color: 'var(--app-accent)' }}
       >
         联系客服
       </Button>

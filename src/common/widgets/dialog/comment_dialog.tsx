@@ -54,7 +54,7 @@ function CommentSheet({ onSubmit, hintText, sendText }: CommentDialogProps): JSX
           padding: '8px 16px',
           fontSize: 14,
           border: 'none',
-          background: canSend ? '#4053C0' : '#E0E0E0',
+          background: canSend ? 'var(--app-accent)' : '#E0E0E0',
           color: canSend ? '#fff' : '#757575',
           opacity: 1,
         }}

@@ -49,7 +49,7 @@ function dialogProps(
           key: 'confirm',
           text: confirmText === '' ? '确定' : confirmText,
           bold: true,
-          style: { color: '#4053C0' },
+          style: { color: 'var(--app-accent)' },
           onClick: () => onConfirm(close),
         },
       ],

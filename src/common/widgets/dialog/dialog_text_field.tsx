@@ -16,7 +16,7 @@ export function DialogTextField({ placeholder, onInput }: DialogTextFieldProps):
         boxSizing: 'border-box',
         width: '100%',
         padding: '8px 12px',
-        background: '#F4F6F8',
+        background: 'var(--app-fill)',
         borderRadius: 8,
       }}
     >

@@ -30,7 +30,7 @@ function LoginCard({ message, onLogin }: { message: string; onLogin(): void }): 
           height: 48,
           borderRadius: 24,
           border: 'none',
-          background: '#4053C0',
+          background: 'var(--app-accent)',
           color: '#fff',
           fontSize: 16,
           fontWeight: 'bold',
@@ -53,7 +53,10 @@ function LoginPrompt({
     <CenterPopup visible={visible} afterClose={afterClose} bodyStyle={{ background: 'transparent' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LoginCard message={message} onLogin={() => close('login')} />
-        <RoundCloseButton onClick={() => close('close')} style={{ marginTop: 24, background: '#E1E1E1' }} />
+        <RoundCloseButton
+          onClick={() => close('close')}
+          style={{ marginTop: 24, background: 'var(--app-divider)' }}
+        />
       </div>
     </CenterPopup>
   );

@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/asset_url';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { ToastUtil } from '@/utils/toast_util';
 
-const accent = '#4053C0';
+const accent = 'var(--app-accent)';
 
 const filledButton: CSSProperties = {
   flex: 1,
@@ -30,7 +30,7 @@ function DownloadProgress({ progress }: { progress: number }): JSX.Element {
     <div
       style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', padding: '0 16px' }}
     >
-      <div style={{ flex: 1, height: 4, borderRadius: 8, background: '#F4F6F8', overflow: 'hidden' }}>
+      <div style={{ flex: 1, height: 4, borderRadius: 8, background: 'var(--app-fill)', overflow: 'hidden' }}>
         <div
           role="progressbar"
           aria-valuenow={Math.round(progress * 100)}

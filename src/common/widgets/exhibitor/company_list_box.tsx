@@ -12,7 +12,9 @@ export interface CompanyListBoxProps {
 /** The grey rounded box of the exhibitor lists, around a list wrapper with both gestures off. */
 export function CompanyListBox({ builder, onLoadMore, height }: CompanyListBoxProps): JSX.Element {
   return (
-    <div style={{ height: height ?? '100%', borderRadius: 8, background: '#F4F6F8', overflow: 'hidden' }}>
+    <div
+      style={{ height: height ?? '100%', borderRadius: 8, background: 'var(--app-fill)', overflow: 'hidden' }}
+    >
       <CustomRefreshWidget
         enableRefresh={false}
         enableLoadMore={false}

@@ -21,13 +21,23 @@ function markStyle(look: CompanyMarkLook, marked: boolean): CSSProperties {
     return {
       padding: '4px 8px',
       border: 'none',
-      background: marked ? 'rgba(64, 83, 192, 0.31)' : '#4053C0',
+      background: marked ? 'rgba(64, 83, 192, 0.31)' : 'var(--app-accent)',
       color: '#FFFFFF',
     };
   }
   return marked
-    ? { padding: '2px 10px', border: '1px solid #666666', background: '#ECEEF0', color: '#666666' }
-    : { padding: '2px 10px', border: '1px solid #999999', background: '#4053C0', color: '#FFFFFF' };
+    ? {
+        padding: '2px 10px',
+        border: '1px solid var(--app-secondary)',
+        background: 'var(--app-line)',
+        color: 'var(--app-secondary)',
+      }
+    : {
+        padding: '2px 10px',
+        border: '1px solid var(--app-hint)',
+        background: 'var(--app-accent)',
+        color: '#FFFFFF',
+      };
 }
 
 /** A follow or visit mark on an exhibitor row; marking needs a signed-in user. */

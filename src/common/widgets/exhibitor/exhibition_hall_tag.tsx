@@ -16,9 +16,9 @@ export function ExhibitionHallTag({ name, selected, onTap }: ExhibitionHallTagPr
       style={{
         padding: '2px 4px',
         borderRadius: 6,
-        border: '1px solid #4053C0',
-        background: selected ? '#4053C0' : '#EFF3FF',
-        color: selected ? '#FFFFFF' : '#4053C0',
+        border: '1px solid var(--app-accent)',
+        background: selected ? 'var(--app-accent)' : '#EFF3FF',
+        color: selected ? '#FFFFFF' : 'var(--app-accent)',
         fontSize: 12,
         fontWeight: 700,
       }}

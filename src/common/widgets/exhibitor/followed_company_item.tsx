@@ -46,7 +46,7 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
               padding: '2px 6px',
               borderRadius: 6,
               background: 'rgba(64, 83, 192, 0.12)',
-              color: '#4053C0',
+              color: 'var(--app-accent)',
               fontSize: 14,
               fontWeight: 700,
             }}
@@ -60,7 +60,7 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
         <div style={{ height: 8 }} />
         {tags.length > 0 ? <TopicListTag topics={tags} /> : null}
         {summary === '' ? null : (
-          <div style={{ ...oneLine, marginTop: 4, width: '100%', color: '#333333', fontSize: 12 }}>
+          <div style={{ ...oneLine, marginTop: 4, width: '100%', color: 'var(--app-text)', fontSize: 12 }}>
             {summary}
           </div>
         )}

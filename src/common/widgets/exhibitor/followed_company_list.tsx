@@ -18,7 +18,7 @@ export function FollowedCompanyList(props: FollowedCompanyListProps): JSX.Elemen
             <>
               {index > 0 ? (
                 <div style={{ padding: '4px 8px' }}>
-                  <div style={{ height: 0.5, background: '#E1E1E1' }} />
+                  <div style={{ height: 0.5, background: 'var(--app-divider)' }} />
                 </div>
               ) : null}
               <FollowedCompanyItem

@@ -49,16 +49,16 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
       <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 8, padding: '0 4px 0 8px' }}>
         <Logo key={logo} logo={logo} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...oneLine, color: '#333333', fontSize: 14 }}>{name}</div>
+          <div style={{ ...oneLine, color: 'var(--app-text)', fontSize: 14 }}>{name}</div>
           <div style={{ height: 4 }} />
-          <div style={{ ...lineClamp(2), color: '#666666', fontSize: 12 }}>{intro}</div>
+          <div style={{ ...lineClamp(2), color: 'var(--app-secondary)', fontSize: 12 }}>{intro}</div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
             padding: '4px 8px',
-            background: '#4053C0',
+            background: 'var(--app-accent)',
             borderTopRightRadius: 10,
             borderBottomLeftRadius: 10,
             color: '#FFFFFF',

@@ -31,10 +31,16 @@ export function FormInputItem({
           {label}
         </label>
         <span style={{ flex: 1 }} />
-        {note ? <span style={{ color: '#666666', fontSize: 12 }}>{note}</span> : null}
+        {note ? <span style={{ color: 'var(--app-secondary)', fontSize: 12 }}>{note}</span> : null}
       </div>
       <div
-        style={{ display: 'flex', alignItems: 'center', height: 44, background: '#F4F6F8', borderRadius: 8 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 44,
+          background: 'var(--app-fill)',
+          borderRadius: 8,
+        }}
       >
         {controller ? (
           <ControlledField id={id} controller={controller} hint={hint} onChanged={onChanged} />

@@ -8,7 +8,7 @@ export const CustomTabIndicator = {
   activeLineMode: 'fixed',
   style: {
     '--active-line-height': '3px',
-    '--active-line-color': '#4053C0',
+    '--active-line-color': 'var(--app-accent)',
     '--fixed-active-line-width': '40px',
     '--active-line-border-radius': '1.5px',
   } as CSSProperties,

@@ -170,7 +170,7 @@ export function DraggableFloatingActionButton({
         padding: 0,
         border: 'none',
         borderRadius: '50%',
-        background: '#4053C0',
+        background: 'var(--app-accent)',
         boxShadow: '0 0 6px 1px rgba(0, 0, 0, 0.08)',
         color: '#FFFFFF',
         fontSize: iconSize,

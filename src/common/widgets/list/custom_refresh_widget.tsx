@@ -128,7 +128,7 @@ function DefaultRefreshFooter(): JSX.Element {
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 16 }}>
       <SpinLoading color="#999999" style={{ '--size': '20px' } as React.CSSProperties} />
       <div style={{ width: 16 }} />
-      <span style={{ color: '#999999', fontSize: 12 }}>加载中...</span>
+      <span style={{ color: 'var(--app-hint)', fontSize: 12 }}>加载中...</span>
     </div>
   );
 }

@@ -26,7 +26,7 @@ export function DefaultRefreshHeader({ status, threshold }: DefaultRefreshHeader
     <div
       ref={rootRef}
       className="custom-refresh-header"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#999999' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--app-hint)' }}
     >
       {done ? (
         <CheckCircleOutline fontSize={28} color="#4CAF50" />

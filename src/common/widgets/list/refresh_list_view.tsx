@@ -150,5 +150,7 @@ function LongListRows<T>(props: RowsProps<T>): JSX.Element | null {
 }
 
 function EndRow({ text }: { text: string }): JSX.Element {
-  return <div style={{ textAlign: 'center', padding: 16, color: '#999999', fontSize: 12 }}>{text}</div>;
+  return (
+    <div style={{ textAlign: 'center', padding: 16, color: 'var(--app-hint)', fontSize: 12 }}>{text}</div>
+  );
 }

@@ -83,7 +83,7 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
     body = <div style={{ textAlign: 'center', color: 'red', padding: 16 }}>获取地图应用失败，请重试</div>;
   } else if (maps.length === 0) {
     body = (
-      <div style={{ textAlign: 'center', color: '#666666', padding: 16 }}>
+      <div style={{ textAlign: 'center', color: 'var(--app-secondary)', padding: 16 }}>
         未检测到可用的地图应用，请安装地图应用
       </div>
     );
@@ -94,7 +94,7 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
           <button
             key={`${map.kind}:${map.name}`}
             type="button"
-            style={{ ...rowStyle, borderTop: index > 0 ? '1px solid #E1E1E1' : 'none' }}
+            style={{ ...rowStyle, borderTop: index > 0 ? '1px solid var(--app-divider)' : 'none' }}
             onClick={() => void openMap(map, place)}
           >
             {mapDisplayName(map)}
@@ -106,7 +106,7 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
   return (
     <div style={{ padding: '16px 0', background: '#FFFFFF', borderRadius: '16px 16px 0 0' }}>
       {body}
-      <div style={{ height: 4, background: '#F4F6F8' }} />
+      <div style={{ height: 4, background: 'var(--app-fill)' }} />
       <button type="button" style={rowStyle} onClick={onCancel}>
         取消
       </button>

@@ -23,7 +23,7 @@ export function NavigationButton({
   label,
   decoration = { background: '#EFF3FF', borderRadius: 20 },
   padding = '2px 10px 2px 0',
-  textStyle = { color: '#4053C0', fontSize: 14 },
+  textStyle = { color: 'var(--app-accent)', fontSize: 14 },
   iconSize = 16,
   iconColor = '#4053C0',
 }: NavigationButtonProps): JSX.Element {

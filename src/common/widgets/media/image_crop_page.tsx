@@ -22,7 +22,7 @@ export interface ImageCropPageProps {
   onDone: (path: string | null) => void;
 }
 
-const accent = '#4053C0';
+const accent = 'var(--app-accent)';
 
 /** Cuts a picture to a fixed aspect ratio (a crop area resized by its corner handles) before it is uploaded. */
 export function ImageCropPage({

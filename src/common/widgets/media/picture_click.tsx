@@ -18,7 +18,7 @@ export function AvatarCircle({ avatar, width, height, name }: AvatarCircleProps)
     height,
     borderRadius: '50%',
     overflow: 'hidden',
-    background: '#ECEEF0',
+    background: 'var(--app-line)',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -26,7 +26,9 @@ export function AvatarCircle({ avatar, width, height, name }: AvatarCircleProps)
   return (
     <span style={circle}>
       {avatar === '' ? (
-        <span style={{ color: '#4053C0', fontSize: 20, fontWeight: 700 }}>{[...name][0] ?? ''}</span>
+        <span style={{ color: 'var(--app-accent)', fontSize: 20, fontWeight: 700 }}>
+          {[...name][0] ?? ''}
+        </span>
       ) : (
         <img
           src={failed ? assetUrl('assets/images/default_image.png') : avatar}

@@ -44,7 +44,7 @@ export function PictureNameClick({
       <AvatarCircle avatar={avatar} width={42} height={42} name={name} />
       <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span style={{ ...oneLine, minWidth: 0, color: '#333333', fontSize: 14, fontWeight: 700 }}>
+          <span style={{ ...oneLine, minWidth: 0, color: 'var(--app-text)', fontSize: 14, fontWeight: 700 }}>
             {name}
           </span>
           {isOwner ? (
@@ -54,7 +54,7 @@ export function PictureNameClick({
                 padding: '2px 6px',
                 borderRadius: 10,
                 background: 'rgba(64, 83, 192, 0.1)',
-                color: '#4053C0',
+                color: 'var(--app-accent)',
                 fontSize: 10,
               }}
             >
@@ -63,7 +63,7 @@ export function PictureNameClick({
           ) : null}
         </span>
         <span style={{ display: 'block', height: 2 }} />
-        <span style={{ ...lineClamp(2), color: '#666666', fontSize: 12 }}>{subtitle}</span>
+        <span style={{ ...lineClamp(2), color: 'var(--app-secondary)', fontSize: 12 }}>{subtitle}</span>
       </span>
     </button>
   );

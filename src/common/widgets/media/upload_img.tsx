@@ -135,7 +135,7 @@ export function UploadImg({
         maxWidth: '100%',
         maxHeight: '100%',
         borderRadius: 8,
-        background: '#ECEEF0',
+        background: 'var(--app-line)',
         overflow: 'hidden',
       }}
     >
@@ -157,7 +157,7 @@ export function UploadImg({
         {filled ? (
           <Preview url={url} round={crop} />
         ) : (
-          <span style={{ fontSize: 30, color: '#666666', display: 'flex' }}>
+          <span style={{ fontSize: 30, color: 'var(--app-secondary)', display: 'flex' }}>
             {placeholderIcon ?? <PictureOutline />}
           </span>
         )}

@@ -16,7 +16,7 @@ export function LoadingDialogWidget({ message }: { readonly message: string }): 
         justifyContent: 'center',
       }}
     >
-      <SpinLoading color="#4053C0" style={{ '--size': '48px' }} />
+      <SpinLoading color="var(--app-accent)" style={{ '--size': '48px' }} />
       <div style={{ marginTop: 16, fontSize: 16, color: 'rgba(0, 0, 0, 0.85)' }}>{message}</div>
     </div>
   );

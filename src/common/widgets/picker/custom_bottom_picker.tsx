@@ -14,7 +14,7 @@ export interface CustomBottomPickerOptions<T extends BottomPickerItem> {
   initialIndex?: number;
 }
 
-const accentColor = '#4053C0';
+const accentColor = 'var(--app-accent)';
 const sheetHeight = 300;
 const headerHeight = 50;
 const itemExtent = 40;
@@ -83,7 +83,7 @@ function BottomPickerSheet<T extends BottomPickerItem>({
             style={
               row.value === selectedIndex
                 ? { color: accentColor, fontSize: 18, fontWeight: 700 }
-                : { color: '#999999', fontSize: 16, fontWeight: 400 }
+                : { color: 'var(--app-hint)', fontSize: 16, fontWeight: 400 }
             }
           >
             {row.label}

@@ -42,15 +42,15 @@ export function PickerSheet({
           justifyContent: 'space-between',
         }}
       >
-        <button type="button" style={{ ...headerButton, color: '#999999' }} onClick={onCancel}>
+        <button type="button" style={{ ...headerButton, color: 'var(--app-hint)' }} onClick={onCancel}>
           取消
         </button>
         <span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>
-        <button type="button" style={{ ...headerButton, color: '#4053C0' }} onClick={onConfirm}>
+        <button type="button" style={{ ...headerButton, color: 'var(--app-accent)' }} onClick={onConfirm}>
           {confirmText}
         </button>
       </div>
-      <div style={{ height: 0.5, background: '#E1E1E1' }} />
+      <div style={{ height: 0.5, background: 'var(--app-divider)' }} />
       {children}
       <SafeArea position="bottom" />
     </Popup>

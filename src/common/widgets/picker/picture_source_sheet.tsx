@@ -18,7 +18,7 @@ const row: CSSProperties = {
   border: 'none',
   background: 'transparent',
   fontSize: 16,
-  color: '#333333',
+  color: 'var(--app-text)',
 };
 
 function Row({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): JSX.Element {

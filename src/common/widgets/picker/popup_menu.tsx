@@ -85,7 +85,7 @@ export function PopupMenu({
           {items.map((item, index) => (
             <div key={item.value}>
               {index > 0 ? (
-                <div style={{ height: dividerHeight, background: '#E1E1E1', margin: '0 6px' }} />
+                <div style={{ height: dividerHeight, background: 'var(--app-divider)', margin: '0 6px' }} />
               ) : null}
               <button
                 type="button"
@@ -117,7 +117,7 @@ const entryStyle: CSSProperties = {
   width: '100%',
   border: 'none',
   background: 'transparent',
-  color: '#333333',
+  color: 'var(--app-text)',
   fontSize: 14,
   ...oneLine,
 };

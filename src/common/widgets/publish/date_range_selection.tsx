@@ -6,7 +6,7 @@ import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
 
 export type DateRange = [Date | null, Date | null];
 
-const accent = '#4053C0';
+const accent = 'var(--app-accent)';
 const dayMs = 24 * 60 * 60 * 1000;
 
 function startOfDay(date: Date): Date {

@@ -25,11 +25,13 @@ export function CommonSearchBar({ controller, onChanged, onClear }: CommonSearch
         gap: 8,
         padding: '2px 16px',
         borderRadius: 20,
-        background: '#ECEEF0',
+        background: 'var(--app-line)',
       }}
     >
       <SearchOutline fontSize={24} color="#666666" />
-      <div style={{ flex: 1, height: 38, display: 'flex', alignItems: 'center', background: '#ECEEF0' }}>
+      <div
+        style={{ flex: 1, height: 38, display: 'flex', alignItems: 'center', background: 'var(--app-line)' }}
+      >
         <SearchFieldInput
           value={text}
           onChange={(value) => {

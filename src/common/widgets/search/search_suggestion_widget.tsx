@@ -109,5 +109,5 @@ export function SearchSuggestionWidget({
 }
 
 function Centered({ text }: { text: string }): JSX.Element {
-  return <div style={{ textAlign: 'center', color: '#999999', padding: 24 }}>{text}</div>;
+  return <div style={{ textAlign: 'center', color: 'var(--app-hint)', padding: 24 }}>{text}</div>;
 }

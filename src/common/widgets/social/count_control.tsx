@@ -22,7 +22,7 @@ export function CountControl({ icon, count, label, onTap }: CountControlProps): 
         padding: '8px 0',
         border: 'none',
         background: 'transparent',
-        color: '#666666',
+        color: 'var(--app-secondary)',
         fontSize: 12,
       }}
     >

@@ -48,7 +48,7 @@ export function DetailBottomActionBar({ data }: DetailBottomActionBarProps): JSX
         paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
         background: '#FFFFFF',
         borderTop: '1px solid #F0F0F0',
-        color: '#666666',
+        color: 'var(--app-secondary)',
         fontSize: 12,
       }}
     >

@@ -102,7 +102,7 @@ export function JoinCircleButton({
         padding: '6px 12px',
         border: 'none',
         borderRadius: 20,
-        background: look.tappable ? '#4053C0' : 'rgba(0, 0, 0, 0.12)',
+        background: look.tappable ? 'var(--app-accent)' : 'rgba(0, 0, 0, 0.12)',
         color: look.tappable ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)',
         fontSize: 12,
         fontWeight: 500,

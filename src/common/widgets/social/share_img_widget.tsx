@@ -21,7 +21,7 @@ export interface ShareImgWidgetProps {
 const gap = (height: number): JSX.Element => <div style={{ height }} />;
 const infoLine: CSSProperties = {
   fontSize: 12,
-  color: '#333333',
+  color: 'var(--app-text)',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   // "pre" keeps the two blanks after each label and stays on one line.
@@ -45,7 +45,7 @@ export function ShareImgWidget({
       <ItemBg width={Number.POSITIVE_INFINITY}>
         {createTime ? (
           <>
-            <div style={{ fontSize: 14, color: '#333333' }}>{Tool.formatTime(createTime)}</div>
+            <div style={{ fontSize: 14, color: 'var(--app-text)' }}>{Tool.formatTime(createTime)}</div>
             {gap(10)}
           </>
         ) : null}

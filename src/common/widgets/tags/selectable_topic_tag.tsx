@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 
-const accent = '#4053C0';
+const accent = 'var(--app-accent)';
 const grey = '#999999';
 
 /** A small triangle pointing down, from the middle of the bottom edge up to the two top corners. */
@@ -82,7 +82,7 @@ export function SelectableTopicTag({ text, selected, onTap }: SelectableTopicTag
       <TopicBadge color={selected ? accent : grey} filled={selected} />
       <span
         style={{
-          color: '#333333',
+          color: 'var(--app-text)',
           fontSize: 12,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -13,7 +13,7 @@ export function TopicTag({ text }: { text: string }): JSX.Element {
         padding: '1px 4px',
         borderRadius: 2,
         background: 'rgba(64, 83, 192, 0.1)',
-        color: '#4053C0',
+        color: 'var(--app-accent)',
         fontSize: 12,
       }}
     >

@@ -10,7 +10,7 @@ export function TypeTag({ name }: { name: string }): JSX.Element {
         padding: '2px 6px',
         borderRadius: 4,
         background: 'rgba(64, 83, 192, 0.1)',
-        color: '#4053C0',
+        color: 'var(--app-accent)',
         fontSize: 12,
       }}
     >

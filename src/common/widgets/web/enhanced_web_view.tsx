@@ -100,7 +100,13 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       title="刷新页面"
       aria-label="刷新页面"
       onClick={() => controller?.reload()}
-      style={{ border: 'none', background: 'transparent', fontSize: 20, color: '#333333', padding: 8 }}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        fontSize: 20,
+        color: 'var(--app-text)',
+        padding: 8,
+      }}
     >
       <RedoOutline />
     </button>

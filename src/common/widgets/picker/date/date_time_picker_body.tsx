@@ -55,7 +55,7 @@ export function DateTimePickerBody({
       >
         <ManualDatePicker initialDateTime={selectedDateTime} onChange={onDateChanged} />
       </Section>
-      <div style={{ height: 0.5, background: '#E1E1E1', margin: '0 16px' }} />
+      <div style={{ height: 0.5, background: 'var(--app-divider)', margin: '0 16px' }} />
       <Section
         label="时刻"
         value={formatTime(selectedDateTime)}
@@ -82,7 +82,7 @@ function Section({ label, value, open, onOpen, children }: SectionProps): JSX.El
     <div>
       <button type="button" className="date-time-section-header" aria-expanded={open} onClick={onOpen}>
         <span style={{ fontSize: 17, fontWeight: open ? 700 : 400 }}>{label}</span>
-        <span style={{ fontSize: 17, color: '#999999' }}>{value}</span>
+        <span style={{ fontSize: 17, color: 'var(--app-hint)' }}>{value}</span>
       </button>
       {/* Closing discards the wheels, so reopening builds them on the current value. */}
       <div className={`date-time-section-body${open ? ' open' : ''}`}>
