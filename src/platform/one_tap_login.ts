@@ -1,0 +1,41 @@
+import type { JsonMap, JsonValue } from '../model/json';
+import { BrowserOneTapLogin } from './one_tap_login_browser';
+import { platformSlot } from './platform_slot';
+
+/** What the plug-in's event stream delivers; an event is a map with "action" or anything else. */
+export interface OneTapEventListener {
+  onData(event: unknown): void;
+  onError(error: unknown): void;
+}
+
+/**
+ * The carrier's one-tap sign-in service. Every result is the plug-in's own map:
+ * `init` and `preLogin` give "success" (and "token" after a pre-fetch), `quickLogin` gives
+ * "success" and "accessToken" once the user confirms in the authorisation view; leaving the
+ * view is reported on the event stream only ("backAction", "authViewDidDisappear",
+ * "handleOtherLogin").
+ */
+export interface OneTapLogin {
+  init(options: { readonly businessId: string; readonly timeout: number }): Promise<JsonMap>;
+  preLogin(): Promise<JsonMap>;
+  /** The look of the authorisation view: {"uiConfig": the decoded look file}. */
+  setUiConfig(config: { readonly uiConfig: JsonValue }): Promise<void>;
+  /** Opens the authorisation view (animated). */
+  quickLogin(): Promise<JsonMap>;
+  closeAuthView(): Promise<void>;
+  /** Subscribes to the event stream; returns the cancellation. */
+  listen(listener: OneTapEventListener): () => void;
+}
+
+/** Makes the one-tap service of one screen; the browser sheet unless a test installs a fake. */
+export const oneTapLoginPlugin = platformSlot<() => OneTapLogin>(() => () => new BrowserOneTapLogin());
+
+export function createOneTapLogin(): OneTapLogin {
+  return oneTapLoginPlugin.get()();
+}
+
+/** The look file of the authorisation view, shipped with the app. */
+export async function readOneTapLook(): Promise<JsonValue> {
+  const { default: text } = await import('../assets/json/android-light-config.json?raw');
+  return JSON.parse(text) as JsonValue;
+}
