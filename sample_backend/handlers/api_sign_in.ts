@@ -9,7 +9,8 @@ import { fail, ok, queryOf } from '../replies';
 
 const mobilePattern = /^1\d{10}$/;
 
-function signInRecord(account: SampleAccount): JsonMap {
+/** The sign-in reply's "Data" for an account. */
+export function signInRecord(account: SampleAccount): JsonMap {
   const record: JsonMap = {
     LoginResult: {
       ...accountJson(account),

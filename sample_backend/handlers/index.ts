@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { accountProfileHandlers } from './account_profile';
 import { activityHandlers } from './activities';
 import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...expoRegistrationHandlers,
   ...identityCheckHandlers,
   ...expoPageHandlers,
+  ...accountProfileHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

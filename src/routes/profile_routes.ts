@@ -1,5 +1,5 @@
 import { type AppRoute, route } from './app_route';
-import { field, mapArg } from './route_args';
+import { field, mapArg, none, optionalMapArg } from './route_args';
 
 /** Routes of the sign-in, profile and visitor-lead screens. */
 export class ProfileRoutes {
@@ -11,13 +11,29 @@ export class ProfileRoutes {
       mapArg({ from: field.text('') }, () => null),
     ),
     route(
+      '/autoPhone',
+      'autoPhone',
+      () => import('@/pages/login/auto_phone').then((m) => m.AutoPhone),
+      optionalMapArg({ from: field.text('') }),
+    ),
+    route(
       '/editInfoConfirm',
       'editInfoConfirm',
-      () =>
-        import('@/pages/login/edit_info_confirm_placeholder_page').then(
-          (m) => m.EditInfoConfirmPlaceholderPage,
-        ),
-      mapArg({ from: field.text(''), type: field.integer(0) }, () => ({ from: '', type: 0 })),
+      () => import('@/pages/login/edit_info_confirm').then((m) => m.EditInfoConfirm),
+      optionalMapArg({ from: field.text(''), type: field.integer(0) }),
     ),
+    route(
+      '/nicknameSetting',
+      'nicknameSetting',
+      () => import('@/pages/profile/nickname_setting').then((m) => m.NicknameSetting),
+      none,
+    ),
+    route(
+      '/registerSuccess',
+      'registerSuccess',
+      () => import('@/pages/profile/register_success').then((m) => m.RegisterSuccess),
+      none,
+    ),
+    route('/editTags', 'editTags', () => import('@/pages/profile/edit_tags').then((m) => m.EditTags), none),
   ];
 }

@@ -1,4 +1,4 @@
-import { type JSX, useId, useState } from 'react';
+import { type HTMLAttributes, type JSX, useId, useState } from 'react';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
 export interface FormInputItemProps {
@@ -11,6 +11,10 @@ export interface FormInputItemProps {
   /** The starting text, used only without a controller. */
   initialValue?: string;
   labelFontSize: number;
+  /** The keyboard the field asks for, such as "email". */
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Makes the field read-only: a tap runs this instead of editing (a picker opens). */
+  onTap?: () => void;
 }
 
 /** A labelled one-line field on a grey rounded box. */
@@ -22,8 +26,11 @@ export function FormInputItem({
   controller,
   initialValue,
   labelFontSize,
+  inputMode,
+  onTap,
 }: FormInputItemProps): JSX.Element {
   const id = useId();
+  const field = { id, hint, onChanged, inputMode, onTap };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -43,9 +50,9 @@ export function FormInputItem({
         }}
       >
         {controller ? (
-          <ControlledField id={id} controller={controller} hint={hint} onChanged={onChanged} />
+          <ControlledField {...field} controller={controller} />
         ) : (
-          <OwnField id={id} initialValue={initialValue ?? ''} hint={hint} onChanged={onChanged} />
+          <OwnField {...field} initialValue={initialValue ?? ''} />
         )}
       </div>
     </div>
@@ -56,6 +63,8 @@ interface FieldProps {
   id: string;
   hint: string;
   onChanged?: (text: string) => void;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  onTap?: () => void;
 }
 
 function ControlledField({
@@ -85,12 +94,17 @@ function Field({
   setText,
   hint,
   onChanged,
+  inputMode,
+  onTap,
 }: FieldProps & { text: string; setText: (text: string) => void }): JSX.Element {
   return (
     <input
       id={id}
       value={text}
       placeholder={hint}
+      inputMode={inputMode}
+      readOnly={onTap !== undefined}
+      onClick={onTap}
       onChange={(event) => {
         setText(event.target.value);
         onChanged?.(event.target.value);

@@ -1,0 +1,122 @@
+import { SpinLoading } from 'antd-mobile';
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { regByMobileToken } from '@/http/api/account_api';
+import { createOneTapLogin, readOneTapLook } from '@/platform/one_tap_login';
+import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
+import { settings } from '@/settings';
+import { debugLog, describeError, logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { type AutoPhoneExit, reactionTo } from './auto_phone_events';
+import { bearerTokenOf, saveSignIn } from './save_sign_in';
+import { applyHandBack } from './sign_in_hand_back';
+
+export interface AutoPhoneArgs {
+  readonly from: string;
+}
+
+/** Sign-in with the device's SIM number through the carrier's one-tap authorisation view. */
+export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element {
+  const { from } = args;
+  const navigator = useNavigator();
+  const userHolder = useUserInfoProvider();
+  const profileHolder = useUserPersonalInfoProvider();
+  const [plugin] = useState(createOneTapLogin);
+  const open = useRef(true);
+  // While true, leaving the authorisation view leaves this screen too.
+  const listening = useRef(true);
+  const preFetchToken = useRef('');
+
+  const leave = (exit: AutoPhoneExit): void => {
+    if (exit.kind === 'push') void navigator.push(exit.path);
+    else if (exit.kind === 'signInByCode') navigator.go('/phoneCodeLogin', { from });
+    else if (navigator.canPop()) navigator.pop();
+    else navigator.go('/');
+  };
+
+  const onData = (event: unknown): void => {
+    const reaction = reactionTo(event, from, listening.current);
+    if (!reaction || !open.current) return;
+    listening.current = false;
+    if (reaction.closeView) void plugin.closeAuthView();
+    leave(reaction.exit);
+  };
+
+  const verifyTokenWithServer = async (accessToken: string): Promise<void> => {
+    LoadingUtils.showLoadingDialog('登录中...');
+    try {
+      const record = await regByMobileToken(preFetchToken.current, accessToken);
+      if (!open.current) return;
+      if (bearerTokenOf(record) === '') {
+        void plugin.closeAuthView();
+        LoadingUtils.dismissLoading();
+        void ToastUtil.show('登录失败: 未获取到授权信息');
+        return;
+      }
+      await saveSignIn(record, { user: userHolder, profile: profileHolder });
+      LoadingUtils.dismissLoading();
+      if (!open.current) return;
+      void plugin.closeAuthView();
+      listening.current = false;
+      if (record.preData === null) navigator.go('/editInfoConfirm', { from });
+      else applyHandBack(navigator, from);
+    } catch (error) {
+      logFailure('一键登录', error);
+      void plugin.closeAuthView();
+      if (open.current) void ToastUtil.show(`登录失败: ${describeError(error)}`);
+    } finally {
+      LoadingUtils.dismissLoading();
+    }
+  };
+
+  const quickLogin = async (): Promise<void> => {
+    await plugin.setUiConfig({ uiConfig: await readOneTapLook() });
+    const result = await plugin.quickLogin();
+    if (!open.current) return;
+    if (result.success === true) await verifyTokenWithServer(String(result.accessToken ?? ''));
+    else void ToastUtil.show('登录失败，请尝试其他登录方式');
+  };
+
+  const preLogin = async (): Promise<void> => {
+    const result = await plugin.preLogin();
+    if (!open.current) return;
+    if (result.success !== true) {
+      void ToastUtil.show('网络出错了，请稍后再试！');
+      return;
+    }
+    preFetchToken.current = String(result.token ?? '');
+    await quickLogin();
+  };
+
+  const isInitSuccess = async (): Promise<void> => {
+    try {
+      const result = await plugin.init({ businessId: settings.oneTapBusinessId, timeout: 4 });
+      if (result.success === true && open.current) await preLogin();
+    } catch (error) {
+      logFailure('一键登录初始化', error);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
+  useEffect(() => {
+    open.current = true;
+    listening.current = true;
+    const stopListening = plugin.listen({
+      onData: (event) => onData(event),
+      onError: (error) => debugLog(`一键登录事件出错: ${describeError(error)}`),
+    });
+    void isInitSuccess();
+    return () => {
+      open.current = false;
+      stopListening();
+    };
+  }, []);
+
+  return (
+    <div className="app-page" style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading color="primary" aria-label="正在登录" />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { Button } from 'antd-mobile';
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { type JSX, useRef, useState } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { UploadImg } from '@/common/widgets/media/upload_img';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { userNickNameAndHeadImgUpdate } from '@/http/api/account_api';
+import { refusalText } from '@/http/reply';
+import { AttachmentModel } from '@/model/attachment_model';
+import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useNavigator } from '@/routes/navigator_context';
+import { logFailure } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import './nickname_setting.css';
+
+const avatarPermissionText =
+  '为了让您顺利更换头像，我们需要访问你的相册/相机，仅用于选取并上传新头像，不会用于其他用途。';
+
+interface ClearableFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly maxLength: number;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}
+
+function ClearableField({ label, hint, maxLength, value, onChange }: ClearableFieldProps): JSX.Element {
+  return (
+    <div className="nickname-field">
+      <input
+        aria-label={label}
+        placeholder={hint}
+        maxLength={maxLength}
+        value={value}
+        onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
+      />
+      {value !== '' ? (
+        <button type="button" aria-label={`清除${label}`} onClick={() => onChange('')}>
+          <CloseCircleFill color="#BBBBBB" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Nickname, introduction and avatar, saved together. */
+export function NicknameSetting(): JSX.Element {
+  const navigator = useNavigator();
+  const profileHolder = useUserPersonalInfoProvider();
+  const held = profileHolder.userPersonalInfo.userInfo;
+  const [nickname, setNickname] = useState(held?.userNickName ?? '');
+  const [introduction, setIntroduction] = useState(held?.userAbstract ?? '');
+  const avatar = useRef(new AttachmentModel({ fileUrl: held?.userHeadImg ?? '' }));
+
+  const saveNickname = async (): Promise<void> => {
+    const name = nickname.trim();
+    if (name === '') {
+      void ToastUtil.show('请输入昵称');
+      return;
+    }
+    const intro = introduction.trim();
+    if (intro === '') {
+      void ToastUtil.show('请输入简介');
+      return;
+    }
+    LoadingUtils.showLoadingDialog();
+    try {
+      const reply = await userNickNameAndHeadImgUpdate({
+        UserNickName: name,
+        UserAbstract: intro,
+        UserHeadImg: avatar.current.fileUrl ?? '',
+      });
+      LoadingUtils.dismissLoading();
+      if (!reply.ok) {
+        void ToastUtil.show(refusalText(reply, '修改失败'));
+        return;
+      }
+      void ToastUtil.show('设置成功');
+      await profileHolder.fetchUserInfo();
+      void navigator.push('/');
+    } catch (error) {
+      logFailure('设置昵称', error);
+      LoadingUtils.dismissLoading();
+      void ToastUtil.show('修改失败');
+    }
+  };
+
+  return (
+    <div className="app-page nickname-setting">
+      <CommonAppBar title="昵称设置" backIconColor="#333333" backgroundColor="#F4F6F8" />
+      <div className="app-page-body nickname-setting-body">
+        <p className="nickname-setting-lead">您还没有设置昵称</p>
+        <p className="nickname-setting-sub">为尊重隐私，您可以设置新的昵称</p>
+        <div className="nickname-setting-label">
+          昵称<span>（将用于您在平台发布评论、活动、行业圈等）</span>
+        </div>
+        <ClearableField
+          label="昵称"
+          hint="请输入昵称"
+          maxLength={10}
+          value={nickname}
+          onChange={setNickname}
+        />
+        <div className="nickname-setting-label">简介</div>
+        <ClearableField
+          label="简介"
+          hint="请输入您简介"
+          maxLength={100}
+          value={introduction}
+          onChange={setIntroduction}
+        />
+        <div className="nickname-setting-label">头像</div>
+        <UploadImg
+          attachment={avatar.current}
+          crop
+          circleCrop
+          permissionText={avatarPermissionText}
+          onChanged={(next) => {
+            avatar.current = next;
+          }}
+        />
+      </div>
+      <div className="nickname-setting-bottom">
+        <Button block color="primary" className="nickname-setting-save" onClick={() => void saveNickname()}>
+          设置
+        </Button>
+      </div>
+    </div>
+  );
+}
