@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/model/json';
+import type { JsonMap } from '@/model/json';
 
 /** Tags the sample backend "generated" for known companies; other names get a general set. */
 const generated: Readonly<Record<string, JsonMap>> = {

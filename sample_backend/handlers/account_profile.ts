@@ -6,9 +6,9 @@ import {
   userInfoCoSavePath,
   userInfoSavePath,
   userNickNameAndHeadImgUpdatePath,
-} from '../../src/http/api/account_api';
-import { isJsonMap, type JsonMap } from '../../src/model/json';
-import { browserSimNumber } from '../../src/platform/one_tap_login_browser';
+} from '@/http/api/account_api';
+import { isJsonMap, type JsonMap } from '@/model/json';
+import { browserSimNumber } from '@/platform/one_tap_login_browser';
 import { findAccount, type SampleAccount, signInAccount } from '../data/sample_accounts';
 import { companyTagsOf, saveCompanyTags } from '../data/sample_company_tags';
 import { mobileOfAuthorization } from '../data/sample_tokens';
@@ -87,7 +87,8 @@ export const accountProfileHandlers = [
     return ok(companyTagsOf(queryOf(request).QCoName ?? ''));
   }),
   http.post(hosts.api(userInfoCoSavePath), ({ request }) => {
-    if (!signedInAccount(request)) return fail(403, '请先登录');
+    // Any sign-in of ours may save: tags are kept by company, not by person.
+    if (mobileOfAuthorization(request.headers.get('Authorization')) === null) return fail(403, '请先登录');
     const { coName = '', coType = '', coAbility = '', coApps = '' } = queryOf(request);
     saveCompanyTags(coName, { CoType: coType, CoTags: coAbility, CoApps: coApps });
     return ok(undefined, '保存成功');

@@ -53,7 +53,7 @@ describe('main road: the exhibition list and the SMS sign-in', () => {
     await openGatedEntry(page);
     await page.getByLabel('手机号码').fill('13912345678');
     await page.getByLabel('验证码').fill('1234');
-    await page.getByRole('button', { name: '一键登录' }).tap();
+    await page.getByRole('button', { name: '一键登录', exact: true }).tap();
     await page.getByText('请先阅读并同意').waitFor();
     await page.screenshot({ path: `${screens}/sign_in_consent_dialog.png` });
     await page.getByRole('button', { name: '取消' }).tap();

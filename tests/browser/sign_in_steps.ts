@@ -30,7 +30,7 @@ export async function signInBySms(page: Page, mobile: string, screenshotAs?: str
   await expect(page.getByRole('button', { name: /s后重试$/ }).isDisabled()).resolves.toBe(true);
   await page.getByLabel('验证码').fill('123456');
   await page.getByText('我已阅读并同意').tap();
-  await page.getByRole('button', { name: '一键登录' }).tap();
+  await page.getByRole('button', { name: '一键登录', exact: true }).tap();
 }
 
 export async function openGatedEntry(page: Page): Promise<void> {

@@ -1,8 +1,8 @@
-import { CompanyInfoModel } from '../../model/company_info_model';
-import type { JsonValue } from '../../model/json';
-import { UserInfoModel } from '../../model/user_info_model';
-import { httpApi } from '../http';
-import { type Reply, readReply } from '../reply';
+import { httpApi } from '@/http/http';
+import { type Reply, readReply } from '@/http/reply';
+import { CompanyInfoModel } from '@/model/company_info_model';
+import type { JsonValue } from '@/model/json';
+import { UserInfoModel } from '@/model/user_info_model';
 
 export const regByMobileTokenPath = '/API/RegByMobileToken';
 export const uidCertifyPath = '/API/UIDCertify';

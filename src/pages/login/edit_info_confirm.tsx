@@ -20,6 +20,7 @@ import {
   smsSignInType,
 } from './edit_info_rules';
 import { showCompanySearch } from './search_suggestion_page';
+import '@/styles/bottom_action.css';
 import './edit_info_confirm.css';
 
 export interface EditInfoConfirmArgs {
@@ -161,8 +162,8 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
           />
         ) : null}
       </div>
-      <div className="edit-info-bottom">
-        <Button block color="primary" className="edit-info-submit" onClick={() => void handleSubmit()}>
+      <div className="bottom-action-bar">
+        <Button block className="bottom-action-primary" onClick={() => void handleSubmit()}>
           提交
         </Button>
       </div>

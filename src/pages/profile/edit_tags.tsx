@@ -9,6 +9,7 @@ import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { missingTagToast } from './company_tags';
+import '@/styles/bottom_action.css';
 import './company_tags.css';
 
 const tagNote = '（多个标签请用逗号"，"隔开）';
@@ -134,8 +135,8 @@ export function EditTags(): JSX.Element {
           lines={3}
         />
       </div>
-      <div className="company-tags-buttons">
-        <Button block className="company-tags-start" onClick={() => void handleConfirm()}>
+      <div className="bottom-action-bar">
+        <Button block className="bottom-action-primary" onClick={() => void handleConfirm()}>
           正式使用
         </Button>
       </div>

@@ -11,6 +11,7 @@ import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
+import '@/styles/bottom_action.css';
 import './nickname_setting.css';
 
 const avatarPermissionText =
@@ -120,8 +121,8 @@ export function NicknameSetting(): JSX.Element {
           }}
         />
       </div>
-      <div className="nickname-setting-bottom">
-        <Button block color="primary" className="nickname-setting-save" onClick={() => void saveNickname()}>
+      <div className="bottom-action-bar">
+        <Button block className="bottom-action-primary" onClick={() => void saveNickname()}>
           设置
         </Button>
       </div>

@@ -8,6 +8,7 @@ import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { type TagChips, tagChipsOf } from './company_tags';
+import '@/styles/bottom_action.css';
 import './company_tags.css';
 
 const noChips: TagChips = { nature: [], abilities: [], regions: [] };
@@ -66,11 +67,11 @@ export function RegisterSuccess(): JSX.Element {
         <ChipSection title="企业能力" chips={chips.abilities} />
         <ChipSection title="您主要负责哪地区" chips={chips.regions} />
       </div>
-      <div className="company-tags-buttons">
-        <Button className="company-tags-start" onClick={() => navigator.go('/')}>
+      <div className="bottom-action-bar">
+        <Button className="bottom-action-primary" onClick={() => navigator.go('/')}>
           正式使用
         </Button>
-        <Button className="company-tags-edit" onClick={() => void navigator.push('/editTags', record)}>
+        <Button className="bottom-action-secondary" onClick={() => void navigator.push('/editTags', record)}>
           修改标签
         </Button>
       </div>

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { EditorDemo } from './editor_demo';
 import { HtmlViewerDemo } from './html_viewer_demo';
+import { IdentityFormDemo } from './identity_form_demo';
 import { PublishDemo } from './publish_demo';
 import { SocialDemo } from './social_demo';
 import { UploadDemo } from './upload_demo';
@@ -12,6 +13,7 @@ export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
   'html-viewer': HtmlViewerDemo,
+  'identity-form': IdentityFormDemo,
   map: MapDemo,
   upload: UploadDemo,
   'web-view': WebViewDemo,
