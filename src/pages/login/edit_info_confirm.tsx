@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useLayoutEffect, useRef, useState } from 'react';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
@@ -45,7 +45,8 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
   latest.current = form;
   const open = useRef(true);
 
-  useEffect(() => {
+  // Set with the first commit, so a back press right after opening already finds it.
+  useLayoutEffect(() => {
     open.current = true;
     // With no "from" there is nowhere to go back to: the system back does nothing.
     if (from === '') navigator.setPageBackHandler(entry.key, () => {});
