@@ -115,7 +115,7 @@ describe('AutoPhone', () => {
     else oneTap.quickLoginResult = { success: true, accessToken: refusedOneTapToken };
     const app = openOneTap('back');
     await screen.findByText((text) => text.startsWith(toast));
-    expect(oneTap.closeCount).toBe(1);
+    await waitFor(() => expect(oneTap.closeCount).toBe(1));
     expect(app.providers.userInfoProvider.isLoggedIn).toBe(false);
     await expect(StorageUtil.getString('token')).resolves.toBeNull();
     // Still listening: leaving the view leads out.
