@@ -1,6 +1,4 @@
-import type { JsonMap, JsonValue } from '../model/json';
-import { BrowserOneTapLogin } from './one_tap_login_browser';
-import { platformSlot } from './platform_slot';
+import type { JsonMap, JsonValue } from '@/model/json';
 
 /** What the plug-in's event stream delivers; an event is a map with "action" or anything else. */
 export interface OneTapEventListener {
@@ -25,17 +23,4 @@ export interface OneTapLogin {
   closeAuthView(): Promise<void>;
   /** Subscribes to the event stream; returns the cancellation. */
   listen(listener: OneTapEventListener): () => void;
-}
-
-/** Makes the one-tap service of one screen; the browser sheet unless a test installs a fake. */
-export const oneTapLoginPlugin = platformSlot<() => OneTapLogin>(() => () => new BrowserOneTapLogin());
-
-export function createOneTapLogin(): OneTapLogin {
-  return oneTapLoginPlugin.get()();
-}
-
-/** The look file of the authorisation view, shipped with the app. */
-export async function readOneTapLook(): Promise<JsonValue> {
-  const { default: text } = await import('../assets/json/android-light-config.json?raw');
-  return JSON.parse(text) as JsonValue;
 }

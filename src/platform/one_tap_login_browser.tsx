@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import type { JsonMap } from '../model/json';
+import type { JsonMap } from '@/model/json';
 import type { OneTapEventListener, OneTapLogin } from './one_tap_login';
 import { OneTapSheet } from './one_tap_sheet';
 

@@ -1,5 +1,6 @@
-import type { JsonMap, JsonValue } from '../model/json';
-import { type OneTapEventListener, type OneTapLogin, oneTapLoginPlugin } from './one_tap_login';
+import type { JsonMap, JsonValue } from '@/model/json';
+import type { OneTapEventListener, OneTapLogin } from './one_tap_login';
+import { oneTapLoginPlugin } from './one_tap_login_slot';
 
 /**
  * A one-tap service that tests script step by step: each result is set before

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
@@ -8,12 +9,14 @@ import { route } from '@/routes/app_route';
 import { ProfileRoutes } from '@/routes/profile_routes';
 import { none } from '@/routes/route_args';
 import { settings } from '@/settings';
+import { assetUrl } from '@/utils/asset_url';
 import { StorageUtil } from '@/utils/storage_util';
 import { refusedOneTapToken } from '../../../sample_backend/handlers/account_profile';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { ok } from '../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
+import { oneTapLookAsset } from './auto_phone';
 
 const routes = [
   ...ProfileRoutes.routes.filter((r) => r.path === '/autoPhone'),
@@ -22,12 +25,16 @@ const routes = [
   route('/activityPub', 'activityPub', pageOf('发布活动'), none),
 ];
 
+// The app serves its own files; here they come from the package folder.
+const lookText = readFileSync(`public/${oneTapLookAsset}`, 'utf8');
+
 let oneTap: FakeOneTapLogin;
 const exchanges: URLSearchParams[] = [];
 
 beforeEach(() => {
   oneTap = installFakeOneTapLogin();
   exchanges.length = 0;
+  server.use(http.get(assetUrl(oneTapLookAsset), () => new HttpResponse(lookText)));
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname === regByMobileTokenPath) exchanges.push(url.searchParams);

@@ -2,16 +2,21 @@ import { SpinLoading } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { regByMobileToken } from '@/http/api/account_api';
-import { createOneTapLogin, readOneTapLook } from '@/platform/one_tap_login';
+import type { JsonValue } from '@/model/json';
+import { createOneTapLogin } from '@/platform/one_tap_login_slot';
 import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { settings } from '@/settings';
+import { getAssetText } from '@/utils/asset_text';
 import { debugLog, describeError, logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { type AutoPhoneExit, reactionTo } from './auto_phone_events';
 import { bearerTokenOf, saveSignIn } from './save_sign_in';
 import { applyHandBack } from './sign_in_hand_back';
+
+/** The look of the carrier's authorisation view, shipped with the app. */
+export const oneTapLookAsset = 'assets/json/android-light-config.json';
 
 export interface AutoPhoneArgs {
   readonly from: string;
@@ -72,7 +77,8 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
   };
 
   const quickLogin = async (): Promise<void> => {
-    await plugin.setUiConfig({ uiConfig: await readOneTapLook() });
+    const look = JSON.parse(await getAssetText(oneTapLookAsset)) as JsonValue;
+    await plugin.setUiConfig({ uiConfig: look });
     const result = await plugin.quickLogin();
     if (!open.current) return;
     if (result.success === true) await verifyTokenWithServer(String(result.accessToken ?? ''));
