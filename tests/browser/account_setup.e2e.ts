@@ -92,7 +92,7 @@ describe('account set-up roads', () => {
     await page.getByText('从相册选择').tap();
     await (await chooser).setFiles(picture);
     await page.getByText('裁剪头像').waitFor();
-    await page.locator('.reactEasyCrop_CropArea').waitFor();
+    await page.locator('.ReactCrop__crop-selection').waitFor();
     await page.getByRole('button', { name: '完成裁剪' }).tap();
     const avatar = page.getByRole('button', { name: '查看图片' }).locator('img');
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
