@@ -69,7 +69,7 @@ async function chooseCompany(keyword: string, suggestion: string): Promise<void>
 }
 
 describe('EditInfoConfirm', () => {
-  it('without "from": nothing prefilled, back blocked, each missing value in turn, then the nickname screen', async () => {
+  it('without "from": nothing prefilled, back blocked, each missing value in turn', async () => {
     const app = await signedInApp('13700001234');
     act(() => void app.navigator.push('/editInfoConfirm'));
     await screen.findByText('完善个人信息');
@@ -89,7 +89,15 @@ describe('EditInfoConfirm', () => {
     submit();
     await screen.findByText('请填写身份证号');
     expect(sent).toHaveLength(0);
+  });
 
+  it('without "from": checks the identity, saves the six values, then opens the nickname screen', async () => {
+    const app = await signedInApp('13700001234');
+    act(() => void app.navigator.push('/editInfoConfirm'));
+    await screen.findByText('完善个人信息');
+    type('姓名', '王晓明');
+    await chooseCompany('汇展', '深圳市汇展科技有限公司');
+    type('职务', '市场经理');
     type('身份证', '110101199003074518');
     type('邮箱', 'wangxm@example.com');
     submit();
