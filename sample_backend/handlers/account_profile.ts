@@ -2,7 +2,6 @@ import { http } from 'msw';
 import {
   queryCoTypeAndTagsPath,
   regByMobileTokenPath,
-  uidCertifyPath,
   userInfoCoSavePath,
   userInfoSavePath,
   userNickNameAndHeadImgUpdatePath,
@@ -15,13 +14,6 @@ import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { fail, ok, queryOf } from '../replies';
 import { signInRecord } from './api_sign_in';
-
-/** Identities the sample real-name check accepts: name and resident card number. */
-const verifiedIdentities: readonly (readonly [string, string])[] = [
-  ['王晓明', '110101199003074518'],
-  ['李文华', '440305199001011234'],
-  ['李娜', '440106199208154321'],
-];
 
 /** A carrier token the sample backend refuses, for the failure road. */
 export const refusedOneTapToken = 'refused-access-token';
@@ -38,7 +30,7 @@ async function jsonBody(request: Request): Promise<JsonMap> {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** One-tap sign-in, the real-name check, the profile, nickname and company-tag saves. */
+/** One-tap sign-in, the profile, nickname and company-tag saves. */
 export const accountProfileHandlers = [
   http.post(hosts.api(regByMobileTokenPath), ({ request }) => {
     const { token = '', accessToken = '' } = queryOf(request);
@@ -46,11 +38,6 @@ export const accountProfileHandlers = [
     if (accessToken === refusedOneTapToken) return fail(400, '运营商认证失败，请使用其他登录方式');
     // The carrier names the device's SIM card; the stand-in always reports the same one.
     return ok(signInRecord(signInAccount(browserSimNumber)), '登录成功');
-  }),
-  http.post(hosts.api(uidCertifyPath), ({ request }) => {
-    const { UserName = '', UserIdNo = '' } = queryOf(request);
-    const passes = verifiedIdentities.some(([name, idNo]) => name === UserName && idNo === UserIdNo);
-    return passes ? ok(undefined, '认证通过') : fail(400, '姓名与身份证号不一致');
   }),
   http.post(hosts.api(userInfoSavePath), async ({ request }) => {
     const account = signedInAccount(request);

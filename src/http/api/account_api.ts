@@ -5,7 +5,6 @@ import type { JsonValue } from '@/model/json';
 import { UserInfoModel } from '@/model/user_info_model';
 
 export const regByMobileTokenPath = '/API/RegByMobileToken';
-export const uidCertifyPath = '/API/UIDCertify';
 export const userInfoSavePath = '/API/UserInfoSave';
 export const userNickNameAndHeadImgUpdatePath = '/API/UserNickNameAndHeadImgUpdate';
 export const queryCoTypeAndTagsPath = '/API/QueryCoTypeAndTags';
@@ -14,13 +13,6 @@ export const userInfoCoSavePath = '/API/UserInfoCoSave';
 /** Exchanges the carrier's one-tap tokens for a sign-in; a reply without a "Data" object rejects. */
 export function regByMobileToken(token: string, accessToken: string): Promise<UserInfoModel> {
   return httpApi.post(regByMobileTokenPath, UserInfoModel.fromJson, { params: { token, accessToken } });
-}
-
-/** The real-name check of a resident identity card number against the name. */
-export async function uidCertify(userName: string, userIdNo: string): Promise<Reply<JsonValue>> {
-  return readReply(
-    await httpApi.postResponse(uidCertifyPath, { params: { UserName: userName, UserIdNo: userIdNo } }),
-  );
 }
 
 /** The completed profile form: "UserName", "CoName", "UserTitle", "UserEmail", "UserIdNo", "UserIdType". */

@@ -6,7 +6,8 @@ import { bearerOf, visitorTokenOf } from '../../../sample_backend/data/sample_to
 import { server } from '../../../sample_backend/node';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
 import '../../../tests/support/popups';
-import { uidCertifyPath, userInfoSavePath } from '@/http/api/account_api';
+import { userInfoSavePath } from '@/http/api/account_api';
+import { uidCertifyPath } from '@/http/api/identity_api';
 import { route } from '@/routes/app_route';
 import { ProfileRoutes } from '@/routes/profile_routes';
 import { none } from '@/routes/route_args';
@@ -95,25 +96,25 @@ describe('EditInfoConfirm', () => {
     const app = await signedInApp('13700001234');
     act(() => void app.navigator.push('/editInfoConfirm'));
     await screen.findByText('完善个人信息');
-    type('姓名', '王晓明');
+    type('姓名', '李文华');
     await chooseCompany('汇展', '深圳市汇展科技有限公司');
     type('职务', '市场经理');
-    type('身份证', '110101199003074518');
+    type('身份证', '440305199001011234');
     type('邮箱', 'wangxm@example.com');
     submit();
     await waitFor(() => expect(paths(app)).toEqual(['/', '/editInfoConfirm', '/nicknameSetting']));
     expect(sent.map((s) => s.path)).toEqual([uidCertifyPath, userInfoSavePath]);
-    expect(sent[0].query).toEqual({ UserName: '王晓明', UserIdNo: '110101199003074518' });
+    expect(sent[0].query).toEqual({ UserName: '李文华', UserIdNo: '440305199001011234' });
     expect(sent[1].body).toEqual({
-      UserName: '王晓明',
+      UserName: '李文华',
       CoName: '深圳市汇展科技有限公司',
       UserTitle: '市场经理',
       UserEmail: 'wangxm@example.com',
-      UserIdNo: '110101199003074518',
+      UserIdNo: '440305199001011234',
       UserIdType: '1',
     });
     await expect(StorageUtil.getString('companyName')).resolves.toBe('深圳市汇展科技有限公司');
-    expect(app.providers.userPersonalInfoProvider.userPersonalInfo.userInfo?.userName).toBe('王晓明');
+    expect(app.providers.userPersonalInfoProvider.userPersonalInfo.userInfo?.userName).toBe('李文华');
   });
 
   it('after an SMS sign-in ("type" 1): no identity row, no real-name check, "UserIdNo" still sent', async () => {
