@@ -5,12 +5,13 @@ import { installRenderShim } from '@/render_shim';
 import '@/styles/global.css';
 import { benchCache } from './cache_bench';
 import { benchConverter } from './converter_bench';
+import { benchDirectoryScreen } from './directory_screen_bench';
 import { benchFloorMap } from './floor_map_bench';
 import { benchList } from './list_bench';
 
 installRenderShim(unstableSetRender);
 
-const benches = { benchConverter, benchList, benchCache, benchFloorMap };
+const benches = { benchConverter, benchList, benchCache, benchFloorMap, benchDirectoryScreen };
 
 declare global {
   interface Window {

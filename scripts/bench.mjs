@@ -11,6 +11,7 @@ const listRows = 3000;
 const cacheCards = 3000;
 const mapBooths = 5000;
 const mapLabels = 5000;
+const directoryExhibitors = 3000;
 
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 
@@ -37,6 +38,12 @@ function printList(title, { rows, builtRows, firstRender, keystroke }, aim) {
   console.log(`\nRefresh list, ${rows} exhibitor rows, ${title} (${builtRows} rows built):`);
   printTiming('first render', firstRender);
   printTiming('filter keystroke', keystroke, aim);
+}
+
+function printDirectory({ rows, firstRender, keystroke }) {
+  console.log(`\nExhibitor directory screen, ${rows} exhibitors (hall chips, status filter, search, marks):`);
+  printTiming('first render', firstRender, 50);
+  printTiming('filter keystroke', keystroke, 16);
 }
 
 function printCache({ cards, storedLength, save, restore }) {
@@ -80,6 +87,7 @@ try {
   printList('every row built', await measure('benchList', listRows, false));
   printCache(await measure('benchCache', cacheCards));
   printFloorMap(await measure('benchFloorMap', mapBooths, mapLabels));
+  printDirectory(await measure('benchDirectoryScreen', directoryExhibitors));
 } finally {
   await browser.close();
   await server.close();

@@ -7,15 +7,19 @@ import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
+import { exhibitorDetailHandlers } from './exhibitor_details';
+import { exhibitorDirectoryHandlers } from './exhibitor_directory';
 import { expiredSignInHandlers } from './expired_sign_in';
 import { expoPageHandlers } from './expo_pages';
 import { expoRegistrationHandlers } from './expo_registration';
 import { floorMapPictureHandlers } from './floor_map_pictures';
 import { followAndGroupHandlers } from './follows_and_groups';
 import { identityCheckHandlers } from './identity_check';
+import { leaveMsgHandlers } from './leave_msg';
 import { loginDataHandlers } from './login_data';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
+import { offlineHandlers } from './offline';
 import { regionHandlers } from './regions';
 import { sampleAvatarHandlers } from './sample_avatars';
 import { socialHandlers } from './social';
@@ -26,6 +30,7 @@ import { visitLogHandlers } from './visit_log';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
+  ...offlineHandlers,
   // An expired sign-in is refused before any endpoint answers.
   ...expiredSignInHandlers,
   // Profiles of people who signed in here come first; other profile files fall through.
@@ -39,7 +44,11 @@ export const handlers: RequestHandler[] = [
   ...visitLogHandlers,
   ...companyNameSuggestionHandlers,
   ...signInHandlers,
+  // Before the exhibition pictures, which answer every other name in their folder.
+  ...exhibitorDetailHandlers,
+  ...exhibitorDirectoryHandlers,
   ...exhibitionHandlers,
+  ...leaveMsgHandlers,
   ...uploadHandlers,
   ...followAndGroupHandlers,
   ...regionHandlers,

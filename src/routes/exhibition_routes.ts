@@ -1,8 +1,13 @@
 import type { AppRoute } from './app_route';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
+import { exhibitorRoutes } from './exhibitor_routes';
 import { floorMapRoutes } from './floor_map_routes';
 
 /** Routes of the exhibition screens; one `route(path, name, page, args)` row each. */
 export class ExhibitionRoutes {
-  static readonly routes: readonly AppRoute[] = [...floorMapRoutes, ...exhibitionVisitRoutes];
+  static readonly routes: readonly AppRoute[] = [
+    ...floorMapRoutes,
+    ...exhibitionVisitRoutes,
+    ...exhibitorRoutes,
+  ];
 }

@@ -12,6 +12,7 @@ describe('copying exhibitor cards', () => {
     const card = ExhibitionCoViewModel.fromJson(exhibitorFile[0]);
     const copy = card.copy();
     expect(copy).toStrictEqual(card);
+    expect(copy).toStrictEqual(ExhibitionCoViewModel.fromJson(card.toJson()));
     expect(copy).not.toBe(card);
     copy.tagList?.push('新标签');
     copy.coName = '改名';

@@ -80,8 +80,16 @@ export class ExhibitionCoViewModel extends JsonRecord<ExhibitionCoViewModel> {
     }
   }
 
-  /** A copy that shares nothing with this card, so screens can change it freely. */
+  /**
+   * A copy that shares nothing with this card, so screens can change it freely; equal to
+   * reading back what the writer writes, without the JSON round trip (directories copy
+   * thousands of cards per keystroke).
+   */
   copy(): ExhibitionCoViewModel {
-    return ExhibitionCoViewModel.fromJson(this.toJson());
+    // Every field is an own property set by the constructor, so copying them is enough; a spread
+    // into a literal is by far the fastest way V8 offers to do it.
+    const copy: ExhibitionCoViewModel = Object.setPrototypeOf({ ...this }, ExhibitionCoViewModel.prototype);
+    copy.tagList = this.tagList && [...this.tagList];
+    return copy;
   }
 }

@@ -1,0 +1,24 @@
+import type { JSX } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { type BrochureRequest, requestBrochure } from './brochure_request';
+
+export interface BrochureButtonProps {
+  text: string;
+  request: BrochureRequest;
+}
+
+/** The full-width button under a detail that opens the brochure request for a signed-in user. */
+export function BrochureButton({ text, request }: BrochureButtonProps): JSX.Element {
+  const { mixinWithLogin } = useLoginCheckMixin();
+  return (
+    <div className="detail-bottom">
+      <button
+        type="button"
+        className="detail-bottom-button"
+        onClick={() => void mixinWithLogin(() => requestBrochure(request), { content: '登录后才能发送' })}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
+import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
+import { logFailure } from '@/utils/log_util';
+import { PickerUtil } from '@/utils/picker_util';
+import { ToastUtil } from '@/utils/toast_util';
+import {
+  allStatuses,
+  type DirectoryRules,
+  filterDirectory,
+  statusChoiceOf,
+  statusOptions,
+} from './directory_filter';
+import { type MarkKind, markSetsOf, marksAfterAccepted } from './directory_marks';
+import { type HallOrder, hallChipsOf, hallsOf } from './hall_chips';
+import { type SendMark, toggleMarkOptimistically } from './mark_toggle';
+
+/** Where a directory's lists come from; both loads never fail (the worst case is an empty list). */
+export interface DirectorySource {
+  loadCards(): Promise<ExhibitionCoViewModel[]>;
+  loadMarks(): Promise<ExhibitionCoViewFollowModel[]>;
+  sendMark: SendMark;
+}
+
+export interface DirectoryOptions {
+  readonly source: DirectorySource;
+  readonly rules: DirectoryRules;
+  readonly hallOrder: HallOrder;
+  /** The exhibitor directory returns to "全部" when a search text is entered. */
+  readonly resetHallOnSearch: boolean;
+  /** Applied to the shown copies after the filter (the product rows' title swap). */
+  readonly display?: (cards: ExhibitionCoViewModel[]) => ExhibitionCoViewModel[];
+}
+
+export interface Directory {
+  readonly chips: readonly string[];
+  readonly selectedHall: number;
+  readonly shown: readonly ExhibitionCoViewModel[];
+  /** The search field's text. */
+  readonly search: TextEditingController;
+  onHallChanged(index: number): void;
+  onSearchChanged(text: string): void;
+  onSearchClear(): void;
+  handleFilter(): void;
+  onFollowTap(index: number, card: ExhibitionCoViewModel, value: boolean): Promise<void>;
+  onVisitTap(index: number, card: ExhibitionCoViewModel, value: boolean): Promise<void>;
+}
+
+interface FilterState {
+  full: readonly ExhibitionCoViewModel[];
+  marks: readonly ExhibitionCoViewFollowModel[];
+  chips: readonly string[];
+  selectedHall: number;
+  status: readonly string[];
+}
+
+/**
+ * The state and handlers of a directory screen: both lists are loaded once
+ * when it opens, then hall chips, the status sheet and the search narrow the
+ * shown rows, and the mark toggles change a row before the backend answers.
+ */
+export function useDirectory(options: DirectoryOptions): Directory {
+  const { source, rules, hallOrder, resetHallOnSearch, display } = options;
+  const search = useMemo(() => new TextEditingController(), []);
+  const state = useRef<FilterState>({ full: [], marks: [], chips: [], selectedHall: 0, status: allStatuses });
+  const open = useRef(true);
+  const [chips, setChips] = useState<readonly string[]>([]);
+  const [selectedHall, setSelectedHall] = useState(0);
+  const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
+
+  const runFilter = useCallback((): void => {
+    const { full, marks, ...query } = state.current;
+    const cards = filterDirectory(full, markSetsOf(marks), { ...query, search: search.text }, rules);
+    setShown(display ? display(cards) : cards);
+    setChips(query.chips);
+    setSelectedHall(query.selectedHall);
+  }, [search, rules, display]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are loaded once per opening
+  useEffect(() => {
+    open.current = true;
+    LoadingUtils.showLoading();
+    void (async () => {
+      try {
+        const [full, marks] = await Promise.all([source.loadCards(), source.loadMarks()]);
+        if (!open.current) return;
+        state.current = { ...state.current, full, marks };
+        if (full.length > 0) {
+          state.current.chips = hallChipsOf(hallsOf(full, hallOrder));
+          state.current.selectedHall = 0;
+          runFilter();
+        }
+      } catch (error) {
+        logFailure('加载展商目录', error);
+        if (open.current) void ToastUtil.show('数据加载失败，请稍后重试');
+      } finally {
+        LoadingUtils.dismissLoading();
+      }
+    })();
+    return () => {
+      open.current = false;
+      LoadingUtils.dismissLoading();
+    };
+  }, []);
+
+  const toggle = async (kind: MarkKind, card: ExhibitionCoViewModel, value: boolean): Promise<void> => {
+    const coId = rules.markKey(card);
+    const toast = await toggleMarkOptimistically({
+      card,
+      kind,
+      value,
+      coId,
+      send: source.sendMark,
+      redraw: () => setShown((cards) => [...cards]),
+      isOpen: () => open.current,
+      onAccepted: () => {
+        state.current.marks = marksAfterAccepted(state.current.marks, kind, value, coId);
+      },
+    });
+    if (toast !== null) void ToastUtil.show(toast);
+  };
+
+  return {
+    chips,
+    selectedHall,
+    shown,
+    search,
+    onHallChanged(index) {
+      state.current.selectedHall = index;
+      runFilter();
+    },
+    onSearchChanged(text) {
+      if (resetHallOnSearch && text !== '') state.current.selectedHall = 0;
+      runFilter();
+    },
+    onSearchClear: runFilter,
+    handleFilter() {
+      void PickerUtil.showFilterPicker(
+        (ids) => {
+          state.current.status = statusChoiceOf(ids);
+          runFilter();
+        },
+        statusOptions,
+        state.current.status,
+      );
+    },
+    onFollowTap: (_index, card, value) => toggle('follow', card, value),
+    onVisitTap: (_index, card, value) => toggle('visit', card, value),
+  };
+}
