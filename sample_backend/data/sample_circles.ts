@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
+import { sampleFlashNews } from './sample_news';
 import { sampleAvatarUrl, samplePerson } from './sample_people';
 
 const circleNames = [
@@ -184,15 +185,9 @@ export function sampleCirclePostById(id: number): JsonMap | undefined {
   return [...sampleCirclePosts, ...postsOfCircle(circleId)].find((post) => post.Id === id);
 }
 
-/** Flash news tagged with a circle's name. */
+/** Flash news tagged with a circle's name: the sample feed's first items, so their details exist. */
 export function flashNewsOfCircle(tag: string): JsonMap[] {
-  return Array.from({ length: 8 }, (_, index) => ({
-    Id: 4001 + index,
-    Title: `${tag === '' ? '行业' : tag}快讯：第${index + 1}期展会动态速递`,
-    ...(index === 3 ? {} : { Intro: '主办方公布最新展位分布与同期论坛安排，观众可提前预约。' }),
-    Topics: index % 2 === 0 ? '展会,快讯' : '',
-    CreateTime: hoursAgo(index * 5 + 2),
-  }));
+  return sampleFlashNews.slice(0, tag === '' ? 3 : 8).map((row) => ({ ...row }));
 }
 
 /** A circle's activities. */
@@ -215,4 +210,25 @@ export function activitiesOfCircle(circleId: number): JsonMap[] {
       ActGroupList: [{ Id: circleId, GroupName: circle.GroupName ?? '' }],
     };
   });
+}
+
+/** The detail reply of a circle post: its body as HTML, pictures, circles and author. */
+export function circlePostDetail(post: JsonMap): JsonMap {
+  const pictures = Array.isArray(post.ImgList) ? post.ImgList : [];
+  return {
+    Data: {
+      ...post,
+      Intro: `<p>${String(post.Intro ?? '今天的观展记录。')}</p><ul><li>价格区间：按批量阶梯报价</li><li>交期：常规款 15 天</li></ul><p><a href="https://www.example.com/expo">展会官网</a></p>`,
+      ImgList: pictures,
+    },
+    Author: {
+      AuthorId: post.UID ?? 0,
+      UserName: post.UserNickName ?? '',
+      UserNickName: post.UserNickName ?? '',
+      UserHeadImg: post.UserHeadImg ?? '',
+      UserAbstract: post.UserAbstract ?? '',
+      MyFocusNum: post.MyFocusNum ?? 0,
+    },
+    UserCommentNums: post.CommentNum ?? 0,
+  };
 }

@@ -1,7 +1,8 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import {
   dongTaiListPagePath,
   dongTaiTopPath,
+  dongTaiViewPath,
   groupActPagesPath,
   groupChkPath,
   groupCreatePath,
@@ -14,16 +15,19 @@ import {
 import type { JsonMap } from '@/model/json';
 import {
   activitiesOfCircle,
+  circlePostDetail,
   flashNewsOfCircle,
   postsOfCircle,
   sampleCircleById,
   sampleCircleMembers,
+  sampleCirclePostById,
   sampleCirclePosts,
   sampleCircles,
   takenCircleNames,
 } from '../data/sample_circles';
 import { hosts } from '../hosts';
-import { fail, ok, queryOf } from '../replies';
+import { svgPicture } from '../images/svg_picture';
+import { fail, fileStem, notFound, ok, queryOf } from '../replies';
 
 /** The first circle is a busy one, so its member list pages; the others are small. */
 const memberCount = (circleId: number): number => (circleId === 3001 ? 45 : 12);
@@ -116,5 +120,24 @@ export const circleHandlers = [
     if (!circle) return fail(404, '圈子不存在');
     if (circle.UID === 10086) return fail(300, '圈主不能退出自己的圈子');
     return ok(undefined, '已退出');
+  }),
+  http.post(hosts.api(dongTaiViewPath), ({ request }) => {
+    const post = sampleCirclePostById(Number(queryOf(request).Id));
+    if (!post) return fail(404, '动态不存在');
+    return ok(circlePostDetail(post));
+  }),
+  http.get(hosts.static('Sample/Posts/:file'), ({ params }) => {
+    const match = /^(\d+)_(\d+)_(\d+)$/.exec(fileStem(params.file, '.svg'));
+    if (!match) return notFound();
+    const circle = sampleCircleById(Number(match[1]));
+    const picture = svgPicture({
+      width: 480,
+      height: 360,
+      background: '#26A69A',
+      accent: '#4053C0',
+      caption: `${String(circle?.GroupName ?? '圈子')} · 现场${match[3]}`,
+      captionSize: 36,
+    });
+    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -1,3 +1,4 @@
+import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import { CircleModel } from '@/model/circle/circle_model';
 import { type AppRoute, route } from './app_route';
 import { field, none, optionalMapArg, recordArg } from './route_args';
@@ -46,6 +47,18 @@ export class CircleRoutes {
       'circleDetail',
       () => import('@/pages/circle/circle_detail').then((m) => m.CircleDetail),
       recordArg(CircleModel),
+    ),
+    route(
+      '/circleDetailView',
+      'circleDetailView',
+      () => import('@/pages/circle/circle_detail_view').then((m) => m.CircleDetailView),
+      optionalMapArg({ id: field.integer(0) }),
+    ),
+    route(
+      '/circleDetailViewNews',
+      'circleDetailViewNews',
+      () => import('@/pages/circle/circle_detail_view_news').then((m) => m.CircleDetailViewNews),
+      recordArg(CircleDetailNewsItemModel),
     ),
     route(
       '/circleNotification',

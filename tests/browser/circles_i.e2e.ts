@@ -57,7 +57,7 @@ describe('circles: the circle home, its tabs and publish choice, and the message
     expect(pins.map((request) => new URL(request.url()).searchParams.get('IsTop'))).toEqual(['1']);
     const top = page.locator('section.app-screen:not([aria-hidden="true"])');
     await top.getByRole('tab', { name: '快讯' }).tap();
-    await page.getByText(/新能源汽车快讯：第1期/).waitFor();
+    await top.locator('.tab-pager-page').nth(1).locator('.circle-tap-card').first().waitFor();
     await top.getByRole('tab', { name: '活动' }).tap();
     await page.getByText('新能源汽车圈线下交流会（第1场）').waitFor();
     // The pages glide into place: shoot once the third one rests in view.
@@ -66,6 +66,21 @@ describe('circles: the circle home, its tabs and publish choice, and the message
       .poll(() => pager.evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100)))
       .toBe(200);
     await page.screenshot({ path: `${screens}/circle_home_activities.png` });
+  });
+
+  it('opens a post from the posts tab, with its sanitised body and its pictures in the gallery', async () => {
+    const { page } = phone;
+    await openHome();
+    await page.locator('.circle-tap-card').first().tap();
+    await page.getByText('圈子动态详情').waitFor();
+    await page.getByText('价格区间：按批量阶梯报价').waitFor();
+    await page.getByRole('button', { name: '查看图片1' }).waitFor();
+    await page.screenshot({ path: `${screens}/circle_post_detail.png` });
+    await expectNoCriticalViolations(page);
+    await page.getByRole('button', { name: '查看图片3' }).tap();
+    const dots = page.locator('.multi-image-viewer-dot');
+    await expect.poll(() => dots.count()).toBe(4);
+    await expect(dots.nth(2).getAttribute('data-current')).resolves.toBe('true');
   });
 
   it('opens each publish choice in the wizard with the arguments it needs', async () => {

@@ -3,6 +3,7 @@ import { type Reply, readReply } from '@/http/reply';
 import { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import { CircleMemberModel } from '@/model/activity/circle_member_model';
 import { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
+import { CircleDetailModel } from '@/model/circle/circle_detail_model';
 import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import { CircleModel } from '@/model/circle/circle_model';
 import { CircleUserHomeModel } from '@/model/circle/circle_user_home_model';
@@ -19,6 +20,7 @@ export const dongTaiTopPath = '/API/DongTaiTop';
 export const kuaiXunListPagePath = '/API/KuaiXunListPage';
 export const groupActPagesPath = '/API/GroupActPages';
 export const groupQuitPath = 'API/GroupQuit';
+export const dongTaiViewPath = 'API/DongTaiView';
 
 /** The query of a paged search: "Keywords" as typed, trimmed by the caller. */
 export interface KeywordPage {
@@ -96,4 +98,11 @@ export function groupActPages(query: CirclePage): Promise<ActivityDetailData[]> 
 /** Leaves the circle. */
 export async function groupQuit(groupId: number): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(groupQuitPath, { data: { GroupId: groupId } }));
+}
+
+/** One circle post in detail, with its author and the first comments. */
+export function dongTaiView(id: number): Promise<CircleDetailModel> {
+  return httpApi.post(dongTaiViewPath, CircleDetailModel.fromJson, {
+    params: { Id: id, CommentPageSize: 10 },
+  });
 }
