@@ -1,13 +1,27 @@
-import axios from 'axios';
-import { clientDefaults, type QueryParams } from './http_config';
+import { type QueryParams, requestTimeoutMs } from './http_config';
+
+/** A static file the host answered with an HTTP status outside 200 to 299. */
+export class HttpStatusError extends Error {
+  override readonly name = 'HttpStatusError';
+  readonly response: { readonly status: number };
+
+  // The address stays out of the message: a staff file's path names a mobile number.
+  constructor(status: number) {
+    super('static file request failed');
+    this.response = { status };
+  }
+}
 
 /**
- * GETs a static file by full address on a fresh client without the
- * interceptor (no bearer header, no envelope reactions) and gives its body as
- * text. Failures reach the caller.
+ * GETs a static file by full address, without the API client's interceptor
+ * (no bearer header, no envelope reactions), and gives its body as text. It
+ * uses the platform's own fetch, so the first screen loads no HTTP library.
+ * Failures (no connection, the 35 s time-out, a non-success status) reach the caller.
  */
 export async function getPlainText(url: string, params?: QueryParams): Promise<string> {
-  const client = axios.create({ ...clientDefaults, transformResponse: [(data: unknown) => data] });
-  const reply = await client.get<string>(url, params ? { params } : {});
-  return reply.data;
+  const address = new URL(url);
+  for (const [key, value] of Object.entries(params ?? {})) address.searchParams.append(key, String(value));
+  const reply = await fetch(address, { signal: AbortSignal.timeout(requestTimeoutMs) });
+  if (!reply.ok) throw new HttpStatusError(reply.status);
+  return reply.text();
 }

@@ -1,4 +1,3 @@
-import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
 import { isJsonMap, jsonTextForm } from '@/model/json';
 import { UserPersonalInfo } from '@/model/user_personal_info';
@@ -36,6 +35,8 @@ function readProfileFile(body: unknown): UserPersonalInfo {
 
 /** The personal profile named by a visitor token, through the API client (bearer header). */
 export async function fetchProfileFile(visitorToken: string): Promise<UserPersonalInfo> {
+  // The exhibition list reads staff files from here at start-up; the API client loads only with a sign-in.
+  const { httpApi } = await import('@/http/http');
   const reply = await httpApi.getResponse(`${loginDataFolder}${encodeURIComponent(visitorToken)}.json`);
   return readProfileFile(reply.data);
 }

@@ -1,4 +1,3 @@
-import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { isJsonMap } from '@/model/json';
@@ -24,6 +23,8 @@ export async function fetchExhibitions(): Promise<ExhibitionRecentModel[] | null
  * anything but a list of exhibitions rejects.
  */
 export async function fetchExhibitionsWithBearer(): Promise<ExhibitionRecentModel[]> {
+  // The exhibition list on the first screen reads this module; the API client loads when first used.
+  const { httpApi } = await import('@/http/http');
   const reply = await httpApi.getResponse(expoFilePath, { params: { v: Date.now() } });
   const list = readExhibitionFile(reply.data);
   if (list === null) throw new TypeError('exhibition file is not a list');
