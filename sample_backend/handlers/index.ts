@@ -3,6 +3,7 @@ import { accountProfileHandlers } from './account_profile';
 import { activityHandlers } from './activities';
 import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
+import { businessHandlers } from './business';
 import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...demoListHandlers,
   // Ahead of the social handlers: one flash-news share is refused here.
   ...newsHandlers,
+  ...businessHandlers,
   ...socialHandlers,
   ...appUpdateHandlers,
   ...visitLogHandlers,

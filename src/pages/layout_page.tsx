@@ -58,7 +58,8 @@ export function LayoutPage(): JSX.Element {
             aria-label={tab.label}
             className="layout-tab-panel"
             inert={index !== current}
-            style={{ visibility: index === current ? 'visible' : 'hidden' }}
+            // "inherit", not "visible": a covered layout screen must hide its shown tab too.
+            style={{ visibility: index === current ? 'inherit' : 'hidden' }}
           >
             <LazyPageWrapper index={index}>
               <Suspense fallback={null}>

@@ -1,4 +1,5 @@
 import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
+import { HomeBusinessModel } from '@/model/home/home_business_model';
 import { HomeExpoNewsModel } from '@/model/home/home_expo_news_model';
 import { LayoutPage } from '@/pages/layout_page';
 import { type AppRoute, route } from './app_route';
@@ -25,6 +26,12 @@ export class HomeRoutes {
       'newExpoDetailPage',
       () => import('@/pages/home/new_expo_detail_page').then((m) => m.NewExpoDetailPage),
       recordArg(HomeExpoNewsModel),
+    ),
+    route(
+      '/home_business_view',
+      'homeBusinessViewPage',
+      () => import('@/pages/home/home_business_view').then((m) => m.HomeBusinessView),
+      recordArg(HomeBusinessModel),
     ),
     route(
       '/home_topic_list',

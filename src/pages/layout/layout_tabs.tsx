@@ -19,6 +19,7 @@ const HomePage = lazy(() => import('@/pages/home/home_page').then((m) => ({ defa
 const ActivityPage = lazy(() =>
   import('@/pages/activity/activity_page').then((m) => ({ default: m.ActivityPage })),
 );
+const CirclePage = lazy(() => import('@/pages/circle/circle_page').then((m) => ({ default: m.CirclePage })));
 
 /** A tab whose screens have not been built yet shows the empty state. */
 function EmptyTabPage(): JSX.Element {
@@ -42,7 +43,7 @@ export const layoutTabs: readonly TabItem[] = [
     label: '商机',
     icon: 'tab_circle_unselected.svg',
     selectedIcon: 'tab_circle_selected.svg',
-    page: EmptyTabPage,
+    page: CirclePage,
   },
   {
     label: '活动',

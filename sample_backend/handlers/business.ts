@@ -1,0 +1,46 @@
+import { HttpResponse, http } from 'msw';
+import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
+import { businessDetail, businessPictureCaptions, sampleBusinessPosts } from '../data/sample_business';
+import { hosts } from '../hosts';
+import { svgPicture } from '../images/svg_picture';
+import { fail, fileStem, notFound, ok, queryOf } from '../replies';
+
+function svg(text: string): Response {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+function numberOf(param: string | readonly string[] | undefined, prefix: string): number {
+  const match = new RegExp(`^${prefix}(\\d+)$`).exec(fileStem(param, '.svg'));
+  return match ? Number(match[1]) : -1;
+}
+
+/** The business posts, their details and pictures. */
+export const businessHandlers = [
+  http.post(hosts.api(bizListPagePath), ({ request }) => {
+    const query = queryOf(request);
+    const page = Math.max(1, Number(query.Page) || 1);
+    const size = Number(query.PageSize) || 20;
+    return ok(sampleBusinessPosts.slice((page - 1) * size, page * size));
+  }),
+  http.post(hosts.api(bizViewPath), ({ request }) => {
+    const id = Number(queryOf(request).Id);
+    const index = sampleBusinessPosts.findIndex((post) => post.Id === id);
+    const post = sampleBusinessPosts[index];
+    if (!post) return fail(404, '商机不存在');
+    return ok(businessDetail(post, index));
+  }),
+  http.get(hosts.static('Biz/Imgs/:file'), ({ params }) => {
+    const caption = businessPictureCaptions[numberOf(params.file, 'biz_')];
+    if (!caption) return notFound();
+    return svg(
+      svgPicture({
+        width: 600,
+        height: 400,
+        background: '#0E4F5C',
+        accent: '#1F9BD8',
+        caption,
+        captionSize: 56,
+      }),
+    );
+  }),
+];

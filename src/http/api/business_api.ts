@@ -1,0 +1,22 @@
+import { httpApi } from '@/http/http';
+import { HomeBusinessModel } from '@/model/home/home_business_model';
+import { HomeBusinessViewModel } from '@/model/home/home_business_view_model';
+
+export const bizListPagePath = '/API/BizListPage';
+/** A business post in detail (spelled without a leading "/"). */
+export const bizViewPath = 'API/BizView';
+
+/** One page of business posts. */
+export function bizListPage(query: {
+  readonly Page: number;
+  readonly PageSize: number;
+}): Promise<HomeBusinessModel[]> {
+  return httpApi.postList(bizListPagePath, HomeBusinessModel.fromJson, { params: { ...query } });
+}
+
+/** A business post with its author and first comments. */
+export function bizView(id: number): Promise<HomeBusinessViewModel> {
+  return httpApi.post(bizViewPath, HomeBusinessViewModel.fromJson, {
+    params: { Id: id, CommentPageSize: 10 },
+  });
+}

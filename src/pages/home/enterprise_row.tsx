@@ -1,0 +1,42 @@
+import { type JSX, useState } from 'react';
+import { lineClamp, oneLine } from '@/common/widgets/layout/text_styles';
+import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
+import { assetUrl } from '@/utils/asset_url';
+import './business_rows.css';
+
+const defaultLogo = assetUrl('assets/images/default_image.png');
+
+export interface EnterpriseRowProps {
+  company: ExhibitionCoViewModel;
+  onTap: (company: ExhibitionCoViewModel) => void;
+}
+
+/** One exhibitor card: logo, name, introduction and booth badge. */
+export function EnterpriseRow({ company, onTap }: EnterpriseRowProps): JSX.Element {
+  const [logoFailed, setLogoFailed] = useState(false);
+  const logo = company.coLogo ?? '';
+  return (
+    <button type="button" className="enterprise-row" onClick={() => onTap(company)}>
+      <span className="enterprise-row-top">
+        <img
+          className="enterprise-row-logo"
+          src={logoFailed || logo === '' ? defaultLogo : logo}
+          alt=""
+          loading="lazy"
+          onError={() => setLogoFailed(true)}
+        />
+        <span className="enterprise-row-texts">
+          <span className="enterprise-row-name" style={oneLine}>
+            {company.coName ?? ''}
+          </span>
+          <span className="enterprise-row-intro" style={lineClamp(2)}>
+            {company.intro ?? ''}
+          </span>
+        </span>
+      </span>
+      <span className="enterprise-row-booth">
+        展位号 <b>{company.boothNo ?? ''}</b>
+      </span>
+    </button>
+  );
+}

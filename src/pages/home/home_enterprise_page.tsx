@@ -1,0 +1,63 @@
+import { type JSX, useState } from 'react';
+import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
+import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import { fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
+import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
+import { hallChipsOf, recordsOfHallChip } from '@/pages/exhibition/directory/hall_chips';
+import { useNavigator } from '@/routes/navigator_context';
+import { EnterpriseRow } from './enterprise_row';
+import { useWholeFile } from './use_whole_file';
+import './business_rows.css';
+
+/** The halls of this fair's enterprise list. */
+const chips = hallChipsOf([9, 10, 11, 12]);
+
+/** The exhibitors of the fair, read whole and filtered by hall on the device ("企业"). */
+export function HomeEnterprisePage(): JSX.Element {
+  const navigator = useNavigator();
+  const file = useWholeFile(fetchExhibitorFile);
+  const [selected, setSelected] = useState(0);
+  // A reload keeps the chosen hall: the chip and the rows always agree.
+  const shown = recordsOfHallChip(file.rows, chips[selected] ?? chips[0]!);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className="hall-chips">
+        {chips.map((chip, index) => (
+          <button
+            key={chip}
+            type="button"
+            className="hall-chip"
+            aria-pressed={index === selected}
+            onClick={() => setSelected(index)}
+          >
+            {chip}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomRefreshWidget
+          enableRefresh
+          enableLoadMore={false}
+          onRefresh={file.reload}
+          builder={(controller) => (
+            <RefreshListView
+              controller={controller}
+              items={shown}
+              loading={file.loading}
+              hasMore={!file.complete}
+              rowHeight={90}
+              overscanCount={6}
+              itemKey={(company, index) => company.id ?? `row-${index}`}
+              renderItem={(company: ExhibitionCoViewModel) => (
+                <EnterpriseRow
+                  company={company}
+                  onTap={(row) => void navigator.push('/companyDetail', row)}
+                />
+              )}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
