@@ -1,7 +1,7 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
-import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
+import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchStaffCompanyCode } from '@/http/api/account_files_api';
 import { fetchExhibitions, passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
@@ -19,45 +19,28 @@ import { menuActionOf } from './exhibition_menu';
 import { PassportBanner } from './passport_banner';
 import './exhibition_all_page.css';
 
-/** A full page: the file is read whole, so "more" only means it may have grown. */
-const pageSize = 20;
-
 /** The organiser's exhibitions with their menus; it loads whenever the network comes (back). */
 export function ExhibitionAllPage(): JSX.Element {
   const navigator = useNavigator();
   const network = useNetworkPermissionProvider();
   const userHolder = useUserInfoProvider();
   const { mixinWithLogin } = useLoginCheckMixin();
-  const [exhibitions, setExhibitions] = useState<ExhibitionRecentModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [more, setMore] = useState(true);
+  // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
+  const list = usePagedList({ load: fetchExhibitions, loadOnMount: false, readWhole: true });
+  const exhibitions = list.items;
   const [bannerStamp] = useState(() => Tool.getCurrentTimestamp());
   const connected = useRef(false);
-  const open = useRef(true);
 
-  const fetchList = async (): Promise<void> => {
-    try {
-      const list = await fetchExhibitions();
-      if (list === null || !open.current) return;
-      setExhibitions(list);
-      setLoading(false);
-      setMore(list.length >= pageSize);
-    } catch (error) {
-      debugLog(`加载数据异常: ${describeError(error)}`);
-      if (!open.current) return;
-      setLoading(false);
-      void ToastUtil.show('加载数据失败，请稍后重试');
-    }
-  };
-
+  // The first load, and a reload each time the network comes back.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the one holder for the screen's life
   useEffect(() => {
-    open.current = true;
+    let open = true;
     const onNetwork = (): void => {
       if (!connected.current && network.isConnected) {
         afterNextFrame(() => {
+          if (!open) return;
           debugLog('-------网络状态变化：从断网到有网，刷新数据------------');
-          void fetchList();
+          void list.refresh();
         });
       }
       connected.current = network.isConnected;
@@ -65,7 +48,7 @@ export function ExhibitionAllPage(): JSX.Element {
     onNetwork();
     const stop = network.subscribe(onNetwork);
     return () => {
-      open.current = false;
+      open = false;
       stop();
     };
   }, [network]);
@@ -102,36 +85,20 @@ export function ExhibitionAllPage(): JSX.Element {
 
   return (
     <div className="exhibition-all-page">
-      <CustomRefreshWidget
-        enableRefresh
-        enableLoadMore
-        onRefresh={async () => {
-          setMore(true);
-          await fetchList();
-        }}
-        onLoadMore={async () => {
-          if (more) await fetchList();
-        }}
-        builder={(controller) => (
-          <RefreshListView
-            controller={controller}
-            items={exhibitions}
-            loading={loading}
-            hasMore={more}
-            emptyText="暂无展览数据"
-            renderItem={(exhibition, index) => (
-              <>
-                {index === 0 ? (
-                  <PassportBanner url={passportBannerUrl(bannerStamp)} onTap={handlePassport} />
-                ) : null}
-                <ExhibitionCard
-                  exhibition={exhibition}
-                  onImageTap={() => void navigator.push('/exhibitionPlanMap')}
-                  onMenuTap={handleMenuTap}
-                />
-              </>
-            )}
-          />
+      <PagedRefreshList
+        list={list}
+        emptyText="暂无展览数据"
+        renderItem={(exhibition, index) => (
+          <>
+            {index === 0 ? (
+              <PassportBanner url={passportBannerUrl(bannerStamp)} onTap={handlePassport} />
+            ) : null}
+            <ExhibitionCard
+              exhibition={exhibition}
+              onImageTap={() => void navigator.push('/exhibitionPlanMap')}
+              onMenuTap={handleMenuTap}
+            />
+          </>
         )}
       />
     </div>

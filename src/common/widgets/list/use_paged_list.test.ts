@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/utils/toast_util';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
 import { type PageParams, usePagedList } from './use_paged_list';
 
@@ -94,5 +95,32 @@ describe('usePagedList', () => {
     expect(result.current.items).toHaveLength(20);
     expect(result.current.items).not.toContain('stale');
     expect(result.current.page).toBe(1);
+  });
+
+  it('reading a source whole, load-more fetches it again and replaces the rows', async () => {
+    const { load, calls } = pagedSource([20, 20]);
+    const { result } = renderHook(() => usePagedList({ load, readWhole: true }));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    await act(() => result.current.loadMore());
+    expect(calls.map((c) => c.Page)).toEqual([1, 1]);
+    expect(result.current.items).toHaveLength(20);
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('keeps what it shows, silently, for an answer that cannot be shown', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show');
+    const answers: (string[] | null)[] = [null, ['a', 'b'], null];
+    const load = vi.fn(async () => answers.shift() ?? null);
+    const { result } = renderHook(() => usePagedList({ load, pageSize: 2 }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The first load's spinner stays until an answer that can be shown arrives.
+    expect(result.current.loading).toBe(true);
+    await act(() => result.current.refresh());
+    expect(result.current.items).toEqual(['a', 'b']);
+    await act(() => result.current.refresh());
+    expect(result.current.items).toEqual(['a', 'b']);
+    expect(result.current.loading).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

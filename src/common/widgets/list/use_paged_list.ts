@@ -9,8 +9,11 @@ export interface PageParams {
 }
 
 export interface UsePagedListOptions<T> {
-  /** Fetches one page; a failure is reported to the user here, so it may simply throw. */
-  load: (params: PageParams) => Promise<readonly T[]>;
+  /**
+   * Fetches one page; a failure is reported to the user here, so it may simply throw. Null is an
+   * answer that cannot be shown (a file that holds no list): the list keeps what it shows, silently.
+   */
+  load: (params: PageParams) => Promise<readonly T[] | null>;
   pageSize?: number;
   /**
    * Load the first page when the list is first shown (default true). Without it the list waits,
@@ -19,6 +22,11 @@ export interface UsePagedListOptions<T> {
   loadOnMount?: boolean;
   /** A failed page only goes to the debug log, without the toast (default false). */
   quiet?: boolean;
+  /**
+   * The source is read whole (a static file): load-more fetches it again and replaces the rows,
+   * so nothing is appended twice (default false).
+   */
+  readWhole?: boolean;
 }
 
 export interface PagedList<T> {
@@ -39,6 +47,9 @@ export interface PagedList<T> {
 
 export const defaultPageSize = 20;
 
+/** What a load that answered null leaves: the rows as they are. */
+const kept = Symbol('kept');
+
 /**
  * Paging state shared by the list screens: "Page" counts from 1, page 1 replaces the rows and later
  * pages extend them. A page only counts once it arrived, so a failed load-more asks the same page again.
@@ -48,6 +59,7 @@ export function usePagedList<T>({
   pageSize = defaultPageSize,
   loadOnMount = true,
   quiet = false,
+  readWhole = false,
 }: UsePagedListOptions<T>): PagedList<T> {
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [page, setPage] = useState(0);
@@ -62,10 +74,11 @@ export function usePagedList<T>({
   const generationRef = useRef(0);
 
   const fetchPage = useCallback(
-    async (pageNumber: number, generation: number): Promise<readonly T[] | null> => {
+    async (pageNumber: number, generation: number): Promise<readonly T[] | typeof kept | null> => {
       try {
         const rows = await loadRef.current({ Page: pageNumber, PageSize: pageSize });
-        return generation === generationRef.current ? rows : null;
+        if (generation !== generationRef.current) return null;
+        return rows ?? kept;
       } catch (error) {
         if (generation === generationRef.current) {
           debugLog(`加载数据异常: ${describeError(error)}`);
@@ -94,7 +107,9 @@ export function usePagedList<T>({
     setLoading(true);
     const rows = await fetchPage(1, generation);
     if (generation !== generationRef.current) return;
-    if (rows) accept(1, rows);
+    // An answer that cannot be shown keeps the first load's spinner up until the next load.
+    if (rows === kept && pageRef.current === 0) return;
+    if (rows && rows !== kept) accept(1, rows);
     setLoading(false);
   }, [fetchPage, accept]);
 
@@ -102,12 +117,12 @@ export function usePagedList<T>({
     if (loadingMoreRef.current || !hasMoreRef.current) return;
     loadingMoreRef.current = true;
     const generation = generationRef.current;
-    const next = pageRef.current + 1;
+    const next = readWhole ? 1 : pageRef.current + 1;
     const rows = await fetchPage(next, generation);
     if (generation !== generationRef.current) return;
     loadingMoreRef.current = false;
-    if (rows) accept(next, rows);
-  }, [fetchPage, accept]);
+    if (rows && rows !== kept) accept(next, rows);
+  }, [fetchPage, accept, readWhole]);
 
   const setItems = useCallback((update: (current: readonly T[]) => readonly T[]) => {
     setItemsState(update);
