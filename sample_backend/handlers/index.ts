@@ -28,6 +28,7 @@ import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
 import { uploadHandlers } from './uploads';
 import { visitLogHandlers } from './visit_log';
+import { visitorLeadHandlers } from './visitor_leads';
 
 /** Every handler of the sample backend; each endpoint family adds its module here. */
 export const handlers: RequestHandler[] = [
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...identityCheckHandlers,
   ...expoPageHandlers,
   ...accountProfileHandlers,
+  ...visitorLeadHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

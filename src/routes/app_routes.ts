@@ -9,6 +9,7 @@ import { ExhibitionRoutes } from './exhibition_routes';
 import { HomeRoutes } from './home_routes';
 import { MyRouteObserver } from './my_route_observer';
 import { ProfileRoutes } from './profile_routes';
+import { VisitorRoutes } from './visitor_routes';
 
 // Shown only for a location that fits no route, so it loads when first needed.
 const ErrorPage = lazy(() => import('./error_page').then((m) => ({ default: m.ErrorPage })));
@@ -20,6 +21,7 @@ function routeTable(): readonly AppRoute[] {
     ...ActivityRoutes.routes,
     ...ExhibitionRoutes.routes,
     ...ProfileRoutes.routes,
+    ...VisitorRoutes.routes,
     ...CommonRoutes.routes,
   ];
 }

@@ -1,0 +1,126 @@
+import {
+  EditSOutline,
+  EnvironmentOutline,
+  LeftOutline,
+  PhoneFill,
+  TagOutline,
+  UserContactOutline,
+} from 'antd-mobile-icons';
+import { type JSX, useEffect, useReducer, useRef, useState } from 'react';
+import { ImageViewer } from '@/common/widgets/media/image_viewer';
+import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
+import type { RecentLeadModel } from '@/model/visitor/recent_lead_model';
+import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
+import { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
+import { debugLog, describeError } from '@/utils/log_util';
+import { Tool } from '@/utils/tool';
+import { displayPictures } from './lead_pictures';
+import { type LeadOption, optionsOf, readStoredLeadConfig } from './lead_storage';
+import { LevelBadge } from './level_badge';
+import { VisitorFormBottomSheet } from './visitor_form_bottom_sheet';
+import './visitor_pages.css';
+
+/** The type's title for a lead: empty when no option carries its id. */
+export function leadTypeTitle(options: readonly LeadOption[], typeId: number | null): string {
+  const id = typeId ?? 0;
+  return options.find((option) => option.Id === id)?.Title ?? '';
+}
+
+/** "详情": one lead with its level, contact, type, remark and pictures; "编辑" opens the lead form. */
+export function VisitorDetailPage({ args: lead }: RoutePageProps<RecentLeadModel>): JSX.Element {
+  const navigator = useNavigator();
+  const [pictures, setPictures] = useState<readonly string[]>(() => displayPictures(lead.userImg));
+  const [config, setConfig] = useState<UserCfgModel | null>(null);
+  const [options, setOptions] = useState<readonly LeadOption[]>([]);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    readStoredLeadConfig()
+      .then((stored) => {
+        if (!stored || !shown.current) return;
+        setConfig(stored);
+        setOptions(optionsOf(stored));
+      })
+      .catch((error: unknown) => debugLog(`getInfo error: ${describeError(error)}`));
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const edit = async (): Promise<void> => {
+    const result = await VisitorFormBottomSheet.show('', VisitorScanUserModel.fromLead(lead));
+    if (result === false || !lead.applyFormResult(result)) return;
+    debugLog('编辑成功，刷新详情页面数据');
+    if (!shown.current) return;
+    if ('userImg' in result) setPictures(displayPictures(lead.userImg));
+    rerender();
+  };
+
+  const mobile = lead.userMobile ?? '';
+  const cell = Math.floor((window.innerWidth - 32 - 16) / 3);
+  return (
+    <div className="app-page lead-page lead-detail">
+      <header className="lead-detail-top">
+        <div className="lead-detail-toolbar">
+          <button type="button" aria-label="返回" onClick={() => navigator.pop()}>
+            <LeftOutline />
+          </button>
+          <h1>详情</h1>
+          <button type="button" aria-label="编辑" onClick={() => void edit()}>
+            <EditSOutline />
+          </button>
+        </div>
+        <div className="lead-detail-head">
+          <div className="lead-detail-name-row">
+            <span className="lead-detail-name">{lead.userName ?? ''}</span>
+            <LevelBadge config={config} levelId={lead.userLevel} />
+            <button type="button" className="lead-detail-phone" onClick={() => void Tool.callPhone(mobile)}>
+              <PhoneFill aria-hidden />
+              <span>{mobile}</span>
+            </button>
+          </div>
+          <div className="lead-detail-company">{lead.coName ?? ''}</div>
+          <div className="lead-detail-items">
+            <span>
+              <UserContactOutline aria-hidden /> 职位: {lead.userTitle ?? ''}
+            </span>
+            <span>
+              <EnvironmentOutline aria-hidden /> 地区: {lead.userAddr ?? ''}
+            </span>
+          </div>
+          <div className="lead-detail-items">
+            <span>
+              <TagOutline aria-hidden /> 标签: {leadTypeTitle(options, lead.userTags)}
+            </span>
+          </div>
+        </div>
+      </header>
+      <div className="lead-detail-body">
+        {lead.userDemo ? <div className="lead-detail-remark">{lead.userDemo}</div> : null}
+        <h2 className="lead-detail-heading">图片</h2>
+        <div className="lead-detail-pictures">
+          {pictures.map((url, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice
+              key={`${url}-${index}`}
+              className="lead-detail-picture"
+            >
+              <ImageViewer
+                url={url}
+                width={cell}
+                height={cell}
+                fit="cover"
+                radius={6}
+                onTap={() => MultiImageViewer.show(pictures, { initialIndex: index })}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,227 @@
+import { Popup, TextArea } from 'antd-mobile';
+import { DownOutline } from 'antd-mobile-icons';
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
+import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
+import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
+import { afterSlotChange, slotsToShow } from '@/common/widgets/publish/publish_image_slots';
+import { leadSaveQuery, saveLead } from '@/http/api/visitor_api';
+import { refusalText } from '@/http/reply';
+import type { AttachmentModel } from '@/model/attachment_model';
+import type { User } from '@/model/visitor/user_cfg_model';
+import type { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { type LeadFormOutcome, leadPictureLimit, pictureListJson } from './lead_form_rules';
+import { formLevelColor } from './lead_levels';
+import {
+  type LeadOption,
+  optionsOf,
+  readExhibitorCompanyId,
+  readStoredLeadConfig,
+  readVisitorToken,
+} from './lead_storage';
+
+interface SheetProps {
+  readonly code: string;
+  readonly visitor: VisitorScanUserModel;
+  readonly close: (outcome: LeadFormOutcome) => void;
+}
+
+function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
+  const [remark, setRemark] = useState(visitor.userDemo ?? '');
+  const [levels, setLevels] = useState<readonly User[]>([]);
+  const [options, setOptions] = useState<readonly LeadOption[]>([]);
+  const [levelId, setLevelId] = useState(visitor.levelId ?? 0);
+  const [type, setType] = useState<{ id: number; title: string | null }>({ id: -1, title: null });
+  const [pictures, setPictures] = useState<readonly AttachmentModel[]>(() =>
+    slotsToShow(visitor.attachmentList ?? [], leadPictureLimit),
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    readStoredLeadConfig()
+      .then((config) => {
+        if (!config?.userTags || !shown.current) return;
+        const typeOptions = optionsOf(config);
+        setOptions(typeOptions);
+        setLevels(config.userLevel ?? []);
+        const match = typeOptions.find((option) => visitor.tagId !== null && option.Id === visitor.tagId);
+        if (match) setType({ id: match.Id ?? -1, title: match.Title ?? null });
+      })
+      .catch((error: unknown) => debugLog(`getInfo error: ${describeError(error)}`));
+    return () => {
+      shown.current = false;
+    };
+  }, [visitor]);
+
+  const pickType = (): void => {
+    void CustomBottomPicker.show({
+      title: '用户分类',
+      items: options,
+      onSelected: (_index, option) => setType({ id: option.Id ?? -1, title: option.Title ?? null }),
+    });
+  };
+
+  const scrollToEnd = (): void => {
+    setTimeout(() => {
+      const element = scroller.current;
+      element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+    }, 300);
+  };
+
+  const save = async (): Promise<void> => {
+    debugLog(`保存访客信息 用户级别: ${levelId} 用户分类: ${type.title ?? ''}`);
+    if (type.id < 0) {
+      void ToastUtil.show('请选择用户分类');
+      return;
+    }
+    const userDemo = remark.trim();
+    const userImg = pictureListJson(pictures);
+    const lead = {
+      VisitorBarCode: code,
+      EncCoId: await readExhibitorCompanyId(),
+      UserDemo: userDemo,
+      UserImg: userImg,
+      TagId: type.id,
+      LevelId: levelId,
+    };
+    // The query carries the visitor token, so it never goes to the log.
+    const query = leadSaveQuery(await readVisitorToken(), lead, code === '' ? (visitor.id ?? 0) : undefined);
+    LoadingUtils.showLoading('保存中');
+    try {
+      const reply = await saveLead(query);
+      LoadingUtils.dismissLoading();
+      if (reply.ok) {
+        void ToastUtil.show('保存成功');
+        close({ success: true, userDemo, levelId, tagId: type.id, userImg });
+      } else {
+        // What the user entered stays, so the save can be tried again.
+        void ToastUtil.show(refusalText(reply, '保存失败'));
+      }
+    } catch (error) {
+      LoadingUtils.dismissLoading();
+      debugLog(`保存访客失败: ${describeError(error)}`);
+      void ToastUtil.show('保存失败');
+    }
+  };
+
+  const infoRows: [string, string | null][] = [
+    ['单位：', visitor.coName],
+    ['姓名：', visitor.userName],
+    ['职务：', visitor.userTitle],
+    ['手机：', visitor.uMobileNo],
+  ];
+
+  return (
+    <div className="lead-form">
+      <div className="lead-form-header">
+        <h2>访客信息</h2>
+        <RoundCloseButton
+          onClick={() => close(false)}
+          style={{ border: '1px solid #E0E0E0', background: '#fff' }}
+        />
+      </div>
+      <div ref={scroller} className="lead-form-scroll">
+        <div className="lead-form-card">
+          {infoRows.map(([label, value]) => (
+            <div key={label} className="lead-form-info-row">
+              <span className="lead-form-info-label">{label}</span>
+              <span>{value ?? ''}</span>
+            </div>
+          ))}
+        </div>
+        <h3 className="lead-form-label">用户级别</h3>
+        <div className="lead-form-levels">
+          {levels.map((level, index) => {
+            const id = level.id ?? 0;
+            const selected = id === levelId;
+            const color = formLevelColor(id);
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: levels may repeat an id
+                key={`${id}-${index}`}
+                type="button"
+                aria-pressed={selected}
+                className="lead-form-level"
+                onClick={() => setLevelId(id)}
+                style={
+                  selected
+                    ? { background: `${color}1A`, borderBottomColor: color, color, fontWeight: 700 }
+                    : { color: '#757575' }
+                }
+              >
+                {level.title ?? ''}
+              </button>
+            );
+          })}
+        </div>
+        <h3 className="lead-form-label">用户类型</h3>
+        <button type="button" className="lead-form-type" onClick={pickType}>
+          <span style={{ color: type.title === null ? '#999999' : '#333333' }}>
+            {type.title ?? '请选择用户分类'}
+          </span>
+          <DownOutline aria-hidden />
+        </button>
+        <h3 className="lead-form-label">相关图片</h3>
+        <div className="lead-form-pictures">
+          {pictures.map((slot, index) => (
+            <div key={slot.fileUrl ?? `new_image_${index}`} className="lead-form-picture">
+              <UploadImg
+                attachment={slot}
+                placeholderIcon={addPlaceholderIcon}
+                crop={false}
+                cropAspectRatio={1}
+                onChanged={(attachment) => {
+                  if (shown.current)
+                    setPictures((current) => afterSlotChange(current, index, attachment, leadPictureLimit));
+                }}
+              />
+            </div>
+          ))}
+        </div>
+        <label className="lead-form-label" htmlFor="lead-form-remark">
+          需求备注
+        </label>
+        <TextArea
+          id="lead-form-remark"
+          className="lead-form-remark"
+          value={remark}
+          onChange={setRemark}
+          onFocus={scrollToEnd}
+          placeholder="请输入备注信息"
+          rows={5}
+        />
+      </div>
+      <button type="button" className="lead-form-save" onClick={() => void save()}>
+        保存
+      </button>
+    </div>
+  );
+}
+
+/** The lead form sheet: level, type, up to nine pictures and a remark for a scanned or existing lead. */
+export const VisitorFormBottomSheet = {
+  /**
+   * Opens the sheet; a non-empty code records a new lead, an empty one edits the visitor's lead.
+   * Completes with false from the close button, {"success": false} when dismissed, or the saved values.
+   */
+  show(code: string, visitor: VisitorScanUserModel): Promise<LeadFormOutcome> {
+    const dismissed = { success: false } as const;
+    return openOverlay<LeadFormOutcome>({ closeWith: dismissed }, ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={() => close(dismissed)}
+        onClose={() => close(dismissed)}
+        afterClose={afterClose}
+        bodyStyle={{ height: '90vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, background: '#fff' }}
+      >
+        <VisitorForm code={code} visitor={visitor} close={close} />
+      </Popup>
+    ));
+  },
+};

@@ -1,0 +1,72 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { expectNoCriticalViolations } from './axe';
+import { phoneForSuite } from './browser';
+import { Touch } from './touch';
+
+const screens = 'reports/screens';
+/** The sample backend's visitor token of its exhibitor staff member, 13800138000. */
+export const staffVisitorToken = `EU${Number('13800138000').toString(36).toUpperCase()}`;
+
+/** Stores the staff member's visitor token and company before the app starts. */
+export async function asExhibitorStaff(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.visitorToken', token);
+    localStorage.setItem('CapacitorStorage.visitor_enc_co_id', 'CO8801');
+  }, staffVisitorToken);
+}
+
+/** The visitor-host requests whose path ends with the endpoint's path. */
+export function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Opens a lead route on the sample app. */
+export async function openLeadRoute(phone: ReturnType<typeof phoneForSuite>, path: string): Promise<void> {
+  await phone.openTestPage('sample_app');
+  await phone.page.waitForFunction(() => window.sampleApp !== undefined);
+  await phone.page.evaluate((route) => window.sampleApp.push(route), path);
+}
+
+describe('the lead dashboard', () => {
+  const phone = phoneForSuite();
+
+  beforeEach(async () => {
+    await phone.page.goto('about:blank');
+  });
+
+  it('shows the type counts and recent leads, and keeps the dragged scan button across a reload', async () => {
+    const { page } = phone;
+    await asExhibitorStaff(page);
+    const homes = watch(page, '/WX/LeadsHome');
+    await openLeadRoute(phone, '/visitorHome');
+    await page.getByText('终端客户', { exact: true }).waitFor();
+    await page.locator('.lead-panel .lead-row').first().waitFor();
+    expect(await page.locator('.lead-type-card').count()).toBe(5);
+    expect(await page.locator('.lead-panel .lead-row').count()).toBe(5);
+    expect(new URL(homes[0]!.url()).searchParams.get('EncUserMobile')).toBe(staffVisitorToken);
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: `${screens}/visitor_home.png` });
+    await expectNoCriticalViolations(page);
+
+    const button = page.getByRole('button', { name: '扫码录入访客' });
+    const before = (await button.boundingBox())!;
+    // Starts half the width less 26 from the right edge, 40 above the bottom.
+    expect(Math.round(390 - before.x - before.width)).toBe(169);
+    const touch = await Touch.on(page);
+    const from = { x: before.x + 23, y: before.y + 23 };
+    await touch.drag(from, { x: 340, y: 500 });
+    await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBeGreaterThan(280);
+    const dragged = (await button.boundingBox())!;
+    // A fresh start of the app, as after closing it.
+    await page.goto('about:blank');
+    await openLeadRoute(phone, '/visitorHome');
+    await page.locator('.lead-panel .lead-row').first().waitFor();
+    await expect.poll(async () => (await button.boundingBox())?.x).toBeCloseTo(dragged.x, -1);
+    expect((await button.boundingBox())!.y).toBeCloseTo(dragged.y, -1);
+  });
+});
