@@ -64,7 +64,7 @@ export function leadPictureUrl(n: number): string {
 /** The sample exhibitor's captured leads, newest first. */
 export function sampleLeads(count: number): JsonMap[] {
   return Array.from({ length: count }, (_, i) => {
-    const day = 1 + Math.floor(i / 8);
+    const day = 6 - Math.min(5, Math.floor(i / 8));
     const hour = 17 - (i % 8);
     const pictures = i % 3 === 0 ? [leadPictureUrl(i % 5), leadPictureUrl((i + 1) % 5)] : [];
     return {

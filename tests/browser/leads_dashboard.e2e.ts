@@ -1,36 +1,10 @@
-import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
-/** The sample backend's visitor token of its exhibitor staff member, 13800138000. */
-export const staffVisitorToken = `EU${Number('13800138000').toString(36).toUpperCase()}`;
-
-/** Stores the staff member's visitor token and company before the app starts. */
-export async function asExhibitorStaff(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.visitorToken', token);
-    localStorage.setItem('CapacitorStorage.visitor_enc_co_id', 'CO8801');
-  }, staffVisitorToken);
-}
-
-/** The visitor-host requests whose path ends with the endpoint's path. */
-export function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
-/** Opens a lead route on the sample app. */
-export async function openLeadRoute(phone: ReturnType<typeof phoneForSuite>, path: string): Promise<void> {
-  await phone.openTestPage('sample_app');
-  await phone.page.waitForFunction(() => window.sampleApp !== undefined);
-  await phone.page.evaluate((route) => window.sampleApp.push(route), path);
-}
 
 describe('the lead dashboard', () => {
   const phone = phoneForSuite();

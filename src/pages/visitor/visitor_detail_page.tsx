@@ -115,6 +115,7 @@ export function VisitorDetailPage({ args: lead }: RoutePageProps<RecentLeadModel
                 height={cell}
                 fit="cover"
                 radius={6}
+                label={`查看图片${index + 1}`}
                 onTap={() => MultiImageViewer.show(pictures, { initialIndex: index })}
               />
             </div>

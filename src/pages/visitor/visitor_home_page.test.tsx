@@ -73,7 +73,7 @@ describe('the lead dashboard', () => {
     expect(rows).toHaveLength(5);
     expect(within(rows[0] as HTMLElement).getByText('高意向')).toHaveStyle({ background: '#F44336' });
     expect(within(rows[3] as HTMLElement).getByText('未标记')).toHaveStyle({ background: '#9E9E9E' });
-    expect(within(rows[0] as HTMLElement).getByText('2025-06-01')).toBeInTheDocument();
+    expect(within(rows[0] as HTMLElement).getByText('2025-06-06')).toBeInTheDocument();
     const stored = JSON.parse((await StorageUtil.getString(leadConfigKey)) ?? 'null');
     expect(stored.UserTags).toHaveLength(5);
     const [config] = requestsTo(requests, leadsConfigPath);
@@ -190,6 +190,12 @@ describe('the scan flow and the lead form', () => {
     await waitFor(() =>
       expect(document.querySelector('.lead-panel .lead-row-name')?.textContent).toBe('孙立新'),
     );
+    // Neither the visitor token nor the badge text reaches the log.
+    const logged = debug.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(logged).toContain('保存成功，需要刷新首页数据');
+    expect(logged).not.toContain(staffToken);
+    expect(logged).not.toContain(sampleBadgeCodes[0]);
+    debug.mockRestore();
   });
 
   it('keeps the sheet and what was entered after a refused save, and saves again', async () => {
@@ -206,7 +212,8 @@ describe('the scan flow and the lead form', () => {
     expect(screen.getByText('访客信息')).toBeInTheDocument();
     expect(screen.getByLabelText('需求备注')).toHaveValue('展后回访');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    // Saved this time: the sheet closes.
+    await waitFor(() => expect(screen.queryByText('访客信息')).toBeNull());
     expect(requestsTo(requests, leadsRecPath).map((r) => [r.query.UserDemo, r.query.TagId])).toEqual([
       ['展后回访', '11'],
       ['展后回访', '11'],

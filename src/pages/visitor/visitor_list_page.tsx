@@ -9,7 +9,7 @@ import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker
 import { leadsList } from '@/http/api/visitor_api';
 import { RecentLeadModel } from '@/model/visitor/recent_lead_model';
 import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
-import type { VisitorListModel } from '@/model/visitor/visitor_list_model';
+import { VisitorListModel } from '@/model/visitor/visitor_list_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { InfoChip, LeadRow } from './lead_row';
@@ -64,6 +64,14 @@ export function VisitorListPage({ args }: RoutePageProps<VisitorListArgs>): JSX.
     });
   };
 
+  const openLead = async (row: VisitorListModel): Promise<void> => {
+    const lead = RecentLeadModel.fromListItem(row);
+    await navigator.push('/visitorDetail', lead);
+    // The detail edits its own record; the row takes over what changed without a reload.
+    const edited = VisitorListModel.fromJson({ ...row.toJson(), ...lead.toJson() });
+    list.setItems((items) => items.map((item) => (item === row ? edited : item)));
+  };
+
   const last = list.items.length - 1;
   return (
     <div className="app-page lead-page">
@@ -98,7 +106,7 @@ export function VisitorListPage({ args }: RoutePageProps<VisitorListArgs>): JSX.
                     <InfoChip icon={<EnvironmentOutline />} text={lead.userAddr ?? ''} />
                   </>
                 }
-                onTap={() => void navigator.push('/visitorDetail', RecentLeadModel.fromListItem(lead))}
+                onTap={() => void openLead(lead)}
               />
             </div>
           )}
