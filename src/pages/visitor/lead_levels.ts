@@ -7,30 +7,17 @@ export function levelTitle(config: UserCfgModel | null, levelId: number | null):
   return level?.title ?? '未标记';
 }
 
+const red = '#F44336';
+const orange = '#FF9800';
+const blue = '#2196F3';
+const grey = '#9E9E9E';
+
 /** The badge colour of a lead's level on the dashboard, the list and the detail. */
 export function levelBadgeColor(levelId: number | null): string {
-  switch (levelId) {
-    case 1:
-      return '#F44336';
-    case 2:
-      return '#FF9800';
-    case 3:
-      return '#2196F3';
-    default:
-      return '#9E9E9E';
-  }
+  return ({ 1: red, 2: orange, 3: blue } as Record<number, string>)[levelId ?? 0] ?? grey;
 }
 
 /** The lead form's own colours for its level cells. */
 export function formLevelColor(levelId: number | null): string {
-  switch (levelId) {
-    case 1:
-      return '#F44336';
-    case 2:
-      return '#FF9800';
-    case 3:
-      return '#9E9E9E';
-    default:
-      return '#2196F3';
-  }
+  return ({ 1: red, 2: orange, 3: grey } as Record<number, string>)[levelId ?? 0] ?? blue;
 }

@@ -23,6 +23,25 @@ import './visitor_pages.css';
 const brand = '#4053C0';
 const scanButtonSize = 26;
 
+function LeadHeading({
+  title,
+  link,
+  onLink,
+}: {
+  title: string;
+  link: string;
+  onLink: () => void;
+}): JSX.Element {
+  return (
+    <div className="lead-heading">
+      <h2>{title}</h2>
+      <button type="button" className="lead-link" onClick={onLink}>
+        {link}
+      </button>
+    </div>
+  );
+}
+
 /** "展商访客管理": lead counts per type, the recent leads and the scan button that records a new lead. */
 export function VisitorHomePage(): JSX.Element {
   const navigator = useNavigator();
@@ -118,16 +137,11 @@ export function VisitorHomePage(): JSX.Element {
           onRefresh={async () => void load(false)}
           builder={(controller) => (
             <div ref={controller.attach} className="lead-home-scroll">
-              <div className="lead-heading">
-                <h2>访客类型</h2>
-                <button
-                  type="button"
-                  className="lead-link"
-                  onClick={() => void navigator.push('/visitorCount')}
-                >
-                  查看统计
-                </button>
-              </div>
+              <LeadHeading
+                title="访客类型"
+                link="查看统计"
+                onLink={() => void navigator.push('/visitorCount')}
+              />
               {cards.length > 0 && (
                 <div className="lead-type-grid">
                   {typeGrid(cards).map(({ slot, card }) =>
@@ -139,16 +153,11 @@ export function VisitorHomePage(): JSX.Element {
                   )}
                 </div>
               )}
-              <div className="lead-heading">
-                <h2>最近访客</h2>
-                <button
-                  type="button"
-                  className="lead-link"
-                  onClick={() => void navigator.push('/visitorList')}
-                >
-                  查看全部
-                </button>
-              </div>
+              <LeadHeading
+                title="最近访客"
+                link="查看全部"
+                onLink={() => void navigator.push('/visitorList')}
+              />
               <div className="lead-panel">
                 {recentLeads.map((lead) => (
                   <LeadRow
