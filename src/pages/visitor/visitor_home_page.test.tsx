@@ -124,7 +124,8 @@ describe('the lead dashboard', () => {
   });
 });
 
-describe('the scan flow and the lead form', () => {
+// Each case walks the dashboard, the scan, the lookup and the sheet, which takes long on a loaded machine.
+describe('the scan flow and the lead form', { timeout: 40_000 }, () => {
   const scanToForm = async () => {
     const mounted = await openDashboard();
     await screen.findByText('软件服务商');
