@@ -18,6 +18,7 @@ import { followAndGroupHandlers } from './follows_and_groups';
 import { identityCheckHandlers } from './identity_check';
 import { leaveMsgHandlers } from './leave_msg';
 import { loginDataHandlers } from './login_data';
+import { meetingHandlers } from './meetings';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 import { offlineHandlers } from './offline';
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...expoPageHandlers,
   ...accountProfileHandlers,
   ...visitorLeadHandlers,
+  ...meetingHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

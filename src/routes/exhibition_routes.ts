@@ -1,4 +1,5 @@
 import type { AppRoute } from './app_route';
+import { exhibitionMeetingRoutes } from './exhibition_meeting_routes';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
 import { exhibitorRoutes } from './exhibitor_routes';
 import { floorMapRoutes } from './floor_map_routes';
@@ -9,5 +10,6 @@ export class ExhibitionRoutes {
     ...floorMapRoutes,
     ...exhibitionVisitRoutes,
     ...exhibitorRoutes,
+    ...exhibitionMeetingRoutes,
   ];
 }

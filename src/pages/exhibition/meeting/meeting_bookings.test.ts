@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { type BookingFile, readBookingFile } from '@/http/api/meeting_api';
 import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
 import type { JsonValue } from '@/model/json';
-import { type BookingFile, isBookedOnDetail, isListedAsBooked, readBookingFile } from './meeting_bookings';
+import { isBookedOnDetail, isListedAsBooked, meetingWithId } from './meeting_bookings';
 
 const file = (ids: JsonValue[], names: JsonValue[]): BookingFile => ({ ids, names });
 const meeting = (title: string | null, newId: JsonValue | null = null) =>
@@ -68,5 +69,21 @@ describe('the meeting detail booking check', () => {
 
   it('throws on a title entry that is not text', () => {
     expect(() => isBookedOnDetail(1, '触控论坛', file([], ['触控论坛', 3]))).toThrow();
+  });
+});
+
+describe('meetingWithId', () => {
+  const meetings = [meeting('论坛甲', 56), meeting('论坛乙', 57), meeting('论坛丙', '57')];
+
+  it.each([
+    ['the text "57" finds the numeric id 57', '57', '论坛乙'],
+    ['the number 57 finds it too', 57, '论坛乙'],
+    ['an id no meeting has', '99', undefined],
+  ])('%s', (_case, id, title) => {
+    expect(meetingWithId(meetings, id)?.title).toBe(title);
+  });
+
+  it('never takes a meeting without an id', () => {
+    expect(meetingWithId([meeting('无编号')], '')).toBeUndefined();
   });
 });

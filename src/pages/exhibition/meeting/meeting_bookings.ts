@@ -1,25 +1,6 @@
+import type { BookingFile } from '@/http/api/meeting_api';
 import type { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
-import { isJsonMap, type JsonValue, jsonTextForm } from '@/model/json';
-
-/** The user's booking file: titles ("Names") and ids ("Ids") of the booked meetings. */
-export interface BookingFile {
-  readonly ids: readonly JsonValue[];
-  readonly names: readonly JsonValue[];
-}
-
-function listUnder(file: Record<string, JsonValue>, key: string): readonly JsonValue[] {
-  const value = file[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`booking file: "${key}" is not a list`);
-  return value;
-}
-
-/** Reads the booking file's text; no JSON object, or a key that is no list, throws. */
-export function readBookingFile(text: string): BookingFile {
-  const decoded: unknown = JSON.parse(text);
-  if (!isJsonMap(decoded)) throw new TypeError('booking file is not a JSON object');
-  return { ids: listUnder(decoded, 'Ids'), names: listUnder(decoded, 'Names') };
-}
+import { type JsonValue, jsonTextForm } from '@/model/json';
 
 /** The title as the booked-meeting list compares it: trimmed, without line breaks. */
 function cleanedTitle(title: string | null): string {
@@ -57,4 +38,16 @@ export function isBookedOnDetail(
     return withoutBlanks(name);
   });
   return names.includes(withoutBlanks(shownTitle));
+}
+
+/**
+ * The first meeting whose id reads as the same text as the given one: push taps pass ids as
+ * text while the meeting file may hold numbers.
+ */
+export function meetingWithId(
+  meetings: readonly ExhibitionItemMeetingModel[],
+  id: JsonValue,
+): ExhibitionItemMeetingModel | undefined {
+  const wanted = jsonTextForm(id);
+  return meetings.find((meeting) => meeting.newId !== null && jsonTextForm(meeting.newId) === wanted);
 }
