@@ -1,12 +1,12 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import type { JSX } from 'react';
 import { type BookingFile, fetchBookingFile, fetchMeetings } from '@/http/api/meeting_api';
-import type { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { debugLog, describeError } from '@/utils/log_util';
-import { drawableMeetings, type MeetingListArgs } from './item_meeting_page';
+import type { MeetingListArgs } from './item_meeting_page';
 import { isListedAsBooked } from './meeting_bookings';
 import { MeetingListView } from './meeting_list_view';
+import { useMeetingList } from './use_meeting_list';
 
 const noBookings: BookingFile = { ids: [], names: [] };
 
@@ -17,9 +17,6 @@ const noBookings: BookingFile = { ids: [], names: [] };
  */
 export function MyMeetingPage(_props: RoutePageProps<MeetingListArgs>): JSX.Element {
   const profileHolder = useUserPersonalInfoProvider();
-  const [meetings, setMeetings] = useState<ExhibitionItemMeetingModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const shown = useRef(true);
 
   const bookings = async (): Promise<BookingFile> => {
     await profileHolder.firstLoadDone;
@@ -34,28 +31,10 @@ export function MyMeetingPage(_props: RoutePageProps<MeetingListArgs>): JSX.Elem
     }
   };
 
-  const refresh = async (): Promise<void> => {
-    try {
-      const booked = await bookings();
-      const list = drawableMeetings(await fetchMeetings()).filter((meeting) =>
-        isListedAsBooked(meeting, booked),
-      );
-      if (shown.current) setMeetings(list);
-    } catch (error) {
-      debugLog(`加载数据异常: ${describeError(error)}`);
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, when the list opens
-  useEffect(() => {
-    shown.current = true;
-    void refresh();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const { meetings, loading, refresh } = useMeetingList(async () => {
+    const booked = await bookings();
+    return (await fetchMeetings()).filter((meeting) => isListedAsBooked(meeting, booked));
+  });
+  // The footer row follows the list once the first load has ended, whatever its outcome.
   return <MeetingListView meetings={meetings} loading={loading} complete={!loading} onRefresh={refresh} />;
 }
