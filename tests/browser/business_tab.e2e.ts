@@ -134,9 +134,17 @@ describe('main road: the business tab, its enterprises and business posts', () =
     await expect(dialog.getByLabel('您的需求').inputValue()).resolves.toBe(
       '我对您的产品感兴趣，请发我电子资料',
     );
+    // The dialog has grown to its full size before it is photographed.
+    // The dialog has faded fully in before it is photographed.
     await expect
-      .poll(() => page.locator('.adm-center-popup-wrap').evaluate((wrap) => getComputedStyle(wrap).opacity))
-      .toBe('1');
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('.adm-center-popup, .adm-center-popup *')].every(
+            (element) => getComputedStyle(element).opacity === '1',
+          ),
+        ),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${screens}/business_enquiry.png` });
     await expectNoCriticalViolations(page);
     const confirm = dialog.getByRole('button', { name: '确定' });
