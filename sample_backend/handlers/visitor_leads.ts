@@ -34,7 +34,13 @@ function leadsOf(request: Request): JsonMap[] {
 function countsBy(rows: readonly JsonMap[], key: 'UserTags' | 'UserLevel'): JsonMap[] {
   const counts = new Map<number, number>();
   for (const row of rows) counts.set(Number(row[key]), (counts.get(Number(row[key])) ?? 0) + 1);
-  return [...counts].map(([id, num]) => ({ Title: String(id), StaticId: id, Num: num }));
+  // The dashboard matches types by their id as text; the statistics carry the server's names.
+  const names = (key === 'UserTags' ? sampleLeadConfig.UserTags : sampleLeadConfig.UserLevel) as JsonMap[];
+  return [...counts].map(([id, num]) => ({
+    Title: key === 'UserTags' ? String(id) : String(names.find((n) => n.Id === id)?.Title ?? '未标记'),
+    StaticId: id,
+    Num: num,
+  }));
 }
 
 function addTimeNow(): string {

@@ -23,5 +23,11 @@ export class VisitorRoutes {
       () => import('@/pages/visitor/visitor_detail_page').then((m) => m.VisitorDetailPage),
       recordArg(RecentLeadModel),
     ),
+    route(
+      '/visitorCount',
+      'visitorCount',
+      () => import('@/pages/visitor/visitor_count_page').then((m) => m.VisitorCountPage),
+      none,
+    ),
   ];
 }

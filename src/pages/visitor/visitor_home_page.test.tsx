@@ -32,7 +32,7 @@ async function openDashboard(token: string | null = staffToken) {
   if (token !== null) await StorageUtil.setString('visitorToken', token);
   await StorageUtil.setString('visitor_enc_co_id', 'CO8801');
   const mounted = mountNavigator([
-    ...VisitorRoutes.routes.filter((r) => r.path !== '/visitorQrScanner'),
+    ...VisitorRoutes.routes.filter((r) => !['/visitorQrScanner', '/visitorCount'].includes(r.path)),
     route('/visitorQrScanner', 'visitorQrScanner', async () => FakeScanner, none),
     route('/visitorCount', null, pageOf('统计页'), none),
   ]);

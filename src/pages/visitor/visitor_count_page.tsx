@@ -1,0 +1,132 @@
+import { FingerdownOutline } from 'antd-mobile-icons';
+import { type JSX, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
+import { leadsStatic } from '@/http/api/visitor_api';
+import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
+import { VisitorCountModel } from '@/model/visitor/visitor_count_model';
+import { afterNextFrame } from '@/platform/window_metrics';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { LeadChart } from './lead_chart';
+import { readStoredLeadConfig, readVisitorToken } from './lead_storage';
+import { generateChartData, type VisitorTypeData } from './visitor_count_data';
+import { levelOption, ringOption, trendOption } from './visitor_count_options';
+import './visitor_pages.css';
+
+function CenterInfo({
+  slices,
+  touched,
+}: {
+  slices: readonly VisitorTypeData[];
+  touched: number;
+}): JSX.Element | null {
+  if (touched < 0 || slices.length === 0) {
+    return (
+      <div className="lead-ring-hint">
+        <FingerdownOutline aria-hidden fontSize={22} />
+        <span>点击查看</span>
+      </div>
+    );
+  }
+  const slice = slices[touched];
+  if (!slice) return null;
+  return (
+    <div className="lead-ring-card">
+      <strong>{slice.name}</strong>
+      <b style={{ color: slice.color }}>{slice.count}</b>
+      <span>{slice.percent}%</span>
+    </div>
+  );
+}
+
+/** "展商访客统计": the daily trend, the type ring with its legend and the level bars. */
+export function VisitorCountPage(): JSX.Element {
+  const [stats, setStats] = useState(() => new VisitorCountModel({}));
+  const [config, setConfig] = useState<UserCfgModel | null>(null);
+  const [touched, setTouched] = useState(-1);
+  const loading = useRef(false);
+  const shown = useRef(true);
+
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    try {
+      const stored = await readStoredLeadConfig();
+      if (stored && shown.current) setConfig(stored);
+      const next = await leadsStatic(await readVisitorToken());
+      if (shown.current) setStats(next);
+    } catch (error) {
+      debugLog(`加载统计失败: ${describeError(error)}`);
+      if (shown.current) void ToastUtil.show('加载数据失败，请稍后重试');
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    afterNextFrame(() => void load());
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const data = useMemo(() => generateChartData(stats, config), [stats, config]);
+  const trend = useMemo(() => trendOption(data.daily), [data]);
+  const ring = useMemo(() => ringOption(data.types, touched), [data, touched]);
+  const levels = useMemo(() => levelOption(data.levels), [data]);
+
+  return (
+    <div className="app-page lead-page">
+      <CommonAppBar title="展商访客统计" />
+      <div className="lead-page-body">
+        <CustomRefreshWidget
+          enableRefresh
+          enableLoadMore={false}
+          onRefresh={load}
+          builder={(controller) => (
+            <div ref={controller.attach} className="lead-home-scroll lead-count-scroll">
+              <section className="lead-chart-card">
+                <h2>日访客趋势</h2>
+                <LeadChart option={trend} height={200} label="日访客趋势折线图" />
+              </section>
+              <section className="lead-chart-card">
+                <h2>访客类型分布</h2>
+                <div className="lead-ring-row">
+                  <div className="lead-ring">
+                    <LeadChart
+                      option={ring}
+                      height={150}
+                      width={150}
+                      label="访客类型分布环形图"
+                      onTap={(index) =>
+                        setTouched((current) => (index < 0 || index === current ? -1 : index))
+                      }
+                    />
+                    <div className="lead-ring-center">
+                      <CenterInfo slices={data.types} touched={touched} />
+                    </div>
+                  </div>
+                  <ul className="lead-legend">
+                    {data.types.map((slice) => (
+                      <li key={slice.name}>
+                        <span className="lead-legend-dot" style={{ background: slice.color }} />
+                        <span className="lead-legend-name">{slice.name}</span>
+                        <b>{slice.count}</b>
+                      </li>
+                    ))}
+                  </ul>
+                </div>
+              </section>
+              <section className="lead-chart-card">
+                <h2>访客级别分布</h2>
+                <LeadChart option={levels} height={250} label="访客级别分布柱状图" />
+              </section>
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
