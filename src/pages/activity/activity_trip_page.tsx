@@ -26,7 +26,7 @@ function TripItem({ activity, first, onTap }: TripItemProps): JSX.Element {
           <span style={{ fontSize: 16, fontWeight: 'bold' }}>{day}</span>
           <span style={{ fontSize: 13, color: 'var(--app-secondary)' }}>{weekday}</span>
         </div>
-        {first ? null : <div style={{ height: 1, background: '#E1E1E1', margin: '8px 0' }} />}
+        {first ? null : <div style={{ height: 1, background: 'var(--app-divider)', margin: '8px 0' }} />}
         <div className="activity-card-title activity-one-line" style={{ marginTop: first ? 8 : 0 }}>
           {activity.actTitle}
         </div>

@@ -73,7 +73,7 @@ function PostRow({
           <SvgIcon
             asset="assets/images/c_top_up.svg"
             size={22}
-            color={post.isTop === 1 ? '#4053C0' : '#BBBBBB'}
+            color={post.isTop === 1 ? 'var(--app-accent)' : '#BBBBBB'}
           />
         </button>
       </div>

@@ -26,11 +26,11 @@ export function highlightSpans(name: string, keyword: string): HighlightSpan[] {
 /** One line of the name with the keyword's occurrences in bold accent blue. */
 export function HighlightText({ name, keyword }: { name: string; keyword: string }): JSX.Element {
   return (
-    <span style={{ color: '#333333', fontSize: 16 }}>
+    <span style={{ color: 'var(--app-text)', fontSize: 16 }}>
       {highlightSpans(name, keyword).map((span, index) =>
         span.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the spans are rebuilt as a whole
-          <strong key={index} style={{ color: '#4053C0' }}>
+          <strong key={index} style={{ color: 'var(--app-accent)' }}>
             {span.text}
           </strong>
         ) : (
