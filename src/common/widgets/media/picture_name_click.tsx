@@ -53,7 +53,7 @@ export function PictureNameClick({
                 flex: 'none',
                 padding: '2px 6px',
                 borderRadius: 10,
-                background: 'rgba(64, 83, 192, 0.1)',
+                background: 'var(--app-accent-faint)',
                 color: 'var(--app-accent)',
                 fontSize: 10,
               }}

@@ -7,6 +7,7 @@ import { refusalText } from '@/http/reply';
 import { AppProviders } from '@/provider/app_providers';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
+import './follow_button.css';
 
 export interface FollowButtonProps {
   /** Sent as "Chanel": "User" (a person) or "Act" (an activity). */
@@ -82,22 +83,8 @@ export function FollowButton({
       aria-label={followed ? '已关注' : label}
       aria-busy={loading}
       onClick={mixinLoginWrapper(handleFollow)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width,
-        height: 24,
-        padding: '2px 10px',
-        borderRadius: 12,
-        border: followed ? '1px solid transparent' : '1px solid var(--app-accent)',
-        background: followed ? 'var(--app-accent-soft)' : 'var(--app-accent)',
-        color: '#FFFFFF',
-        fontSize: 12,
-        fontWeight: 'bold',
-        whiteSpace: 'nowrap',
-      }}
+      className={followed ? 'follow-button follow-button-followed' : 'follow-button'}
+      style={{ width }}
     >
       {loading ? (
         <SpinLoading color="white" style={{ '--size': '14px' } as CSSProperties} />

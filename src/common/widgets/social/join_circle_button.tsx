@@ -6,6 +6,7 @@ import { refusalText } from '@/http/reply';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { showJoinApplicationDialog } from './join_application_dialog';
+import './join_circle_button.css';
 
 export interface JoinCircleButtonProps {
   groupId: string;
@@ -96,17 +97,7 @@ export function JoinCircleButton({
       type="button"
       disabled={!look.tappable}
       onClick={mixinLoginWrapper(handleJoin)}
-      style={{
-        minWidth: 68,
-        minHeight: 32,
-        padding: '6px 12px',
-        border: 'none',
-        borderRadius: 20,
-        background: look.tappable ? 'var(--app-accent)' : 'rgba(0, 0, 0, 0.12)',
-        color: look.tappable ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)',
-        fontSize: 12,
-        fontWeight: 500,
-      }}
+      className="join-circle-button"
     >
       {look.text}
     </button>
