@@ -4,11 +4,13 @@ import { HomeExpoNewsModel } from '@/model/home/home_expo_news_model';
 import { LayoutPage } from '@/pages/layout_page';
 import { type AppRoute, route } from './app_route';
 import { field, mapArg, none, recordArg } from './route_args';
+import { searchRoutes } from './search_routes';
 
 /** Routes of the home, news, enterprise and search screens; one `route(path, name, page, args)` row each. */
 export class HomeRoutes {
   static readonly routes: readonly AppRoute[] = [
     route('/', 'homePage', async () => LayoutPage, none),
+    ...searchRoutes,
     route(
       '/home_new_detail',
       'newDetailPage',

@@ -1,0 +1,26 @@
+import { IndexBar } from 'antd-mobile';
+import type { JSX } from 'react';
+import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
+import type { EnterpriseModel } from '@/model/enterprise/enterprise_model';
+import { letterGroups } from './enterprise_groups';
+import './recommend.css';
+
+/** The companies under their index letters, with the letters in a bar beside them. Rows do not open anything. */
+export function EnterpriseIndexList({ companies }: { companies: readonly EnterpriseModel[] }): JSX.Element {
+  return (
+    <div className="enterprise-index-list">
+      <IndexBar>
+        {letterGroups(companies).map(({ letter, items }) => (
+          <IndexBar.Panel key={letter} index={letter} title={letter}>
+            {items.map((company) => (
+              <div key={company.name} className="enterprise-card">
+                <div className="enterprise-card-name">{company.name}</div>
+                <TopicListTag topics={company.tags} />
+              </div>
+            ))}
+          </IndexBar.Panel>
+        ))}
+      </IndexBar>
+    </div>
+  );
+}
