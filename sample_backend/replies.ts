@@ -39,3 +39,14 @@ export function fileStem(param: string | readonly string[] | undefined, extensio
   const name = typeof param === 'string' ? param : '';
   return name.endsWith(extension) ? name.slice(0, -extension.length) : '';
 }
+
+/** The rows that hold the request's "Keywords" in one of their texts; all rows without a keyword. */
+export function rowsMatchingKeywords<T>(
+  request: Request,
+  rows: readonly T[],
+  texts: (row: T) => readonly unknown[],
+): T[] {
+  const keywords = (queryOf(request).Keywords ?? '').trim();
+  if (keywords === '') return [...rows];
+  return rows.filter((row) => texts(row).some((text) => typeof text === 'string' && text.includes(keywords)));
+}

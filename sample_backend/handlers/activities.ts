@@ -16,7 +16,7 @@ import { launcherId, organiserId, sampleActivities } from '../data/sample_activi
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords } from '../replies';
 
 const activities = sampleActivities();
 const byId = new Map(activities.map((activity) => [Number(activity.Id), activity]));
@@ -113,7 +113,9 @@ export const activityHandlers = [
   http.post(hosts.api(actPagesPath), ({ request }) =>
     page(
       request,
-      activities.map((activity) => row(activity, caller(request))),
+      rowsMatchingKeywords(request, activities, (activity) => [activity.ActTitle, activity.ActAddr]).map(
+        (activity) => row(activity, caller(request)),
+      ),
     ),
   ),
   http.post(hosts.api(actMyFocusPagesPath), ({ request }) =>

@@ -19,7 +19,7 @@ import {
 } from '../data/sample_news';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, staticJson } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, staticJson } from '../replies';
 
 /** The page number of a static page file "Page_<n>.json"; 0 for any other name. */
 function staticPageNumber(param: string | readonly string[] | undefined): number {
@@ -39,7 +39,8 @@ function staticFeed(prefix: string, rows: typeof sampleExpoNews) {
 function apiFeed(path: string, rows: typeof sampleExpoNews) {
   return http.post(hosts.api(path), ({ request }) => {
     const page = Number(queryOf(request).Page);
-    return ok(pageOf(rows, page, Number(queryOf(request).PageSize) || 20));
+    const found = rowsMatchingKeywords(request, rows, (row) => [row.Title, row.Intro, row.Topics]);
+    return ok(pageOf(found, page, Number(queryOf(request).PageSize) || 20));
   });
 }
 
