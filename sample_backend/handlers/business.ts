@@ -3,7 +3,7 @@ import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
 import { businessDetail, businessPictureCaptions, sampleBusinessPosts } from '../data/sample_business';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords } from '../replies';
 
 function svg(text: string): Response {
   return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -20,7 +20,12 @@ export const businessHandlers = [
     const query = queryOf(request);
     const page = Math.max(1, Number(query.Page) || 1);
     const size = Number(query.PageSize) || 20;
-    return ok(sampleBusinessPosts.slice((page - 1) * size, page * size));
+    const found = rowsMatchingKeywords(request, sampleBusinessPosts, (post) => [
+      post.BizTitle,
+      post.BizIntro,
+      post.BizTags,
+    ]);
+    return ok(found.slice((page - 1) * size, page * size));
   }),
   http.post(hosts.api(bizViewPath), ({ request }) => {
     const id = Number(queryOf(request).Id);

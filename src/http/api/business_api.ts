@@ -6,10 +6,11 @@ export const bizListPagePath = '/API/BizListPage';
 /** A business post in detail (spelled without a leading "/"). */
 export const bizViewPath = 'API/BizView';
 
-/** One page of business posts. */
+/** One page of business posts, narrowed by "Keywords" when given. */
 export function bizListPage(query: {
   readonly Page: number;
   readonly PageSize: number;
+  readonly Keywords?: string;
 }): Promise<HomeBusinessModel[]> {
   return httpApi.postList(bizListPagePath, HomeBusinessModel.fromJson, { params: { ...query } });
 }

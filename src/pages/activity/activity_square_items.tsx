@@ -9,6 +9,7 @@ import { ActivityBadge } from './activity_badge';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
 import { OwnTaps } from './own_taps';
+import './activity.css';
 
 export interface ActivitySquareItemProps {
   activity: ActivityFollowModel;

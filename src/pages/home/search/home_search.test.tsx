@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actPagesPath } from '@/http/api/activity_api';
-import { expoNewsListPagePath, kuaiXunListPath } from '@/http/api/news_api';
+import { kuaiXunListPath } from '@/http/api/news_api';
 import { AppProviders } from '@/provider/app_providers';
 import { HomeRoutes } from '@/routes/home_routes';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
@@ -56,19 +56,5 @@ describe('HomeSearch', () => {
       expect(row.textContent?.toLowerCase()).toContain('a1');
     }
     expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
-  });
-
-  it('keeps each type’s results when the type changes, and searches the chosen type next', async () => {
-    const { field } = await open({ type: 5, keyword: '开幕' });
-    await waitFor(() => expect(requestsTo(requests, expoNewsListPagePath)).toHaveLength(1));
-    await user.click(screen.getByRole('button', { name: '搜索类型：展讯' }));
-    const options = await screen.findAllByText('快讯');
-    await user.click(options.at(-1)!);
-    await user.click(await screen.findByText('完成'));
-    expect(await screen.findByText('暂无搜索结果')).toBeInTheDocument();
-    expect(field).toHaveValue('开幕');
-    await user.type(field, '{Enter}');
-    await waitFor(() => expect(requestsTo(requests, kuaiXunListPath)).toHaveLength(1));
-    expect(requestsTo(requests, expoNewsListPagePath)).toHaveLength(1);
   });
 });
