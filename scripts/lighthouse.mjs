@@ -1,25 +1,15 @@
-// `npm run lighthouse`: Lighthouse (mobile preset) on the release build served locally, median of three runs.
-import { spawn, spawnSync } from 'node:child_process';
+// `npm run lighthouse`: Lighthouse (mobile preset) on the release build with the sample replies served over
+// loopback HTTP (the server of `npm run coldstart`), median of three runs, so the score is that of a first
+// screen with its data. Lighthouse throttles network and CPU itself, so the replies come without a delay.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, quietChromiumFlags } from './find_chromium.mjs';
+import { serveReleaseWithSampleReplies } from './sample_http_server.mjs';
 
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 4290);
 const runs = 3;
 const path = process.argv[2] ?? '/';
-
-async function waitForServer(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,15 +18,9 @@ function median(values) {
 
 ensureDependencies();
 const chromePath = findChromium();
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
-  process.exit(1);
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const url = `http://127.0.0.1:${port}${path}`;
+const served = await serveReleaseWithSampleReplies({ port, outDir: 'dist-coldstart', replyDelayMs: 0 });
+const url = `${served.origin}${path}`;
 try {
-  await waitForServer(url);
   const flags = ['--headless=new', ...quietChromiumFlags];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const results = [];
@@ -50,6 +34,7 @@ try {
       });
       results.push({
         score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: lhr.audits['first-contentful-paint'].numericValue,
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         cls: lhr.audits['cumulative-layout-shift'].numericValue,
@@ -59,11 +44,11 @@ try {
     }
   }
   const pick = (key) => median(results.map((r) => r[key]));
-  console.log(`Lighthouse mobile, ${path}, median of ${runs} runs:`);
+  console.log(`Lighthouse mobile, ${path} with the sample replies, median of ${runs} runs:`);
   console.log(`  performance score ${pick('score')}`);
   console.log(
-    `  LCP ${Math.round(pick('lcp'))} ms, TBT ${Math.round(pick('tbt'))} ms, CLS ${pick('cls').toFixed(3)}`,
+    `  FCP ${Math.round(pick('fcp'))} ms, LCP ${Math.round(pick('lcp'))} ms, TBT ${Math.round(pick('tbt'))} ms, CLS ${pick('cls').toFixed(3)}`,
   );
 } finally {
-  if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  await served.close();
 }
