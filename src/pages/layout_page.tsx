@@ -1,5 +1,6 @@
 import { type JSX, Suspense, useEffect, useRef } from 'react';
 import { LazyPageWrapper } from '@/common/widgets/layout/lazy_page_wrapper';
+import { exhibitionsPrefetched } from '@/http/api/early_exhibitions';
 import { systemUi } from '@/platform/system_ui';
 import { useNavigationProvider } from '@/provider/app_providers';
 import { useBackHandler, useNavigator } from '@/routes/navigator_context';
@@ -42,9 +43,12 @@ export function LayoutPage(): JSX.Element {
       .get()
       .setSystemBars({ statusBarColor: '#F4F6F8', statusBarDarkIcons: true, navigationBarColor: '#FFFFFF' })
       .catch((error: unknown) => logFailure('设置系统栏样式', error));
-    // The update check starts right after the preload starts; it does not wait for the icons.
-    void preloadAllIcons();
-    void VersionUtils.checkNewVersion({ showLoading: false });
+    // Kept on purpose: the icon preload first, then the update check right after it starts (it does not wait
+    // for the icons). Both wait for the exhibition file read at start-up, which they must not delay.
+    void exhibitionsPrefetched().then(() => {
+      void preloadAllIcons();
+      void VersionUtils.checkNewVersion({ showLoading: false });
+    });
   }, []);
 
   const current = navigation.currentIndex;

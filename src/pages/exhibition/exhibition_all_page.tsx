@@ -3,7 +3,8 @@ import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchStaffCompanyCode } from '@/http/api/account_files_api';
-import { fetchExhibitions, passportBannerUrl } from '@/http/api/exhibition_api';
+import { takeExhibitions } from '@/http/api/early_exhibitions';
+import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
   ExhibitionRecentItemModel,
   ExhibitionRecentModel,
@@ -26,7 +27,7 @@ export function ExhibitionAllPage(): JSX.Element {
   const userHolder = useUserInfoProvider();
   const { mixinWithLogin } = useLoginCheckMixin();
   // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
-  const list = usePagedList({ load: fetchExhibitions, loadOnMount: false, readWhole: true });
+  const list = usePagedList({ load: takeExhibitions, loadOnMount: false, readWhole: true });
   const exhibitions = list.items;
   const [bannerStamp] = useState(() => Tool.getCurrentTimestamp());
   const connected = useRef(false);
