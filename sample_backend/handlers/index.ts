@@ -28,6 +28,7 @@ import { socialHandlers } from './social';
 import { accountFileHandlers } from './static_accounts';
 import { exhibitionHandlers } from './static_exhibitions';
 import { uploadHandlers } from './uploads';
+import { userHomeHandlers } from './user_homes';
 import { visitLogHandlers } from './visit_log';
 import { visitorLeadHandlers } from './visitor_leads';
 
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...accountProfileHandlers,
   ...visitorLeadHandlers,
   ...meetingHandlers,
+  ...userHomeHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
   ...floorMapPictureHandlers,

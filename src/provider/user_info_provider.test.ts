@@ -84,7 +84,7 @@ describe('UserInfoProvider', () => {
     detach();
   });
 
-  it('switching account drops the personal profile and every token', async () => {
+  it('switching account drops the personal profile, every token and the exhibitor code', async () => {
     secure.entries.set('token', 'jwt');
     secure.entries.set('visitorToken', 'visitor');
     prefs.entries.set('user_personal_info', '{"UserInfo":{"UserName":"李文华"}}');
@@ -99,7 +99,7 @@ describe('UserInfoProvider', () => {
     expect([...secure.entries.keys()]).toEqual([]);
     expect(prefs.entries.has('user_personal_info')).toBe(false);
     expect(personal.userPersonalInfo).toEqual(new UserPersonalInfo());
-    expect(prefs.entries.get('visitor_enc_co_id')).toBe('co');
+    expect(prefs.entries.has('visitor_enc_co_id')).toBe(false);
     expect(prefs.entries.get('is_logged_out')).toBe('false');
   });
 

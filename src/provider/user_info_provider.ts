@@ -86,6 +86,8 @@ export class UserInfoProvider extends ChangeNotifier {
       await StorageUtil.remove('user_info');
       await StorageUtil.remove('token');
       await StorageUtil.remove('visitorToken');
+      // The exhibitor code belongs to the account too: the next user must not reach its leads.
+      await StorageUtil.remove('visitor_enc_co_id');
     } catch (error) {
       logFailure('清除用户信息', error);
     }
