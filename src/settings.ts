@@ -42,6 +42,8 @@ export interface Settings {
   readonly contactEmail: string;
   readonly companyName: string;
   readonly placeholderImageBaseUrl: string;
+  /** Where the sample avatars of the followed-users page come from; the app's own pictures by default. */
+  readonly placeholderAvatarBaseUrl: string;
   /** True when the in-browser sample backend answers every host. */
   readonly sampleBackend: boolean;
 }
@@ -70,6 +72,9 @@ export const settings: Settings = {
   companyName: read('VITE_COMPANY_NAME', '汇展链示例科技有限公司'),
   placeholderImageBaseUrl: withTrailingSlash(
     read('VITE_PLACEHOLDER_IMAGE_BASE_URL', 'https://static.huizhan.example/placeholder/'),
+  ),
+  placeholderAvatarBaseUrl: withTrailingSlash(
+    read('VITE_PLACEHOLDER_AVATAR_BASE_URL', `${env.BASE_URL}assets/images/placeholder/`),
   ),
   sampleBackend: read('VITE_SAMPLE_BACKEND', 'off') === 'on',
 };

@@ -35,5 +35,35 @@ export class ProfileRoutes {
       none,
     ),
     route('/editTags', 'editTags', () => import('@/pages/profile/edit_tags').then((m) => m.EditTags), none),
+    route(
+      '/settings',
+      'settings',
+      () => import('@/pages/profile/settings_page').then((m) => m.SettingsPage),
+      none,
+    ),
+    route(
+      '/aboutApp',
+      'aboutApp',
+      () => import('@/pages/profile/about_app_page').then((m) => m.AboutAppPage),
+      none,
+    ),
+    route(
+      '/reportAndComplaint',
+      'reportAndComplaint',
+      () => import('@/pages/profile/report_and_complaint_page').then((m) => m.ReportAndComplaintPage),
+      none,
+    ),
+    route(
+      '/myFollows',
+      'myFollows',
+      () => import('@/pages/profile/my_follows_page').then((m) => m.MyFollowsPage),
+      none,
+    ),
+    route(
+      '/userHomePage',
+      'userHomePage',
+      () => import('@/pages/profile/user_home_page').then((m) => m.UserHomePage),
+      optionalMapArg({ id: field.integer(0), applyId: field.integer(0), isApply: field.boolean(false) }),
+    ),
   ];
 }

@@ -14,7 +14,10 @@ import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
 
 /** Flips a post's pin at the backend; the row changes only on an accepted reply. */
-async function toggleTop(post: CircleDetailItemModel, list: PagedList<CircleDetailItemModel>): Promise<void> {
+export async function toggleTop(
+  post: CircleDetailItemModel,
+  list: PagedList<CircleDetailItemModel>,
+): Promise<void> {
   const current = post.isTop ?? 0;
   try {
     const reply = await dongTaiTop(post.id ?? 0, current === 1 ? 0 : 1);

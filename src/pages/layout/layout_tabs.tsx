@@ -1,5 +1,4 @@
-import { type ComponentType, type JSX, lazy } from 'react';
-import { NoData } from '@/common/widgets/list/no_data';
+import { type ComponentType, lazy } from 'react';
 import { ExhibitionAllPage } from '@/pages/exhibition/exhibition_all_page';
 
 /** One entry of the bottom bar. */
@@ -20,11 +19,9 @@ const ActivityPage = lazy(() =>
   import('@/pages/activity/activity_page').then((m) => ({ default: m.ActivityPage })),
 );
 const CirclePage = lazy(() => import('@/pages/circle/circle_page').then((m) => ({ default: m.CirclePage })));
-
-/** A tab whose screens have not been built yet shows the empty state. */
-function EmptyTabPage(): JSX.Element {
-  return <NoData />;
-}
+const ProfilePage = lazy(() =>
+  import('@/pages/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+);
 
 export const layoutTabs: readonly TabItem[] = [
   {
@@ -55,6 +52,6 @@ export const layoutTabs: readonly TabItem[] = [
     label: '我的',
     icon: 'tab_profile_unselected.svg',
     selectedIcon: 'tab_profile_selected.svg',
-    page: EmptyTabPage,
+    page: ProfilePage,
   },
 ];

@@ -1,0 +1,134 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { type JSX, type ReactNode, useEffect, useRef } from 'react';
+import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
+import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useNavigator } from '@/routes/navigator_context';
+import { joinUrl, settings } from '@/settings';
+import { ToastUtil } from '@/utils/toast_util';
+import { Tool } from '@/utils/tool';
+import { showAccountDeletionDialog } from './account_deletion_dialog';
+import { getVisitorInfo } from './settings_actions';
+import { settingIcons } from './settings_icons';
+import './settings_page.css';
+
+const privacyLocation = `/webView?url=${joinUrl(settings.configBaseUrl, '/APP/privacyStatement.html')}`;
+
+function SettingItem({ icon, text, onTap }: { icon?: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="settings-item" onClick={onTap}>
+      {icon ? <span className="settings-item-icon">{icon}</span> : null}
+      <span className="settings-item-text">{text}</span>
+      {icon ? <RightOutline className="settings-item-chevron" /> : null}
+    </button>
+  );
+}
+
+/** The account and service entries below the profile header; also the route "/settings". */
+export function SettingsPage(): JSX.Element {
+  const navigator = useNavigator();
+  const userHolder = useUserInfoProvider();
+  const profileHolder = useUserPersonalInfoProvider();
+  const signedIn = userHolder.isLoggedIn;
+  const open = useRef(true);
+  const mobile = (): string => userHolder.userInfo.loginResult?.userMobile ?? '';
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once, for the user signed in now
+  useEffect(() => {
+    open.current = true;
+    void getVisitorInfo(mobile());
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const navigateToVisitor = async (): Promise<void> => {
+    const code = await getVisitorInfo(mobile());
+    if (!open.current) return;
+    if (code === '') void ToastUtil.show('您不是参展商无法进入');
+    else void navigator.push('/visitorHome');
+  };
+
+  const logout = async (): Promise<void> => {
+    void profileHolder.clearUserInfo();
+    await userHolder.logout();
+  };
+
+  const showSwitchAccountDialog = (): void => {
+    void ConfirmAlterDialog.show(
+      '确定要切换账号吗？',
+      (close) => {
+        close();
+        void userHolder.clearUserInfo();
+        navigator.go('/phoneCodeLogin');
+        void ToastUtil.show('请重新登录');
+      },
+      { title: '切换账号' },
+    );
+  };
+
+  const showLogoutDialog = (): void => {
+    void ConfirmAlterDialog.show(
+      '确定要退出登录吗？',
+      (close) => {
+        close();
+        void logout();
+      },
+      { title: '退出登录' },
+    );
+  };
+
+  return (
+    <div className="settings-page">
+      <div className="settings-card">
+        <SettingItem icon={settingIcons.visitor} text="展商访客管理" onTap={() => void navigateToVisitor()} />
+        <SettingItem
+          icon={settingIcons.help}
+          text="帮助与客服"
+          onTap={() => void Tool.callPhone(settings.supportPhone)}
+        />
+        <SettingItem
+          icon={settingIcons.about}
+          text="关于AI汇展链"
+          onTap={() => void navigator.push('/aboutApp')}
+        />
+        <SettingItem
+          icon={settingIcons.report}
+          text="举报投诉渠道"
+          onTap={() => void navigator.push('/reportAndComplaint')}
+        />
+      </div>
+      <div className="settings-gap" />
+      <div className="settings-card">
+        {signedIn ? (
+          <>
+            <SettingItem text="切换账号" onTap={showSwitchAccountDialog} />
+            <SettingItem text="退出登录" onTap={showLogoutDialog} />
+          </>
+        ) : (
+          <SettingItem text="登录" onTap={() => void navigator.push('/phoneCodeLogin')} />
+        )}
+      </div>
+      <div className="settings-footer">
+        <button type="button" onClick={() => void navigator.push(privacyLocation)}>
+          用户隐私协议
+        </button>
+        {signedIn ? (
+          <>
+            <span aria-hidden="true">|</span>
+            <button
+              type="button"
+              onClick={() =>
+                void showAccountDeletionDialog(
+                  () => open.current,
+                  () => void logout(),
+                )
+              }
+            >
+              注销账号
+            </button>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
