@@ -160,7 +160,12 @@ describe('account set-up roads', () => {
 
   it('hands {"userIdType": "1"} back to the identity check that opened the form', async () => {
     const { page } = phone;
-    await phone.openTestPage('showcase', { demo: 'identity-form' });
+    await phone.openTestPage('showcase', {
+      demo: 'route-opener',
+      path: '/editInfoConfirm',
+      extra: JSON.stringify({ from: '/activityPub' }),
+      label: '去认证',
+    });
     await page.getByText('已登录：李娜').waitFor();
     await page.getByRole('button', { name: '去认证' }).tap();
     await page.getByText('完善个人信息').waitFor();

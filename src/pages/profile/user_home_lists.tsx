@@ -13,6 +13,7 @@ import { ActivityInfoLine, ActivityPlaceAndTime } from '@/pages/activity/activit
 import { toggleTop } from '@/pages/circle/circle_detail_dynamics';
 import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
+import '@/pages/activity/activity.css';
 import './user_home_page.css';
 
 const infoSeparator = '  ';

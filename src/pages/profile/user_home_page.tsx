@@ -71,7 +71,7 @@ export function UserHomePage({ args }: RoutePageProps<UserHomePageArgs>): JSX.El
   return (
     <div className="app-page user-home">
       <CommonAppBar title="用户主页" />
-      <ItemBg>
+      <ItemBg width={Number.POSITIVE_INFINITY}>
         <div className="user-home-header">
           <div className="user-home-who">
             <PictureNameClick

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { EditorDemo } from './editor_demo';
 import { HtmlViewerDemo } from './html_viewer_demo';
-import { IdentityFormDemo } from './identity_form_demo';
 import { PublishDemo } from './publish_demo';
+import { RouteOpenerDemo } from './route_opener_demo';
 import { SocialDemo } from './social_demo';
 import { UploadDemo } from './upload_demo';
 import { GalleryDemo } from './viewer_demos';
@@ -13,7 +13,7 @@ export const demos: Record<string, () => JSX.Element> = {
   editor: EditorDemo,
   gallery: GalleryDemo,
   'html-viewer': HtmlViewerDemo,
-  'identity-form': IdentityFormDemo,
+  'route-opener': RouteOpenerDemo,
   map: MapDemo,
   upload: UploadDemo,
   'web-view': WebViewDemo,

@@ -9,12 +9,16 @@ import { ProfileRoutes } from '@/routes/profile_routes';
 import { none } from '@/routes/route_args';
 import { StorageUtil } from '@/utils/storage_util';
 import { bearerOf, visitorTokenOf } from '../../../../sample_backend/data/sample_tokens';
+import { query } from './query';
 
 // The sample person with a completed profile whose identity the sample check accepts.
-const mobile = '13912345678';
+const mobile = query.get('mobile') ?? '13912345678';
 
-/** Stands in for the publishing identity check: opens the form and shows what it hands back. */
-function IdentityCheckHome(): JSX.Element {
+/**
+ * Stands in for a screen of the app that opens a route with an extra (?path=…&extra=<JSON>), signed
+ * in as the sample person, and shows what the route hands back.
+ */
+function OpenerHome(): JSX.Element {
   const navigator = useNavigator();
   const profileHolder = useUserPersonalInfoProvider();
   const [name, setName] = useState('');
@@ -33,22 +37,25 @@ function IdentityCheckHome(): JSX.Element {
       <button
         type="button"
         onClick={async () => {
-          const result = await navigator.push('/editInfoConfirm', { from: '/activityPub' });
+          const result = await navigator.push(
+            query.get('path') ?? '/',
+            JSON.parse(query.get('extra') ?? 'null'),
+          );
           setAnswer(JSON.stringify(result ?? null));
         }}
       >
-        去认证
+        {query.get('label') ?? '打开'}
       </button>
       <output data-testid="answer">{answer}</output>
     </div>
   );
 }
 
-export function IdentityFormDemo(): JSX.Element {
+export function RouteOpenerDemo(): JSX.Element {
   const [navigator] = useState(
     () =>
       new AppNavigator({
-        routes: [route('/', 'identityCheck', async () => IdentityCheckHome, none), ...ProfileRoutes.routes],
+        routes: [route('/', 'opener', async () => OpenerHome, none), ...ProfileRoutes.routes],
         initialLocation: '/',
         errorPage: () => <ErrorPage />,
       }),
