@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './auto_phone';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';

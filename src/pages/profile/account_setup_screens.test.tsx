@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './nickname_setting';
+import './register_success';
+import './edit_tags';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';

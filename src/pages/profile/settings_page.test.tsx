@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+// Loaded ahead, so the route's lazy page is ready at once on a busy machine.
+import './settings_page';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
