@@ -1,5 +1,5 @@
 // antd-mobile's popups and dialogs in jsdom.
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 
 // jsdom has no pointer capture; antd-mobile's popups call it on every press.
@@ -27,4 +27,14 @@ export function visibleDialogs(): HTMLElement[] {
 
 export function waitForNoDialog(): Promise<void> {
   return waitFor(() => expect(visibleDialogs()).toHaveLength(0));
+}
+
+/** Taps a button of the shown dialog that carries the text, once the dialog has faded in. */
+export async function tapInDialog(text: string, button: string): Promise<void> {
+  const dialog = await waitFor(() => {
+    const found = visibleDialogs().find((d) => d.textContent?.includes(text));
+    if (!found) throw new Error(`no dialog with ${text}`);
+    return found;
+  });
+  fireEvent.click(within(dialog).getByText(button));
 }

@@ -15,7 +15,7 @@ import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { staticJson } from '../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
-import { visibleDialogs } from '../../../tests/support/popups';
+import { tapInDialog } from '../../../tests/support/popups';
 import { signedInUser } from '../../../tests/support/signed_in';
 import { getVisitorInfo } from './settings_actions';
 
@@ -78,11 +78,6 @@ const staff = () =>
     loginResult: new LoginResult({ id: 10086, jwtAuthStr: 'jwt', userMobile: '13800138000' }),
   });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const confirmDialog = async (text: string) => {
-  await screen.findByText(text);
-  const dialog = visibleDialogs().find((d) => d.textContent?.includes(text));
-  fireEvent.click([...(dialog?.querySelectorAll('button') ?? [])].find((b) => b.textContent === '确定')!);
-};
 
 describe('SettingsPage', () => {
   it('signed out: only "登录" and the privacy link; the staff entry toasts without asking', async () => {
@@ -110,7 +105,7 @@ describe('SettingsPage', () => {
     const app = await openSettings(staff());
     await waitFor(async () => expect(await StorageUtil.getString('visitor_enc_co_id')).toBe('E7C1A09F3B52'));
     tap('切换账号');
-    await confirmDialog('确定要切换账号吗？');
+    await tapInDialog('确定要切换账号吗？', '确定');
     await screen.findByText('请重新登录');
     expect(app.navigator.stack.map((e) => e.path)).toEqual(['/phoneCodeLogin']);
     await waitFor(async () => expect(await StorageUtil.getString('visitor_enc_co_id')).toBeNull());
@@ -123,7 +118,7 @@ describe('SettingsPage', () => {
   it('logout drops everything, marks the logout and leaves the SMS sign-in alone on the stack', async () => {
     const app = await openSettings(staff());
     tap('退出登录');
-    await confirmDialog('确定要退出登录吗？');
+    await tapInDialog('确定要退出登录吗？', '确定');
     await waitFor(() => expect(app.navigator.stack.map((e) => e.path)).toEqual(['/phoneCodeLogin']));
     for (const key of ['user_info', 'token', 'visitorToken', 'visitor_enc_co_id', 'user_personal_info']) {
       await expect(StorageUtil.getString(key)).resolves.toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './user_home_page';
 import { Toast } from 'antd-mobile';
@@ -14,7 +14,7 @@ import { decidedApplyId } from '../../../sample_backend/handlers/user_homes';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
-import { visibleDialogs } from '../../../tests/support/popups';
+import { tapInDialog, visibleDialogs } from '../../../tests/support/popups';
 
 const routes = [
   ...ProfileRoutes.routes.filter((r) => r.path === '/userHomePage'),
@@ -41,16 +41,6 @@ function openHome(extra?: unknown) {
   const app = mountNavigator(routes);
   act(() => void app.navigator.push('/userHomePage', extra));
   return app;
-}
-
-/** Taps a button of the shown dialog that carries the text (once it has faded in). */
-async function tapInDialog(text: string, name: string): Promise<void> {
-  const dialog = await waitFor(() => {
-    const found = visibleDialogs().find((d) => d.textContent?.includes(text));
-    if (!found) throw new Error(`no dialog with ${text}`);
-    return found;
-  });
-  fireEvent.click(within(dialog).getByText(name));
 }
 
 describe('UserHomePage', () => {
