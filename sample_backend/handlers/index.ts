@@ -22,6 +22,7 @@ import { meetingHandlers } from './meetings';
 import { messageHandlers } from './messages';
 import { newsHandlers } from './news';
 import { offlineHandlers } from './offline';
+import { publishingHandlers } from './publishing';
 import { regionHandlers } from './regions';
 import { sampleAvatarHandlers } from './sample_avatars';
 import { socialHandlers } from './social';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...followAndGroupHandlers,
   ...regionHandlers,
   ...activityHandlers,
+  ...publishingHandlers,
   ...circleHandlers,
   ...sampleAvatarHandlers,
   ...messageHandlers,

@@ -1,7 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { clearStorageOnFirstLoad } from './fresh_start';
 import { signInBySms } from './sign_in_steps';
 
 const screens = 'reports/screens';
@@ -24,12 +25,6 @@ async function picturesSettled(page: Page): Promise<void> {
   await page.getByText('加载中...').waitFor({ state: 'hidden' });
 }
 
-async function expectNoCriticalViolation(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const critical = violations.filter((violation) => violation.impact === 'critical');
-  expect(critical.map((v) => [v.id, v.nodes.slice(0, 3).map((n) => n.html)])).toEqual([]);
-}
-
 const subTabs = ['广场', '关注', '行程', '发起的'];
 
 /** One sub-tab's page of the activity tab (all four stay laid out side by side). */
@@ -44,15 +39,7 @@ function card(page: Page, tab: string, title: string) {
 
 describe('main road: the activity tab, detail, sign-up and signed-up people', () => {
   const phone = phoneForSuite();
-  beforeAll(async () => {
-    // The suite starts signed out; one sign-in later carries through the remaining tests.
-    await phone.page.addInitScript(() => {
-      if (!sessionStorage.getItem('started')) {
-        localStorage.clear();
-        sessionStorage.setItem('started', '1');
-      }
-    });
-  });
+  beforeAll(() => clearStorageOnFirstLoad(phone.page));
 
   it('shows the square signed out: pinned rows first, the publish button asks to sign in', async () => {
     const { page } = phone;
@@ -61,7 +48,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect(page.getByText('置顶').count()).resolves.toBe(2);
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_square.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     await page.getByRole('button', { name: '发布活动' }).first().tap();
     await page.getByText('未登录', { exact: true }).waitFor();
     await page.getByLabel('关闭').tap();
@@ -99,7 +86,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect(page.locator('.html-viewer script').count()).resolves.toBe(0);
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_detail.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     await page.getByRole('button', { name: '关注', exact: true }).first().tap();
     await page.getByText('未登录', { exact: true }).waitFor();
     await page.getByRole('button', { name: '登录', exact: true }).tap();
@@ -117,7 +104,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李文华');
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_sign_up.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     const fields = [
       ['姓名', '请填写姓名', '  李文华 '],
       ['公司', '请选择公司名称', '深圳智造机器人有限公司'],
@@ -156,7 +143,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await openSubTab(page, '关注');
     await subPage(page, '关注').getByRole('button', { name: '报名', exact: true }).first().waitFor();
     await page.screenshot({ path: `${screens}/activity_follow.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     await openSubTab(page, '行程');
     await subPage(page, '行程')
       .getByText(/^\d\d月\d\d日$/)
@@ -170,7 +157,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await openSubTab(page, '发起的');
     await subPage(page, '发起的').getByText('触控一体机新品发布会').waitFor();
     await page.screenshot({ path: `${screens}/activity_launch.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     await subPage(page, '发起的').getByText('华南工控采购闭门会').tap();
     await page.getByText('正在审核中，请稍后再试').waitFor();
   });
@@ -181,7 +168,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await page.getByText('成员', { exact: true }).waitFor();
     await page.getByText('张伟').first().waitFor();
     await page.screenshot({ path: `${screens}/activity_member.png` });
-    await expectNoCriticalViolation(page);
+    await expectNoCriticalViolations(page);
     // Covered screens stay mounted before it: the members list is the last screen.
     const end = page.locator('.app-screen').last().getByText('没有更多数据了');
     await page.mouse.move(195, 500);

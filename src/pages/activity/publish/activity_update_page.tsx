@@ -1,0 +1,29 @@
+import type { JSX } from 'react';
+import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import type { RoutePageProps } from '@/routes/app_route';
+import { useNavigator } from '@/routes/navigator_context';
+import { ToastUtil } from '@/utils/toast_util';
+import { ActivityPubStep2 } from './activity_pub_step2';
+import './publish.css';
+
+export interface ActivityUpdateArgs {
+  readonly id: number;
+}
+
+/** The publishing form in edit mode for one of the user's activities. */
+export function ActivityUpdatePage({ args }: RoutePageProps<ActivityUpdateArgs>): JSX.Element {
+  const navigator = useNavigator();
+  return (
+    <div className="publish-page">
+      <CommonAppBar title="修改活动" />
+      <ActivityPubStep2
+        from="act"
+        id={args.id}
+        onSuccess={() => {
+          void ToastUtil.show('修改成功');
+          navigator.pop();
+        }}
+      />
+    </div>
+  );
+}
