@@ -58,14 +58,16 @@ afterEach(() => Toast.clear());
 
 describe('ActivityDetailPage', () => {
   it('shows no sign-up button before the detail has loaded', async () => {
-    let release: (reply: Response) => void = () => {};
+    let release: ((reply: Response) => void) | null = null;
     server.use(
       http.post(hosts.api(actReadPath), () => new Promise<Response>((resolve) => (release = resolve))),
     );
     openDetail();
     await screen.findByText('活动详情', undefined, slow);
+    // The reply is held until the request has arrived; until then the page shows no sign-up button.
+    await waitFor(() => expect(release).not.toBeNull(), slow);
     expect(screen.queryByRole('button', { name: /报名参与|已报名/ })).toBeNull();
-    act(() => release(ok({ Data: activity, Author: author })));
+    act(() => release?.(ok({ Data: activity, Author: author })));
     await screen.findByRole('button', { name: '报名参与' }, slow);
   });
 
