@@ -93,6 +93,8 @@ describe('main road: the publishing wizard, its form for each kind and the circl
     await page.getByText('需要先认证身份信息').waitFor();
     await page.getByRole('button', { name: '取消' }).tap();
     await top(page).getByRole('button', { name: '去认证' }).waitFor();
+    await page.getByText('需要先认证身份信息').waitFor({ state: 'hidden' });
+    await page.getByText('获取验证码成功').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/publish_step1.png` });
     await expectNoCriticalViolations(page);
     await top(page).getByRole('button', { name: '去认证' }).tap();

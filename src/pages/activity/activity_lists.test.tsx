@@ -3,17 +3,26 @@ import { Toast } from 'antd-mobile';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actMyPubPath, actMyTripPath, actPagesPath, actRegEndTimeSetPath } from '@/http/api/activity_api';
+import {
+  actMyFocusPagesPath,
+  actMyPubPath,
+  actMyTripPath,
+  actPagesPath,
+  actRegEndTimeSetPath,
+} from '@/http/api/activity_api';
+import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { connectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity_fake';
 import { route } from '@/routes/app_route';
-import { none } from '@/routes/route_args';
+import { useNavigator } from '@/routes/navigator_context';
+import { none, recordArg } from '@/routes/route_args';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
+import { ActivityFollowPage } from './activity_follow_page';
 import { ActivityLaunchPage } from './activity_launch_page';
 import { ActivitySquarePage } from './activity_square_page';
 import { ActivityTripPage } from './activity_trip_page';
@@ -38,8 +47,21 @@ function serve(path: string, ...pages: JsonMap[][]): string[] {
   return asked;
 }
 
+/** The sign-up form: signing up closes it with true. */
+function SignUpForm(): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(true)}>
+      完成报名
+    </button>
+  );
+}
+
 function open(page: () => ReactElement) {
-  return mountNavigator([route('/', 'homePage', async () => page, none)]);
+  return mountNavigator([
+    route('/', 'homePage', async () => page, none),
+    route('/activitySignUp', 'activitySignUp', async () => SignUpForm, recordArg(ActivityFollowModel)),
+  ]);
 }
 
 const signIn = (app: ReturnType<typeof open>): void =>
@@ -82,6 +104,19 @@ describe('ActivityTripPage', () => {
     act(() => network.emit(['wifi']));
     await screen.findByText('活动5', undefined, slow);
     await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(asked).toEqual(['1']);
+  });
+});
+
+describe('ActivityFollowPage', () => {
+  it('marks a row signed up at once after the form closes with true, without a reload', async () => {
+    const asked = serve(actMyFocusPagesPath, [row(6, { MyPartNum: 0 }), row(7, { MyPartNum: 1 })]);
+    const app = open(ActivityFollowPage);
+    signIn(app);
+    fireEvent.click(await screen.findByRole('button', { name: '报名' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: '完成报名' }, slow));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: '已报名' })).toHaveLength(2), slow);
+    expect(screen.queryByRole('button', { name: '报名' })).toBeNull();
     expect(asked).toEqual(['1']);
   });
 });
