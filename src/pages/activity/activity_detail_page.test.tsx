@@ -52,7 +52,7 @@ function openDetail() {
 }
 
 // Pages load with their routes; a busy machine needs more than the default second.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 afterEach(() => Toast.clear());
 

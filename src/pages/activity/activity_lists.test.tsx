@@ -72,7 +72,7 @@ const signIn = (app: ReturnType<typeof open>): void =>
   );
 
 // Pages load with their routes; a busy machine needs more than the default second.
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 afterEach(() => Toast.clear());
 

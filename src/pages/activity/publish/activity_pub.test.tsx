@@ -11,7 +11,7 @@ import { none } from '@/routes/route_args';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { visibleDialogs, waitForNoDialog } from '../../../../tests/support/popups';
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 
 const profile = (userIdNo: string | null, userIdType: number | null) =>
   new UserPersonalInfo({

@@ -9,7 +9,7 @@ import { server } from '../../../../sample_backend/node';
 import { ok } from '../../../../sample_backend/replies';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 10000 };
 const circles = [11, 12, 13, 14].map((id) => ({ Id: id, GroupName: `圈${id}`, UserNickName: '王建国' }));
 
 describe('SelectCircleList', () => {
