@@ -10,7 +10,7 @@ import { AppRoutes } from './routes/app_routes';
 
 describe('MyApp', () => {
   let links: FakeAppLinks;
-  beforeEach(() => {
+  beforeEach(async () => {
     links = new FakeAppLinks();
     appLinks.use(links);
     server.use(
@@ -22,8 +22,14 @@ describe('MyApp', () => {
         <MyApp />
       </ProvidersScope>,
     );
+    // The first tab loads its list at start; let it arrive before the test goes on.
+    await screen.findByText('2025深圳国际全触与显示展');
   });
-  afterEach(() => act(() => AppRoutes.router.go('/')));
+  afterEach(async () => {
+    act(() => AppRoutes.router.go('/'));
+    // The new home screen loads its list again; let that finish inside the test.
+    await screen.findByText('2025深圳国际全触与显示展');
+  });
 
   it('starts at the tab layout', async () => {
     expect(await screen.findByRole('tab', { name: /展会/ })).toBeInTheDocument();
@@ -31,34 +37,34 @@ describe('MyApp', () => {
   });
 
   it('opens an app link above the tab layout, with its query map as one parameter', async () => {
-    act(() => links.deliver('huizhanlian://open/deeplink?a=1&b=x'));
+    await act(async () => links.deliver('huizhanlian://open/deeplink?a=1&b=x'));
     expect(await screen.findByText('params: {a: 1, b: x}')).toBeInTheDocument();
     expect(AppRoutes.router.stack.map((entry) => entry.path)).toEqual(['/', '/deeplink']);
   });
 
   it('reopens a location the app wrote itself as it was, without wrapping it again', async () => {
     const location = '/deeplink?params=%7Ba%3A%201%7D';
-    act(() => links.reopen(location));
+    await act(async () => links.reopen(location));
     expect(await screen.findByText('params: {a: 1}')).toBeInTheDocument();
     expect(AppRoutes.router.stack.map((entry) => entry.location)).toEqual(['/', location]);
   });
 
   it('reopens the home screen without a second one', async () => {
-    act(() => links.reopen('/'));
+    await act(async () => links.reopen('/'));
     await screen.findByRole('tab', { name: /展会/ });
     await act(async () => {});
     expect(AppRoutes.router.stack).toHaveLength(1);
   });
 
   it('shows the error page for a link to a path outside the route table', async () => {
-    act(() => links.deliver('https://m.example.com/nowhere?x=1'));
+    await act(async () => links.deliver('https://m.example.com/nowhere?x=1'));
     expect(await screen.findAllByText('404')).toHaveLength(2);
   });
 
   it('ignores a link without a path and logs stream errors', async () => {
     const log = vi.mocked(console.debug);
     await screen.findByRole('tab', { name: /展会/ });
-    act(() => links.deliver('huizhanlian://open'));
+    await act(async () => links.deliver('huizhanlian://open'));
     act(() => links.fail(new Error('stream closed')));
     await act(() => Promise.resolve());
     expect(AppRoutes.router.stack).toHaveLength(1);

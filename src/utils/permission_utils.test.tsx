@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { androidVersionChannel } from '@/platform/android_version';
 import { FakeAndroidVersion } from '@/platform/android_version_fake';
@@ -30,7 +30,10 @@ function dialogWith(text: string | RegExp): Promise<HTMLElement> {
 
 async function answer(button: string): Promise<void> {
   const dialog = await dialogWith(button);
-  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  // The dialog's button finishes its own async press (and the dialog starts closing) inside act.
+  await act(async () => {
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  });
 }
 
 describe('PermissionUtils', () => {

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { runImperatively } from '@/render_shim';
 import { NavigationService } from '@/utils/navigation_service';
 
 /**
@@ -21,11 +22,11 @@ export function showOverlayLayer(
     if (removed) return;
     removed = true;
     releaseBack();
-    root.unmount();
+    runImperatively(() => root.unmount());
     host.remove();
   };
   releaseBack =
     NavigationService.navigator?.interceptBack(() => (onBack ? onBack(remove) : remove())) ?? releaseBack;
-  root.render(<ConfigProvider locale={zhCN}>{render(remove)}</ConfigProvider>);
+  runImperatively(() => root.render(<ConfigProvider locale={zhCN}>{render(remove)}</ConfigProvider>));
   return remove;
 }
