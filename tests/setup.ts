@@ -2,7 +2,6 @@
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
-import { raf } from '@react-spring/rafz';
 import { act, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
@@ -13,9 +12,6 @@ import { installPlatformFakes } from './support/platform_fakes';
 installRenderShim(unstableSetRender);
 // Toasts and dialogs render into roots of their own: those renders are React updates too.
 runImperativeRendersWith((work) => act(work));
-// antd-mobile animates its popups, toasts and pickers frame by frame; each frame's updates
-// are React updates the tests wait for, so they run inside act like any other update.
-raf.batchedUpdates = (update) => act(update);
 // findBy and waitFor give a loaded machine (several suites at once, a busy CI host) time to answer.
 configure({ asyncUtilTimeout: 5000 });
 
