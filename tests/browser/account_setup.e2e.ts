@@ -118,6 +118,7 @@ describe('account set-up roads', () => {
     await page.getByRole('button', { name: '修改标签' }).tap();
     await page.waitForURL(/\/editTags$/);
     await expect.poll(() => page.getByLabel('企业性质').inputValue()).toBe('方案商');
+    await expect.poll(() => page.getByText('加载中...').filter({ visible: true }).count()).toBe(0);
     await page.screenshot({ path: `${screens}/edit_tags.png` });
     await expectNoCriticalViolations(page);
     await page.getByLabel('企业应用场景标签').fill('会展服务，智慧场馆');
