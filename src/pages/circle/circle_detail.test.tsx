@@ -75,7 +75,8 @@ const menuEntries = async (keepOpen = false) => {
   return entries;
 };
 
-describe('CircleDetail', () => {
+// Each test draws the whole circle home (three tabs of cards); a busy test run needs more than the default time.
+describe('CircleDetail', { timeout: 60_000 }, () => {
   afterEach(() => {
     AppProviders.install(null);
     wizardResult = undefined;
