@@ -12,6 +12,12 @@ export class VisitorRoutes {
       none,
     ),
     route(
+      '/visitorQrScanner',
+      'visitorQrScanner',
+      () => import('@/pages/visitor/visitor_qr_scanner_page').then((m) => m.VisitorQrScannerPage),
+      none,
+    ),
+    route(
       '/visitorList',
       'visitorList',
       () => import('@/pages/visitor/visitor_list_page').then((m) => m.VisitorListPage),

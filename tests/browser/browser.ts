@@ -13,11 +13,16 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/** Extra Chromium flags, such as a fake camera's. */
+export interface PhoneOptions {
+  readonly args?: readonly string[];
+}
+
 /** A phone-sized Chromium page (390×844, touch) on the sample build. */
-export async function openPhone(): Promise<PhoneSession> {
+export async function openPhone({ args = [] }: PhoneOptions = {}): Promise<PhoneSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through npm test)');
-  const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
+  const browser = await chromium.launch({ executablePath, args: [...quietChromiumFlags, ...args] });
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');
@@ -42,10 +47,10 @@ export async function openPhone(): Promise<PhoneSession> {
  * One phone for the enclosing suite: opened before its first test (ahead of the
  * suite's own `beforeAll`s), closed after its last. Reach its members from hooks and tests.
  */
-export function phoneForSuite(): PhoneSession {
+export function phoneForSuite(options: PhoneOptions = {}): PhoneSession {
   let session: PhoneSession | undefined;
   beforeAll(async () => {
-    session = await openPhone();
+    session = await openPhone(options);
   });
   afterAll(async () => {
     await session?.close();
