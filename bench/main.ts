@@ -8,10 +8,11 @@ import { benchConverter } from './converter_bench';
 import { benchDirectoryScreen } from './directory_screen_bench';
 import { benchFloorMap } from './floor_map_bench';
 import { benchList } from './list_bench';
+import { benchQrDecode } from './qr_decode_bench';
 
 installRenderShim(unstableSetRender);
 
-const benches = { benchConverter, benchList, benchCache, benchFloorMap, benchDirectoryScreen };
+const benches = { benchConverter, benchList, benchCache, benchFloorMap, benchDirectoryScreen, benchQrDecode };
 
 declare global {
   interface Window {

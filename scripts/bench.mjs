@@ -61,6 +61,11 @@ function printFloorMap({ booths, labels, labelled, ours, domParser, svgson, rati
   console.log(`  ratio ${ratio.toFixed(2)}, ${verdict(ratio, 2, '')}`);
 }
 
+function printQrDecode({ found, decode }) {
+  console.log(`\nBadge scanner, a 1280×720 frame with two QR codes (${found} found), zxing decoder:`);
+  printTiming('decode', decode, 50);
+}
+
 ensureDependencies();
 const executablePath = findChromium();
 await build({ configFile });
@@ -88,6 +93,7 @@ try {
   printCache(await measure('benchCache', cacheCards));
   printFloorMap(await measure('benchFloorMap', mapBooths, mapLabels));
   printDirectory(await measure('benchDirectoryScreen', directoryExhibitors));
+  printQrDecode(await measure('benchQrDecode'));
 } finally {
   await browser.close();
   await server.close();
