@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { platformSlot } from './platform_slot';
-
 export interface CornerPoint {
   readonly x: number;
   readonly y: number;
@@ -44,14 +41,3 @@ export interface BarcodeScanner {
 
 /** The least time between two detections the scanner reports. */
 export const detectionTimeoutMs = 250;
-
-// The implementations, and the decoder of the browser one, load only when a scan starts.
-const lazyScanner = (load: () => Promise<BarcodeScanner>): BarcodeScanner => ({
-  start: async (options) => (await load()).start(options),
-});
-
-export const barcodeScanner = platformSlot<BarcodeScanner>(() =>
-  Capacitor.isNativePlatform()
-    ? lazyScanner(async () => (await import('./barcode_scanner_native')).nativeBarcodeScanner)
-    : lazyScanner(async () => (await import('./barcode_scanner_browser')).browserBarcodeScanner),
-);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { barcodeScanner, type ScannedCode } from '@/platform/barcode_scanner';
+import type { ScannedCode } from '@/platform/barcode_scanner';
 import { FakeBarcodeScanner } from '@/platform/barcode_scanner_fake';
+import { barcodeScanner } from '@/platform/barcode_scanner_slot';
 import { VisitorRoutes } from '@/routes/visitor_routes';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
 

@@ -1,12 +1,8 @@
 import { CameraOutline, PlayOutline } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import {
-  barcodeScanner,
-  type ScanCapture,
-  type ScannedCode,
-  type ScannerSession,
-} from '@/platform/barcode_scanner';
+import type { ScanCapture, ScannedCode, ScannerSession } from '@/platform/barcode_scanner';
+import { barcodeScanner } from '@/platform/barcode_scanner_slot';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { mapBarcodesToRects, type Size } from './barcode_mapping';
