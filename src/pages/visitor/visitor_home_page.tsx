@@ -1,6 +1,5 @@
 import { UserContactOutline } from 'antd-mobile-icons';
 import { type JSX, useCallback, useEffect, useRef, useState } from 'react';
-import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
@@ -13,6 +12,7 @@ import { useNavigator } from '@/routes/navigator_context';
 import { debugLog, describeError } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
+import { BrandAppBar } from './brand_app_bar';
 import { InfoChip, LeadRow } from './lead_row';
 import { leadConfigKey, readVisitorToken } from './lead_storage';
 import { VisitorFormBottomSheet } from './visitor_form_bottom_sheet';
@@ -20,7 +20,6 @@ import { VisitorTypeCard } from './visitor_type_card';
 import { type VisitorTypeCard as Card, generateVisitorTypes, typeGrid } from './visitor_types';
 import './visitor_pages.css';
 
-const brand = '#4053C0';
 const scanButtonSize = 26;
 
 function LeadHeading({
@@ -123,12 +122,7 @@ export function VisitorHomePage(): JSX.Element {
 
   return (
     <div className="app-page lead-page">
-      <CommonAppBar
-        title="展商访客管理"
-        backgroundColor={brand}
-        backIconColor="#FFFFFF"
-        titleStyle={{ color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}
-      />
+      <BrandAppBar title="展商访客管理" />
       <div className="lead-page-body">
         <CustomRefreshWidget
           enableRefresh

@@ -1,16 +1,15 @@
 import { CameraOutline, PlayOutline } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
-import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import type { ScanCapture, ScannedCode, ScannerSession } from '@/platform/barcode_scanner';
 import { barcodeScanner } from '@/platform/barcode_scanner_slot';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { mapBarcodesToRects, type Size } from './barcode_mapping';
+import { BrandAppBar } from './brand_app_bar';
 import './visitor_scanner.css';
 
 /** Captures closer together than this are ignored. */
 const throttleMs = 300;
-const brand = '#4053C0';
 
 interface Choosing {
   readonly codes: readonly ScannedCode[];
@@ -144,12 +143,7 @@ export function VisitorQrScannerPage(): JSX.Element {
 
   return (
     <div className="app-page scanner-page">
-      <CommonAppBar
-        title="扫描二维码"
-        backgroundColor={brand}
-        backIconColor="#FFFFFF"
-        titleStyle={{ color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}
-      />
+      <BrandAppBar title="扫描二维码" />
       <div className="scanner-area">
         <div ref={preview} className="scanner-preview" />
         {cameraError && <div className="scanner-error">{cameraError}</div>}
