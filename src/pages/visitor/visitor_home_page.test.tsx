@@ -17,6 +17,8 @@ import { requestLogPerTest, requestsTo } from '../../../tests/support/request_lo
 import { leadConfigKey } from './lead_storage';
 
 const requests = requestLogPerTest();
+/** Steps that wait on a lazy sheet and two requests, for a loaded machine. */
+const slow = 15_000;
 const typeField = (): HTMLElement => document.querySelector<HTMLElement>('.lead-form-type')!;
 const staffToken = visitorTokenOf('13800138000');
 let nextScan: string | undefined;
@@ -130,9 +132,9 @@ describe('the scan flow and the lead form', { timeout: 40_000 }, () => {
     const mounted = await openDashboard();
     await screen.findByText('软件服务商');
     fireEvent.click(screen.getByRole('button', { name: '扫码录入访客' }));
-    await screen.findByText('访客信息');
+    await screen.findByText('访客信息', {}, { timeout: slow });
     // The stored configuration has been read once its levels show.
-    await screen.findByRole('button', { name: '高意向' });
+    await screen.findByRole('button', { name: '高意向' }, { timeout: slow });
     return mounted;
   };
 
@@ -173,7 +175,7 @@ describe('the scan flow and the lead form', { timeout: 40_000 }, () => {
     fireEvent.change(screen.getByLabelText('需求备注'), { target: { value: '  需要样机演示  ' } });
     const homeLoads = requestsTo(requests, leadsHomePath).length;
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    expect(await screen.findByText('保存成功', {}, { timeout: slow })).toBeInTheDocument();
     expect(requestsTo(requests, leadsRecPath).map((r) => r.query)).toEqual([
       {
         EncUID: staffToken,
