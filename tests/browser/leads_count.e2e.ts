@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
-import { asExhibitorStaff, openLeadRoute, watch } from './leads_support';
+import { asExhibitorStaff, openDashboard, watch } from './leads_support';
 
 const screens = 'reports/screens';
 
@@ -16,7 +16,7 @@ describe('the lead statistics', () => {
     const { page } = phone;
     await asExhibitorStaff(page);
     const statistics = watch(page, '/WX/LeadsStatic');
-    await openLeadRoute(phone, '/visitorHome');
+    await openDashboard(phone);
     await page.getByText('查看统计').tap();
     await page.getByText('展商访客统计').waitFor();
     await expect.poll(() => statistics.length).toBe(1);
@@ -49,7 +49,7 @@ describe('the lead statistics', () => {
     const { page } = phone;
     // Someone without a visitor token has no leads.
     await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.visitorToken'));
-    await openLeadRoute(phone, '/visitorHome');
+    await openDashboard(phone);
     await page.getByText('查看统计').tap();
     await page.getByText('展商访客统计').waitFor();
     const legend = page.locator('.lead-legend li');

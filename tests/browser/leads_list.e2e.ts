@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
-import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
+import { asExhibitorStaff, openDashboard, staffVisitorToken, watch } from './leads_support';
 
 const screens = 'reports/screens';
 
@@ -25,7 +25,7 @@ describe('the lead list and detail', () => {
     const { page } = phone;
     const lists = watch(page, '/WX/LeadsList');
     // The dashboard stores the configuration the list reads.
-    await openLeadRoute(phone, '/visitorHome');
+    await openDashboard(phone);
     await page.getByText('查看全部').tap();
     await page.getByText('访客列表').waitFor();
     await expect.poll(() => page.locator('.lead-list-row').count()).toBe(20);
@@ -58,7 +58,7 @@ describe('the lead list and detail', () => {
   it('shows a lead with its pictures, calls it, and edits it back into the detail and the list', async () => {
     const { page } = phone;
     const updates = watch(page, '/QELDAPI/VisitorRecUpdate');
-    await openLeadRoute(phone, '/visitorHome');
+    await openDashboard(phone);
     await page.getByText('查看全部').tap();
     const first = page.locator('.lead-list-row').first();
     await first.waitFor();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { fakeCameraFlags, writeFakeCameraVideo } from './fake_camera';
-import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
+import { asExhibitorStaff, openDashboard, openLeadRoute, staffVisitorToken, watch } from './leads_support';
 
 const screens = 'reports/screens';
 const firstBadge = 'QELD-V-20250601-0001';
@@ -30,8 +30,7 @@ describe('a scan of one badge to a saved lead', () => {
     const lookups = watch(page, '/QELDAPI/VisitorGet');
     const saves = watch(page, '/WX/LeadsRec');
     const homes = watch(page, '/WX/LeadsHome');
-    await openLeadRoute(phone, '/visitorHome');
-    await page.locator('.lead-panel .lead-row').first().waitFor();
+    await openDashboard(phone);
     await page.getByRole('button', { name: '扫码录入访客' }).tap();
     await page.getByText('访客信息').waitFor({ timeout: 20_000 });
     expect(lookups.map((request) => new URL(request.url()).searchParams.get('EncUID'))).toEqual([firstBadge]);
@@ -88,8 +87,7 @@ describe('a scan of two badges in one frame', () => {
     const { page } = phone;
     await asExhibitorStaff(page);
     const lookups = watch(page, '/QELDAPI/VisitorGet');
-    await openLeadRoute(phone, '/visitorHome');
-    await page.locator('.lead-panel .lead-row').first().waitFor();
+    await openDashboard(phone);
     await page.getByRole('button', { name: '扫码录入访客' }).tap();
     await page.getByText('检测到多个二维码，点击选择一个').waitFor({ timeout: 20_000 });
     const targets = page.locator('.scanner-target');

@@ -26,3 +26,10 @@ export async function openLeadRoute(phone: PhoneSession, path: string): Promise<
   await phone.page.waitForFunction(() => window.sampleApp !== undefined);
   await phone.page.evaluate((route) => window.sampleApp.push(route), path);
 }
+
+/** Opens the dashboard and waits until its load has ended, so that taps are not caught by the overlay. */
+export async function openDashboard(phone: PhoneSession): Promise<void> {
+  await openLeadRoute(phone, '/visitorHome');
+  await phone.page.locator('.lead-type-card').first().waitFor();
+  await phone.page.getByText('加载中...').waitFor({ state: 'hidden' });
+}
