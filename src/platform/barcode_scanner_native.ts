@@ -3,6 +3,9 @@ import type { BarcodeScanner, CameraFacing, ScannerSession, ScannerStartOptions 
 
 const lensOf = (facing: CameraFacing): LensFacing => (facing === 'back' ? LensFacing.Back : LensFacing.Front);
 
+/** Set on the document while ML Kit's preview, which lies under the web view, must show through it. */
+export const scannerActiveClass = 'barcode-scanner-active';
+
 /** ML Kit's on-device scanner; its preview lies under the web view, which the page keeps clear there. */
 class NativeScannerSession implements ScannerSession {
   constructor(
@@ -25,6 +28,7 @@ class NativeScannerSession implements ScannerSession {
         }),
       );
       await MlKitScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: lensOf(this.facing) });
+      document.documentElement.classList.add(scannerActiveClass);
     } catch {
       this.options.onError('无法打开相机，请检查相机权限');
     }
@@ -41,6 +45,7 @@ class NativeScannerSession implements ScannerSession {
   }
 
   async stop(): Promise<void> {
+    document.documentElement.classList.remove(scannerActiveClass);
     await MlKitScanner.removeAllListeners();
     await MlKitScanner.stopScan();
   }
