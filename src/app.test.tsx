@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../sample_backend/node';
@@ -7,6 +7,12 @@ import { appLinks } from './platform/app_links';
 import { FakeAppLinks } from './platform/app_links_fake';
 import { AppProviders, ProvidersScope } from './provider/app_providers';
 import { AppRoutes } from './routes/app_routes';
+
+// The exhibition tab has a tab bar of its own: the bottom bar's tabs are looked up inside it.
+const bottomTab = async (name: string) =>
+  within(await screen.findByRole('tablist', { name: '底部导航' })).getByRole('tab', {
+    name: new RegExp(name),
+  });
 
 describe('MyApp', () => {
   let links: FakeAppLinks;
@@ -32,7 +38,7 @@ describe('MyApp', () => {
   });
 
   it('starts at the tab layout', async () => {
-    expect(await screen.findByRole('tab', { name: /展会/ })).toBeInTheDocument();
+    expect(await bottomTab('展会')).toBeInTheDocument();
     expect(AppRoutes.router.stack.map((entry) => entry.name)).toEqual(['homePage']);
   });
 
@@ -51,7 +57,7 @@ describe('MyApp', () => {
 
   it('reopens the home screen without a second one', async () => {
     await act(async () => links.reopen('/'));
-    await screen.findByRole('tab', { name: /展会/ });
+    await bottomTab('展会');
     await act(async () => {});
     expect(AppRoutes.router.stack).toHaveLength(1);
   });
@@ -63,7 +69,7 @@ describe('MyApp', () => {
 
   it('ignores a link without a path and logs stream errors', async () => {
     const log = vi.mocked(console.debug);
-    await screen.findByRole('tab', { name: /展会/ });
+    await bottomTab('展会');
     await act(async () => links.deliver('huizhanlian://open'));
     act(() => links.fail(new Error('stream closed')));
     await act(() => Promise.resolve());

@@ -8,6 +8,7 @@ import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
 import { configPageHandlers } from './config_pages';
 import { demoListHandlers } from './demo_list';
+import { exhibitionTabFileHandlers } from './exhibition_tab_files';
 import { exhibitorDetailHandlers } from './exhibitor_details';
 import { exhibitorDirectoryHandlers } from './exhibitor_directory';
 import { expiredSignInHandlers } from './expired_sign_in';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   // Before the exhibition pictures, which answer every other name in their folder.
   ...exhibitorDetailHandlers,
   ...exhibitorDirectoryHandlers,
+  ...exhibitionTabFileHandlers,
   ...exhibitionHandlers,
   ...leaveMsgHandlers,
   ...uploadHandlers,

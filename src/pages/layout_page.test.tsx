@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRoutes } from '@/routes/home_routes';
+import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { server } from '../../sample_backend/node';
 import { mountNavigator } from '../../tests/support/mount_navigator';
@@ -11,10 +12,15 @@ const icon =
 const labels = ['展会', '快讯', '商机', '活动', '我的'];
 
 async function openLayout() {
+  // Past the first start: the consent dialog would hold the back key.
+  await StorageUtil.setBool('isFirst', false);
   const mounted = mountNavigator(HomeRoutes.routes);
-  await screen.findAllByRole('tab');
+  await screen.findByRole('tablist', { name: '底部导航' });
   return mounted;
 }
+
+// The exhibition tab has a tab bar of its own: the bottom bar's tabs are looked up inside it.
+const bottomBar = () => within(screen.getByRole('tablist', { name: '底部导航' }));
 
 // Hidden panels have no accessible name, so they are found by their place.
 const panel = (label: string) => screen.getAllByRole('tabpanel', { hidden: true })[labels.indexOf(label)]!;
@@ -31,8 +37,12 @@ describe('LayoutPage', () => {
 
   it('shows the five tabs in order and builds only the first page at start', async () => {
     await openLayout();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(labels);
-    expect(screen.getByRole('tab', { name: /展会/ })).toHaveAttribute('aria-selected', 'true');
+    expect(
+      bottomBar()
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(labels);
+    expect(bottomBar().getByRole('tab', { name: /展会/ })).toHaveAttribute('aria-selected', 'true');
     expect(await within(panel('展会')).findByText('2025深圳国际全触与显示展')).toBeVisible();
     for (const label of labels.slice(1)) expect(panel(label)).toBeEmptyDOMElement();
   });
@@ -40,11 +50,11 @@ describe('LayoutPage', () => {
   it('builds a tab at its first visit and keeps it when switching away', async () => {
     const { providers } = await openLayout();
     expect(panel('活动')).toBeEmptyDOMElement();
-    fireEvent.click(screen.getByRole('tab', { name: /活动/ }));
+    fireEvent.click(bottomBar().getByRole('tab', { name: /活动/ }));
     await waitFor(() => expect(panel('活动')).not.toBeEmptyDOMElement());
     expect(panel('活动')).toBeVisible();
     expect(panel('展会')).not.toBeVisible();
-    fireEvent.click(screen.getByRole('tab', { name: /展会/ }));
+    fireEvent.click(bottomBar().getByRole('tab', { name: /展会/ }));
     expect(panel('活动')).not.toBeEmptyDOMElement();
     expect(panel('活动')).not.toBeVisible();
     expect(providers.navigationProvider.isPageVisited(3)).toBe(true);
@@ -55,7 +65,7 @@ describe('LayoutPage', () => {
     const { providers } = await openLayout();
     const notified = vi.fn();
     providers.navigationProvider.subscribe(notified);
-    fireEvent.click(screen.getByRole('tab', { name: /展会/ }));
+    fireEvent.click(bottomBar().getByRole('tab', { name: /展会/ }));
     expect(notified).not.toHaveBeenCalled();
   });
 

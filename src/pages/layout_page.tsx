@@ -73,7 +73,7 @@ export function LayoutPage(): JSX.Element {
           </section>
         ))}
       </div>
-      <div className="layout-tab-bar" role="tablist">
+      <div className="layout-tab-bar" role="tablist" aria-label="底部导航">
         {layoutTabs.map((tab, index) => (
           <TabBarItem
             key={tab.label}

@@ -1,5 +1,6 @@
 import type { AppRoute } from './app_route';
 import { exhibitionMeetingRoutes } from './exhibition_meeting_routes';
+import { exhibitionTabRoutes } from './exhibition_tab_routes';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
 import { exhibitorRoutes } from './exhibitor_routes';
 import { floorMapRoutes } from './floor_map_routes';
@@ -11,5 +12,6 @@ export class ExhibitionRoutes {
     ...exhibitionVisitRoutes,
     ...exhibitorRoutes,
     ...exhibitionMeetingRoutes,
+    ...exhibitionTabRoutes,
   ];
 }

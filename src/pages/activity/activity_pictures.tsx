@@ -1,6 +1,6 @@
 import { type JSX, useEffect, useState } from 'react';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
-import { logFailure } from '@/utils/log_util';
+import { openGallery } from '@/common/widgets/media/open_gallery';
 
 export interface ActivityPicturesProps {
   urls: readonly string[];
@@ -11,12 +11,6 @@ export interface ActivityPicturesProps {
 /** Three across on a phone: the screen width less the card and page insets. */
 function pictureWidth(): number {
   return Math.floor((window.innerWidth - 56) / 3);
-}
-
-function openGallery(urls: readonly string[], initialIndex: number): void {
-  import('@/common/widgets/media/multi_image_viewer')
-    .then(({ MultiImageViewer }) => MultiImageViewer.show(urls, { initialIndex }))
-    .catch((error: unknown) => logFailure('打开大图', error));
 }
 
 /** An activity's pictures in wrapping rows; a tap opens the gallery of all of them at that picture. */

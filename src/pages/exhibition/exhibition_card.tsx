@@ -13,14 +13,21 @@ interface ExhibitionCardProps {
   readonly onMenuTap: (entry: ExhibitionRecentItemModel, exhibition: ExhibitionRecentModel) => void;
 }
 
+/** An exhibition card's title row: the short accent bar and the name. */
+export function ExhibitionTitle({ name }: { name: string | null }): JSX.Element {
+  return (
+    <div className="exhibition-card-title">
+      <span className="exhibition-card-bar" />
+      <span>{name ?? ''}</span>
+    </div>
+  );
+}
+
 /** One exhibition: its title, its picture when it has one, and its menu. */
 export function ExhibitionCard({ exhibition, onImageTap, onMenuTap }: ExhibitionCardProps): JSX.Element {
   return (
     <ItemBg width={Number.POSITIVE_INFINITY}>
-      <div className="exhibition-card-title">
-        <span className="exhibition-card-bar" />
-        <span>{exhibition.expoName ?? ''}</span>
-      </div>
+      <ExhibitionTitle name={exhibition.expoName} />
       {exhibition.expoImg ? (
         <div className="exhibition-card-image">
           <ImageViewer
@@ -33,7 +40,11 @@ export function ExhibitionCard({ exhibition, onImageTap, onMenuTap }: Exhibition
           />
         </div>
       ) : null}
-      <ExhibitionMenuGrid entries={exhibition.itemList} onTap={(entry) => onMenuTap(entry, exhibition)} />
+      <ExhibitionMenuGrid
+        entries={exhibition.itemList}
+        tileOf={(entry) => entry}
+        onTap={(entry) => onMenuTap(entry, exhibition)}
+      />
     </ItemBg>
   );
 }

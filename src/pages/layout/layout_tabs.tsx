@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import { ExhibitionAllPage } from '@/pages/exhibition/exhibition_all_page';
+import { ExhibitionPage } from '@/pages/exhibition/exhibition_page';
 
 /** One entry of the bottom bar. */
 export interface TabItem {
@@ -28,7 +28,7 @@ export const layoutTabs: readonly TabItem[] = [
     label: '展会',
     icon: 'tab_exhibition_unselected.svg',
     selectedIcon: 'tab_exhibition_selected.svg',
-    page: ExhibitionAllPage,
+    page: ExhibitionPage,
   },
   {
     label: '快讯',

@@ -82,6 +82,8 @@ export interface CompanyMarksProps {
   look: CompanyMarkLook;
   /** Stacked in a column (text rows) or side by side (logo cards). */
   direction: 'column' | 'row';
+  /** Lists of followed exhibitors show the visit mark alone. */
+  showFollow?: boolean;
 }
 
 /** The follow and visit marks of one exhibitor, 8 apart; each reports the opposite of its state. */
@@ -92,17 +94,20 @@ export function CompanyMarks({
   onVisit,
   look,
   direction,
+  showFollow = true,
 }: CompanyMarksProps): JSX.Element {
   return (
     <div style={{ display: 'flex', flexDirection: direction, gap: 8 }}>
-      <CompanyMark
-        text="关注"
-        loginPrompt="登录后才能关注企业"
-        marked={isFollowed}
-        width={60}
-        look={look}
-        onTap={() => onFollow(!isFollowed)}
-      />
+      {showFollow ? (
+        <CompanyMark
+          text="关注"
+          loginPrompt="登录后才能关注企业"
+          marked={isFollowed}
+          width={60}
+          look={look}
+          onTap={() => onFollow(!isFollowed)}
+        />
+      ) : null}
       <CompanyMark
         text="参观"
         loginPrompt="登录后才能参观企业"

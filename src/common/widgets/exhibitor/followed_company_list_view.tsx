@@ -10,6 +10,8 @@ export interface FollowedCompanyListViewProps extends FollowedCompanyRowProps {
   intro: string;
   /** Picture address of the company logo. */
   logo: string;
+  /** False on lists of followed exhibitors, which offer the visit mark alone. */
+  showFollow?: boolean;
 }
 
 /** The content host's resize instruction: fit within 160 by 80. */
@@ -30,6 +32,7 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   onTap,
   onFollow,
   onVisit,
+  showFollow,
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
     <TapArea
@@ -76,6 +79,7 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
           onVisit={onVisit}
           look="filled"
           direction="row"
+          showFollow={showFollow}
         />
         <span style={{ width: 4 }} />
       </div>

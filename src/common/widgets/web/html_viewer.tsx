@@ -7,28 +7,40 @@ import './html_viewer.css';
 
 export interface HtmlViewerProps {
   html: string;
+  /** Takes over a tapped link's address; without it links leave through the URL launcher. */
+  onLinkTap?: (href: string) => void;
+  /** Receives a tapped picture's address; without it a tap on a picture does nothing. */
+  onImageTap?: (src: string) => void;
 }
 
-/** Links and image-map areas leave through the URL launcher, so the app's own page never navigates away. */
-function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element).closest(navigatingElements);
-  if (!link) return;
-  event.preventDefault();
-  const href = link.getAttribute('href');
-  if (href)
-    urlLauncher
-      .get()
-      .open(href)
-      .catch((error: unknown) => logFailure('打开链接', error));
+function launch(href: string): void {
+  urlLauncher
+    .get()
+    .open(href)
+    .catch((error: unknown) => logFailure('打开链接', error));
 }
 
 /** Server HTML (bodies, introductions), sanitised, with pictures, video and audio. */
-export function HtmlViewer({ html }: HtmlViewerProps): JSX.Element {
+export function HtmlViewer({ html, onLinkTap = launch, onImageTap }: HtmlViewerProps): JSX.Element {
   const safe = useMemo(() => sanitizeHtml(closeSelfClosedTags(html)), [html]);
+  // The app's own page never navigates away: links and image-map areas go to the handler.
+  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const target = event.target as Element;
+    const link = target.closest(navigatingElements);
+    if (link) {
+      event.preventDefault();
+      const href = link.getAttribute('href');
+      if (href) onLinkTap(href);
+      return;
+    }
+    const picture = target.closest('img');
+    const src = picture?.getAttribute('src');
+    if (src && onImageTap) onImageTap(src);
+  };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the keyboard targets
     // biome-ignore lint/a11y/noStaticElementInteractions: catches taps on links inside
     // biome-ignore lint/security/noDangerouslySetInnerHtml: the one place server HTML is shown, sanitised above
-    <div className="html-viewer" onClick={openLink} dangerouslySetInnerHTML={{ __html: safe }} />
+    <div className="html-viewer" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />
   );
 }

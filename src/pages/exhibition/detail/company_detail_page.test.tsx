@@ -19,6 +19,9 @@ import { server } from '../../../../sample_backend/node';
 import { fail, staticJson } from '../../../../sample_backend/replies';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { visibleDialogs, waitForNoDialog } from '../../../../tests/support/popups';
+// Loaded with the file, so the first test does not wait for the routes' lazy import.
+import './company_detail_page';
+import './item_pro_view_detail_page';
 
 const routes = [
   ...exhibitorRoutes,

@@ -29,6 +29,9 @@ import { server } from '../../../../sample_backend/node';
 import { fail, staticJson } from '../../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../../tests/support/mount_navigator';
 import { exhibitorListCacheKey } from './directory_sources';
+// Loaded with the file, so the first test does not wait for the routes' lazy import.
+import './item_co_view_page';
+import './item_pro_view_page';
 
 const nameOf = (id: number): string => String(sampleExhibitor(id)!.CoName);
 const firstName = nameOf(firstExhibitorId);

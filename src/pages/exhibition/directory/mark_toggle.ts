@@ -1,6 +1,7 @@
 import { type Reply, refusalText } from '@/http/reply';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import type { JsonValue } from '@/model/json';
+import { debugLog, describeError } from '@/utils/log_util';
 import { type MarkKind, setMarkFlag } from './directory_marks';
 
 /** The backend call that sets (`value` true) or clears one mark. */
@@ -21,7 +22,8 @@ export async function sendMarkRequest(
   let reply: Reply<JsonValue>;
   try {
     reply = await send(kind, value, coId);
-  } catch {
+  } catch (error) {
+    debugLog(`标记/取消标记异常: ${describeError(error)}`);
     return markNetworkText;
   }
   return reply.ok ? null : refusalText(reply, markRefusedText);

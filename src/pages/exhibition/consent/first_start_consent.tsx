@@ -1,0 +1,59 @@
+import { type JSX, lazy, Suspense, useEffect, useState } from 'react';
+import { useNavigator } from '@/routes/navigator_context';
+import { logFailure } from '@/utils/log_util';
+import { applyConsentChoice, type ConsentChoice, needsConsent } from './consent_choice';
+import './first_start_consent.css';
+
+// The statement is long: it loads only on a start that shows it.
+const AgreementDialogWidget = lazy(() =>
+  import('@/common/widgets/dialog/agreement_dialog_widget').then((m) => ({
+    default: m.AgreementDialogWidget,
+  })),
+);
+
+/**
+ * The first-start consent over the exhibition tab, until a choice has been made. It lies in the
+ * tab's own screen, so the privacy statement opens above it and going back returns to it; a tap
+ * outside and the back key do nothing.
+ */
+export function FirstStartConsent(): JSX.Element | null {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void needsConsent().then((needed) => {
+      if (mounted && needed) setOpen(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!open) return;
+    // The back key closes a page opened from the dialog, and nothing else.
+    return navigator.interceptBack(() => {
+      if (navigator.canPop()) navigator.pop();
+    });
+  }, [open, navigator]);
+
+  if (!open) return null;
+  const choose = (choice: ConsentChoice): void => {
+    if (choice !== 'exit') setOpen(false);
+    applyConsentChoice(choice, () => navigator.exitApp()).catch((error: unknown) =>
+      logFailure('保存隐私选择', error),
+    );
+  };
+  return (
+    <div className="first-start-consent">
+      <Suspense fallback={null}>
+        <AgreementDialogWidget
+          onExit={() => choose('exit')}
+          onAgree={() => choose('agree')}
+          onBasicOnly={() => choose('basic')}
+        />
+      </Suspense>
+    </div>
+  );
+}

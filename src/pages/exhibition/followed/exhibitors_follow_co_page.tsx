@@ -1,0 +1,100 @@
+import { type JSX, useEffect, useRef, useState } from 'react';
+import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
+import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
+import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import { fetchCoActList, fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
+import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
+import { useNavigator } from '@/routes/navigator_context';
+import { debugLog, describeError } from '@/utils/log_util';
+import { ToastUtil } from '@/utils/toast_util';
+import { sendMark } from '../directory/directory_sources';
+import { sendMarkRequest } from '../directory/mark_toggle';
+import { followedExhibitors } from './followed_exhibitors';
+import './followed.css';
+
+/** Logo cards: 111 of card and 10 below it. */
+const rowHeight = 121;
+
+/** "关注展商": the exhibitors the user follows, with their visit marks; it reloads only when pulled. */
+export function ExhibitorsFollowCoPage(): JSX.Element {
+  const navigator = useNavigator();
+  const { mixinWithLogin } = useLoginCheckMixin();
+  const [rows, setRows] = useState<ExhibitionCoViewModel[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const open = useRef(true);
+
+  const fetchList = async (): Promise<void> => {
+    try {
+      // A failed mark list would show "nothing followed": it fails the load instead.
+      const marks = await fetchCoActList();
+      const cards = await fetchExhibitorFile();
+      if (open.current) setRows(followedExhibitors(cards, marks));
+    } catch (error) {
+      debugLog(`加载数据异常: ${describeError(error)}`);
+      if (open.current) void ToastUtil.show('加载数据失败，请稍后重试');
+    } finally {
+      if (open.current) setFirstLoad(false);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded at the first visit, then only when pulled
+  useEffect(() => {
+    open.current = true;
+    void fetchList();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // The mark changes only once the backend accepted it, on the record that was tapped.
+  const handleVisit = (card: ExhibitionCoViewModel): void => {
+    const value = !card.isVisited;
+    void mixinWithLogin(
+      async () => {
+        const toast = await sendMarkRequest(sendMark, 'visit', value, card.id);
+        if (!open.current) return;
+        if (toast !== null) {
+          void ToastUtil.show(toast);
+          return;
+        }
+        card.isVisited = value;
+        setRows((list) => [...list]);
+      },
+      { content: '登录后才能参观企业' },
+    );
+  };
+
+  return (
+    <div className="followed-exhibitors">
+      <CustomRefreshWidget
+        enableRefresh
+        enableLoadMore={false}
+        onRefresh={fetchList}
+        builder={(controller) => (
+          <RefreshListView
+            controller={controller}
+            items={rows}
+            loading={firstLoad}
+            rowHeight={rowHeight}
+            overscanCount={Math.ceil(1000 / rowHeight)}
+            renderItem={(card) => (
+              <FollowedCompanyListView
+                booth={card.boothNo ?? ''}
+                name={card.coName ?? ''}
+                intro={card.intro ?? ''}
+                logo={card.coLogo ?? ''}
+                isFollowed={card.isFollowed}
+                isVisited={card.isVisited}
+                showFollow={false}
+                onTap={() => void navigator.push('/companyDetail', card)}
+                onFollow={() => {}}
+                onVisit={() => handleVisit(card)}
+              />
+            )}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { Button, Dialog, Input, SpinLoading } from 'antd-mobile';
+import { type JSX, useState } from 'react';
+import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { ToastUtil } from '@/utils/toast_util';
+
+// Letters, digits, "_", "-" and "." before the at sign; labels of those (no dot) each followed by a dot;
+// a last label of 2 to 4 of them.
+const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+/** The address the dialog sends: trimmed, or null when it is not a valid address. */
+export function validEmail(text: string): string | null {
+  const address = text.trim();
+  return address !== '' && emailPattern.test(address) ? address : null;
+}
+
+/** Sends the catalogue to an address; the dialog closes itself through the given close. */
+export type SendEmail = (address: string, close: () => void) => Promise<void>;
+
+interface EmailDialogProps {
+  readonly initial: string;
+  readonly send: SendEmail;
+  readonly controls: OverlayControls<void>;
+}
+
+function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element {
+  const [text, setText] = useState(initial);
+  const [sending, setSending] = useState(false);
+  const close = (): void => controls.close(undefined);
+  const submit = async (): Promise<void> => {
+    if (sending) return;
+    const address = validEmail(text);
+    if (address === null) {
+      void ToastUtil.show('请输入有效的邮箱地址');
+      return;
+    }
+    setSending(true);
+    try {
+      await send(address, close);
+    } finally {
+      if (controls.visible) setSending(false);
+    }
+  };
+  return (
+    <Dialog
+      visible={controls.visible}
+      afterClose={controls.afterClose}
+      closeOnMaskClick={false}
+      title="发送电子会刊"
+      content={
+        <div className="hui-kan-email">
+          <Input
+            aria-label="邮箱地址"
+            type="email"
+            inputMode="email"
+            autoFocus
+            placeholder="请输入您的邮箱地址"
+            value={text}
+            onChange={setText}
+            disabled={sending}
+          />
+          <div className="hui-kan-email-actions">
+            <Button block disabled={sending} onClick={close}>
+              取消
+            </Button>
+            <Button block color="primary" disabled={sending} onClick={() => void submit()}>
+              {sending ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '发送'}
+            </Button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Asks for the address the catalogue goes to; the back key closes it like "取消". */
+export function showEmailDialog(initial: string, send: SendEmail): Promise<void> {
+  return openOverlay<void>({ closeWith: undefined }, (controls) => (
+    <EmailDialog initial={initial} send={send} controls={controls} />
+  ));
+}
