@@ -13,17 +13,33 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
-/** Extra Chromium flags, such as a fake camera's. */
+/** How a suite's phone starts. */
 export interface PhoneOptions {
+  /** Extra Chromium flags, such as a fake camera's. */
   readonly args?: readonly string[];
+  /**
+   * Keep the first start's consent dialog. Otherwise every page load counts as past it: once the
+   * suite's own start-up scripts have run, an unset "isFirst" becomes false.
+   */
+  readonly firstStart?: boolean;
 }
 
 /** A phone-sized Chromium page (390×844, touch) on the sample build. */
-export async function openPhone({ args = [] }: PhoneOptions = {}): Promise<PhoneSession> {
+export async function openPhone({ args = [], firstStart = false }: PhoneOptions = {}): Promise<PhoneSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the browser tests through npm test)');
   const browser = await chromium.launch({ executablePath, args: [...quietChromiumFlags, ...args] });
   const context = await browser.newContext(phoneContext);
+  if (!firstStart) {
+    await context.addInitScript(() => {
+      // After the init scripts that empty the store, before the app reads it.
+      document.addEventListener('DOMContentLoaded', () => {
+        if (localStorage.getItem('CapacitorStorage.isFirst') === null) {
+          localStorage.setItem('CapacitorStorage.isFirst', 'false');
+        }
+      });
+    });
+  }
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');
   const testPagesUrl = inject('testPagesUrl');

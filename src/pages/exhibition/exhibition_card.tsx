@@ -37,6 +37,7 @@ export function ExhibitionCard({ exhibition, onImageTap, onMenuTap }: Exhibition
             fit="fill"
             radius={4}
             onTap={onImageTap}
+            label={`${exhibition.expoName ?? ''}展馆分布`}
           />
         </div>
       ) : null}

@@ -1,6 +1,5 @@
 import { type JSX, lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { SearchTabShell } from '@/common/widgets/layout/search_tab_shell';
-import { NoData } from '@/common/widgets/list/no_data';
 import { useNavigator } from '@/routes/navigator_context';
 import { JPushService } from '@/utils/j_push_service';
 import { FirstStartConsent } from './consent/first_start_consent';
@@ -14,17 +13,22 @@ const ExhibitionQaPage = lazy(() =>
   import('./qa/exhibition_qa_page').then((m) => ({ default: m.ExhibitionQaPage })),
 );
 
-/** "预约会议" hosts the user's booked meetings once that screen lands; until then it stays empty. */
-function MyMeetingPlaceholder(): JSX.Element {
-  return <NoData />;
-}
+const MyMeetingPage = lazy(() =>
+  import('./meeting/my_meeting_page').then((m) => ({ default: m.MyMeetingPage })),
+);
 
 const titles = ['展会', '关注展商', '预约会议', '常见问答'];
 
 function subTab(index: number): ReactNode {
   if (index === 0) return <ExhibitionAllPage />;
   const page =
-    index === 1 ? <ExhibitorsFollowCoPage /> : index === 2 ? <MyMeetingPlaceholder /> : <ExhibitionQaPage />;
+    index === 1 ? (
+      <ExhibitorsFollowCoPage />
+    ) : index === 2 ? (
+      <MyMeetingPage args={{ expoId: 0 }} />
+    ) : (
+      <ExhibitionQaPage />
+    );
   return <Suspense fallback={null}>{page}</Suspense>;
 }
 

@@ -30,6 +30,7 @@ function QaCard({ exhibition, onTap }: { exhibition: ExhibitionQaModel; onTap: (
             height={120}
             fit="cover"
             radius={4}
+            label={`${exhibition.expoName ?? ''}封面`}
           />
         </div>
       ) : null}
