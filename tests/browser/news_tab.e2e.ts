@@ -18,9 +18,13 @@ describe('main road: the news tab, its feeds and details', () => {
   let touch: Touch;
   let seen: string[];
 
-  /** The list of the inner tab at `index` (0 "展讯", 1 "快讯"). */
+  /** The list of the inner tab at `index` (0 "展讯", 1 "快讯"); the exhibition tab has sub-tabs of its own. */
   const feed = (index: number) =>
-    phone.page.locator('.tab-pager-page').nth(index).locator('.refresh-list-view');
+    phone.page
+      .getByRole('tabpanel', { name: '快讯' })
+      .locator('.tab-pager-page')
+      .nth(index)
+      .locator('.refresh-list-view');
   const rows = (index: number) => feed(index).locator('.news-row');
   /** Paths with the page number of the feed requests seen so far, e.g. "Page_1.json" or "KuaiXunList 6". */
   const feedRequests = () =>
@@ -159,7 +163,7 @@ describe('main road: the news tab, its feeds and details', () => {
   it('shows a topic and its posts, and a missing topic name as "404"', async () => {
     const { page } = phone;
     await phone.openTestPage('sample_app');
-    await page.getByRole('tab', { name: '展会' }).waitFor();
+    await page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).waitFor();
     await page.evaluate(() => window.sampleApp.push('/home_topic_list', { name: '展会干货' }));
     await page.getByText('#展会干货').waitFor();
     await page.getByRole('button', { name: '关注话题' }).waitFor();
