@@ -28,7 +28,7 @@ describe('the road of one request in Chromium', () => {
   beforeEach(async () => {
     seen = [];
     await phone.openTestPage('shell_app');
-    await phone.page.getByRole('tab', { name: '展会' }).waitFor();
+    await phone.page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).waitFor();
   });
 
   it('sends a list page as a POST with the page in the query, "{}" as body and the bearer token', async () => {
@@ -59,12 +59,12 @@ describe('the road of one request in Chromium', () => {
   ])('an ErrNum of %i toasts and replaces the stack with the sign-in screen', async (code, body, toast) => {
     const { page } = phone;
     reply = () => body;
-    await page.getByRole('tab', { name: '活动' }).click();
+    await page.locator('.layout-tab-bar').getByRole('tab', { name: '活动' }).click();
     await expect(page.evaluate(() => window.shellApp.action('/API/Save'))).resolves.toEqual(body);
     await page.getByText(toast).waitFor();
     await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
-    await expect(page.getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
+    await expect(page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
     await page.screenshot({ path: `reports/screens/sign_in_after_${code}.png` });
   });
 });

@@ -14,7 +14,7 @@ describe('the loading overlay and the confirmation dialog in Chromium', () => {
 
   beforeEach(async () => {
     await phone.openTestPage('shell_app');
-    await phone.page.getByRole('tab', { name: '展会' }).waitFor();
+    await phone.page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).waitFor();
   });
 
   it('covers the screen until dismissed; the back button does not close it', async () => {

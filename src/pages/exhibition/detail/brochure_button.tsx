@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { BottomActionButton } from '../bottom_action_button';
 import { type BrochureRequest, requestBrochure } from './brochure_request';
 
 export interface BrochureButtonProps {
@@ -11,14 +12,9 @@ export interface BrochureButtonProps {
 export function BrochureButton({ text, request }: BrochureButtonProps): JSX.Element {
   const { mixinWithLogin } = useLoginCheckMixin();
   return (
-    <div className="detail-bottom">
-      <button
-        type="button"
-        className="detail-bottom-button"
-        onClick={() => void mixinWithLogin(() => requestBrochure(request), { content: '登录后才能发送' })}
-      >
-        {text}
-      </button>
-    </div>
+    <BottomActionButton
+      text={text}
+      onTap={() => void mixinWithLogin(() => requestBrochure(request), { content: '登录后才能发送' })}
+    />
   );
 }

@@ -11,6 +11,7 @@ import { fetchHallPlans } from '@/http/api/hall_plan_api';
 import type { ExhibitionCoViewImgModel } from '@/model/exhibition/exhibition_co_view_img_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator, useRouteEntry } from '@/routes/navigator_context';
+import { BottomActionButton } from '../bottom_action_button';
 import { SectionHeading } from '../section_heading';
 import { FollowedCompaniesPopup } from './followed_companies_popup';
 import { followedInHall, listBoxHeight, planPictureOf } from './followed_companies_rules';
@@ -108,11 +109,7 @@ export function FollowedCompaniesPage({ args }: RoutePageProps<FollowedCompanies
           />
         </div>
       </div>
-      <div className="followed-bottom">
-        <button type="button" className="followed-add" onClick={() => void mixinWithLogin(show)}>
-          新增关注
-        </button>
-      </div>
+      <BottomActionButton text="新增关注" onTap={() => void mixinWithLogin(show)} />
       {sheet}
     </div>
   );

@@ -9,6 +9,7 @@ import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent
 import type { RoutePageProps } from '@/routes/app_route';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
+import { BottomActionButton } from '../bottom_action_button';
 import { useProfileCopy } from '../detail/use_profile_copy';
 import './hui_kan.css';
 
@@ -65,15 +66,10 @@ export function ItemHuiKanPage({ args }: RoutePageProps<ExhibitionRecentModel>):
           <HtmlViewer html={body} />
         </ItemBg>
       </div>
-      <div className="hui-kan-bottom">
-        <button
-          type="button"
-          className="hui-kan-send"
-          onClick={() => void mixinWithLogin(handleSend, { content: '登录后才能发送邮箱' })}
-        >
-          发送邮箱
-        </button>
-      </div>
+      <BottomActionButton
+        text="发送邮箱"
+        onTap={() => void mixinWithLogin(handleSend, { content: '登录后才能发送邮箱' })}
+      />
     </div>
   );
 }
