@@ -23,7 +23,7 @@ describe('the first frame', () => {
   it('gives way to the app when it mounts', async () => {
     const { page } = phone;
     await phone.open('/');
-    await page.getByRole('tab', { name: '展会' }).waitFor();
+    await page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).waitFor();
     await expect(page.locator('.boot').count()).resolves.toBe(0);
   });
 });
