@@ -1,10 +1,7 @@
 import type { JSX } from 'react';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
-import { ShareDataModel } from '@/common/widgets/social/share_data_model';
-import { UserComment } from '@/common/widgets/social/user_comment';
-import { UserLike } from '@/common/widgets/social/user_like';
-import { UserShare } from '@/common/widgets/social/user_share';
+import { PostSocialControls } from '@/common/widgets/social/post_social_controls';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
@@ -12,7 +9,6 @@ import { Tool } from '@/utils/tool';
 
 /** A post search result: author, circles and time, title, intro, topics and the action row. It opens nothing. */
 export function CirclePostResultCard({ post }: { post: CircleDetailItemModel }): JSX.Element {
-  const id = post.id ?? 0;
   return (
     <article className="circle-result-card">
       <PictureNameClick
@@ -39,28 +35,7 @@ export function CirclePostResultCard({ post }: { post: CircleDetailItemModel }):
         </div>
       ) : null}
       <div className="circle-post-actions">
-        <UserLike
-          channel="DongTai"
-          id={id}
-          likeCount={post.zanNum ?? 0}
-          isLike={post.myZanNum ?? 0}
-          record={post}
-        />
-        <UserComment channel="DongTai" id={id} commentCount={post.commentNum ?? 0} title={post.title ?? ''} />
-        <UserShare
-          channel="DongTai"
-          id={id}
-          shareCount={post.shareNum ?? 0}
-          record={post}
-          shareData={
-            new ShareDataModel({
-              title: post.title,
-              createTime: post.createTime,
-              content: post.intro,
-              topics: post.topicList,
-            })
-          }
-        />
+        <PostSocialControls post={post} />
         <FollowButton
           channel="User"
           itemId={String(post.uid ?? '')}

@@ -3,10 +3,7 @@ import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { oneLine } from '@/common/widgets/layout/text_styles';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
-import { ShareDataModel } from '@/common/widgets/social/share_data_model';
-import { UserComment } from '@/common/widgets/social/user_comment';
-import { UserLike } from '@/common/widgets/social/user_like';
-import { UserShare } from '@/common/widgets/social/user_share';
+import { PostSocialControls } from '@/common/widgets/social/post_social_controls';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import { debugLog } from '@/utils/log_util';
@@ -26,7 +23,6 @@ function TopicChips({ topics }: { topics: readonly string[] }): JSX.Element {
 
 /** One post of a topic: author and follow, topics, title, introduction and the like, comment, share controls. */
 export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Element {
-  const id = post.id ?? 0;
   const topics = post.topicList ?? [];
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row opens nothing; its controls take the keyboard
@@ -62,33 +58,7 @@ export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Ele
         </div>
         <TopicChips topics={topics} />
         <div className="topic-post-actions">
-          <UserLike
-            channel="DongTai"
-            id={id}
-            likeCount={post.zanNum ?? 0}
-            isLike={post.myZanNum ?? 0}
-            record={post}
-          />
-          <UserComment
-            channel="DongTai"
-            id={id}
-            commentCount={post.commentNum ?? 0}
-            title={post.title ?? ''}
-          />
-          <UserShare
-            channel="DongTai"
-            id={id}
-            shareCount={post.shareNum ?? 0}
-            record={post}
-            shareData={
-              new ShareDataModel({
-                title: post.title,
-                createTime: post.createTime,
-                content: post.intro,
-                topics: post.topicList,
-              })
-            }
-          />
+          <PostSocialControls post={post} />
         </div>
       </ItemBg>
     </div>
