@@ -50,3 +50,8 @@ export function rowsMatchingKeywords<T>(
   if (keywords === '') return [...rows];
   return rows.filter((row) => texts(row).some((text) => typeof text === 'string' && text.includes(keywords)));
 }
+
+/** A picture drawn as SVG text, as the content host serves pictures. */
+export function svgReply(text: string): Response {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
+}

@@ -16,7 +16,7 @@ import { launcherId, organiserId, sampleActivities } from '../data/sample_activi
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, svgReply } from '../replies';
 
 const activities = sampleActivities();
 const byId = new Map(activities.map((activity) => [Number(activity.Id), activity]));
@@ -97,10 +97,6 @@ function membersOf(actId: number): JsonMap[] {
   }));
 }
 
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
-
 const palettes = [
   ['#1C2A6B', '#4053C0'],
   ['#0F5E5A', '#2BB3A3'],
@@ -168,7 +164,7 @@ export const activityHandlers = [
     if (name === '') return notFound();
     const [background, accent] = palettes[name.length % palettes.length]!;
     const avatar = name.startsWith('avatar_');
-    return svg(
+    return svgReply(
       svgPicture({
         width: avatar ? 120 : 720,
         height: avatar ? 120 : 360,

@@ -1,13 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
 import { businessDetail, businessPictureCaptions, sampleBusinessPosts } from '../data/sample_business';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords } from '../replies';
-
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
+import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, svgReply } from '../replies';
 
 function numberOf(param: string | readonly string[] | undefined, prefix: string): number {
   const match = new RegExp(`^${prefix}(\\d+)$`).exec(fileStem(param, '.svg'));
@@ -37,7 +33,7 @@ export const businessHandlers = [
   http.get(hosts.static('Biz/Imgs/:file'), ({ params }) => {
     const caption = businessPictureCaptions[numberOf(params.file, 'biz_')];
     if (!caption) return notFound();
-    return svg(
+    return svgReply(
       svgPicture({
         width: 600,
         height: 400,

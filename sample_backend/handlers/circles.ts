@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import {
   dongTaiListPagePath,
   dongTaiTopPath,
@@ -27,7 +27,7 @@ import {
 } from '../data/sample_circles';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, svgReply } from '../replies';
 
 /** The first circle is a busy one, so its member list pages; the others are small. */
 const memberCount = (circleId: number): number => (circleId === 3001 ? 45 : 12);
@@ -138,6 +138,6 @@ export const circleHandlers = [
       caption: `${String(circle?.GroupName ?? '圈子')} · 现场${match[3]}`,
       captionSize: 36,
     });
-    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    return svgReply(picture);
   }),
 ];

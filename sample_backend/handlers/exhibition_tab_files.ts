@@ -1,20 +1,16 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { faqFilePath } from '@/http/api/exhibition_qa_api';
 import { hallPlanBannerPath, hallPlanFilePath } from '@/http/api/hall_plan_api';
 import { sendHkEmailPath } from '@/http/api/hui_kan_api';
 import { faqIcons, sampleFaqFile } from '../data/sample_faq';
 import { sampleBannerFile, sampleHallPlans } from '../data/sample_hall_plans';
 import { hosts } from '../hosts';
-import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, staticJson } from '../replies';
-
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
+import { glyphIcon, svgPicture } from '../images/svg_picture';
+import { fail, fileStem, notFound, ok, queryOf, staticJson, svgReply } from '../replies';
 
 function hallPlan(hall: string): Response {
   const caption = hall === '0' ? '全馆平面图' : `${hall}号馆平面图`;
-  return svg(
+  return svgReply(
     svgPicture({
       width: 750,
       height: 500,
@@ -45,16 +41,7 @@ export const exhibitionTabFileHandlers = [
   http.get(hosts.static('Expo/FAQ/:file'), ({ params }) => {
     const icon = faqIcons[fileStem(params.file, '.svg')];
     if (!icon) return notFound();
-    return svg(
-      svgPicture({
-        width: 96,
-        height: 96,
-        background: icon.colour,
-        accent: icon.colour,
-        caption: icon.glyph,
-        captionSize: 48,
-      }),
-    );
+    return svgReply(glyphIcon(icon));
   }),
   http.get(hosts.static(hallPlanFilePath), () => staticJson(sampleHallPlans)),
   http.get(hosts.static('Expo/Halls/:file'), ({ params }) =>

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import {
   exhibitorBannerPath,
   exhibitorViewPath,
@@ -10,11 +10,7 @@ import { sampleExhibitor, sampleTradeOf } from '../data/sample_exhibitors';
 import { firstProductId, sampleProductDetail } from '../data/sample_products';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, staticJson } from '../replies';
-
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
+import { fail, fileStem, notFound, ok, queryOf, staticJson, svgReply } from '../replies';
 
 const withoutQuery = (path: string): string => path.split('?')[0]!;
 
@@ -51,7 +47,7 @@ export const exhibitorDetailHandlers = [
   http.get(hosts.static('Expo/Products/:file'), ({ params }) => {
     const proId = Number(fileStem(params.file, '.svg'));
     if (proId < firstProductId) return notFound();
-    return svg(
+    return svgReply(
       svgPicture({
         width: 750,
         height: 420,
@@ -64,7 +60,7 @@ export const exhibitorDetailHandlers = [
     );
   }),
   http.get(hosts.static(withoutQuery(exhibitorBannerPath)), () =>
-    svg(
+    svgReply(
       svgPicture({
         width: 750,
         height: 240,
@@ -76,7 +72,7 @@ export const exhibitorDetailHandlers = [
     ),
   ),
   http.get(hosts.static(productBannerPath), () =>
-    svg(
+    svgReply(
       svgPicture({
         width: 750,
         height: 260,

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import {
   exhibitorFilePath,
   exhibitorTagFilePath,
@@ -17,13 +17,9 @@ import { sampleProductFile } from '../data/sample_products';
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, staticJson } from '../replies';
+import { fail, fileStem, notFound, ok, queryOf, staticJson, svgReply } from '../replies';
 
 const logoColours = ['#4053C0', '#1F9BD8', '#2DB57C', '#E0567A', '#F08C2E', '#8A5CD6'];
-
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
 
 /** The exhibitor and product files, their pictures, and the follow and visit marks. */
 export const exhibitorDirectoryHandlers = [
@@ -35,7 +31,7 @@ export const exhibitorDirectoryHandlers = [
     const exhibitor = sampleExhibitor(id);
     if (!exhibitor) return notFound();
     const colour = logoColours[id % logoColours.length]!;
-    return svg(
+    return svgReply(
       svgPicture({
         width: 320,
         height: 160,

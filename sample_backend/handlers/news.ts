@@ -19,7 +19,16 @@ import {
 } from '../data/sample_news';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, staticJson } from '../replies';
+import {
+  fail,
+  fileStem,
+  notFound,
+  ok,
+  queryOf,
+  rowsMatchingKeywords,
+  staticJson,
+  svgReply,
+} from '../replies';
 
 /** The page number of a static page file "Page_<n>.json"; 0 for any other name. */
 function staticPageNumber(param: string | readonly string[] | undefined): number {
@@ -86,6 +95,6 @@ export const newsHandlers = [
       caption,
       captionSize: 56,
     });
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+    return svgReply(svg);
   }),
 ];

@@ -1,8 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { samplePerson } from '../data/sample_people';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fileStem, notFound } from '../replies';
+import { fileStem, notFound, svgReply } from '../replies';
 
 const colours = ['#4053C0', '#2196F3', '#26A69A', '#EF6C00', '#8E24AA', '#D81B60'];
 
@@ -21,6 +21,6 @@ export const sampleAvatarHandlers = [
       caption: [...person.nickName][0] ?? '',
       captionSize: 44,
     });
-    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    return svgReply(picture);
   }),
 ];

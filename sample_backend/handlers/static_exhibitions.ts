@@ -1,20 +1,16 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { expoFilePath, passportBannerPath } from '@/http/api/exhibition_api';
 import { expoPictures, menuIcons, sampleExhibitions } from '../data/sample_exhibitions';
 import { hosts } from '../hosts';
-import { svgPicture } from '../images/svg_picture';
-import { fileStem, notFound, staticJson } from '../replies';
-
-function svg(text: string): Response {
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
+import { glyphIcon, svgPicture } from '../images/svg_picture';
+import { fileStem, notFound, staticJson, svgReply } from '../replies';
 
 /** The exhibition file and the pictures it points at. */
 export const exhibitionHandlers = [
   http.get(hosts.static(expoFilePath), () => staticJson(sampleExhibitions)),
   // The banner keeps its published .png name; the sample draws it as SVG.
   http.get(hosts.static(passportBannerPath), () =>
-    svg(
+    svgReply(
       svgPicture({
         width: 740,
         height: 240,
@@ -29,20 +25,11 @@ export const exhibitionHandlers = [
   http.get(hosts.static('Expo/Imgs/:file'), ({ params }) => {
     const picture = expoPictures[fileStem(params.file, '.svg')];
     if (!picture) return notFound();
-    return svg(svgPicture({ width: 740, height: 240, captionSize: 46, ...picture }));
+    return svgReply(svgPicture({ width: 740, height: 240, captionSize: 46, ...picture }));
   }),
   http.get(hosts.static('Expo/Icons/:file'), ({ params }) => {
     const icon = menuIcons[fileStem(params.file, '.svg')];
     if (!icon) return notFound();
-    return svg(
-      svgPicture({
-        width: 96,
-        height: 96,
-        background: icon.colour,
-        accent: icon.colour,
-        caption: icon.glyph,
-        captionSize: 48,
-      }),
-    );
+    return svgReply(glyphIcon(icon));
   }),
 ];

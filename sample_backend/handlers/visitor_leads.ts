@@ -13,7 +13,7 @@ import { sampleBadgeVisitor, sampleDailyCounts, sampleLeadConfig, sampleLeads } 
 import { visitorTokenOf } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
-import { fail, ok, queryOf } from '../replies';
+import { fail, ok, queryOf, svgReply } from '../replies';
 
 /** The exhibitor staff member of the sample backend owns the leads; anyone else has none yet. */
 const staffToken = visitorTokenOf('13800138000');
@@ -133,6 +133,6 @@ export const visitorLeadHandlers = [
       captionSize: 40,
       subtitle: '青岛国际工业装备博览会',
     });
-    return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    return svgReply(picture);
   }),
 ];

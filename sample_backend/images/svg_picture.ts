@@ -29,3 +29,15 @@ export function svgPicture(p: SvgPicture): string {
     '</svg>',
   ].join('');
 }
+
+/** A square icon: one glyph on a plain disc of its colour. */
+export function glyphIcon({ glyph, colour }: { readonly glyph: string; readonly colour: string }): string {
+  return svgPicture({
+    width: 96,
+    height: 96,
+    background: colour,
+    accent: colour,
+    caption: glyph,
+    captionSize: 48,
+  });
+}
