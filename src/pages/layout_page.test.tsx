@@ -71,7 +71,8 @@ describe('LayoutPage', () => {
 
   it('draws the tab icons with their colours fixed', async () => {
     await openLayout();
-    const images = await screen.findAllByRole('presentation');
+    // The exhibition list below may show pictures of its own by then.
+    const images = await bottomBar().findAllByRole('presentation');
     expect(images).toHaveLength(5);
     expect(decodeURIComponent(images[0]!.getAttribute('src')!)).toContain('rgb(2,2,3)');
   });
