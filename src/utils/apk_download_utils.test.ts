@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apkInstaller } from '@/platform/apk_installer';
 import { FakeApkInstaller } from '@/platform/apk_installer_fake';
@@ -26,7 +25,6 @@ describe('ApkDownloadUtils', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(async () => {
-    Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   });
 

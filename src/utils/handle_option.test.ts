@@ -1,7 +1,6 @@
 import '../../tests/support/popups';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../sample_backend/hosts';
@@ -44,7 +43,6 @@ describe('HandleOption', () => {
   afterEach(async () => {
     server.events.removeAllListeners();
     detach();
-    Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-popup, .adm-toast-main')).toBeNull());
   });
 

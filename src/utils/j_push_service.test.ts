@@ -1,6 +1,5 @@
 import '../../tests/support/popups';
 import { screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
@@ -31,7 +30,6 @@ describe('JPushService', () => {
     await service.init();
   });
   afterEach(async () => {
-    Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main, .adm-dialog')).toBeNull());
   });
 

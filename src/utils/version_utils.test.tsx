@@ -1,6 +1,5 @@
 import '../../tests/support/popups';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVersionModel } from '@/model/app_version_model';
@@ -38,7 +37,6 @@ describe('VersionUtils', () => {
   });
   afterEach(async () => {
     for (const button of screen.queryAllByText('暂不更新')) fireEvent.click(button);
-    Toast.clear();
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
     // A forced card never closes by itself; drop what is left for the next test.
     document.body.replaceChildren();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
@@ -53,8 +52,6 @@ function openDetail() {
 
 // Pages load with their routes; a busy machine needs more than the default second.
 const slow = { timeout: 10000 };
-
-afterEach(() => Toast.clear());
 
 describe('ActivityDetailPage', () => {
   it('shows no sign-up button before the detail has loaded', async () => {

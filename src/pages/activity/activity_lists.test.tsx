@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { http } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   actMyFocusPagesPath,
   actMyPubPath,
@@ -73,8 +72,6 @@ const signIn = (app: ReturnType<typeof open>): void =>
 
 // Pages load with their routes; a busy machine needs more than the default second.
 const slow = { timeout: 10000 };
-
-afterEach(() => Toast.clear());
 
 describe('ActivitySquarePage', () => {
   it('ends pinned rows alone with the end row, not the empty text', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -56,7 +55,6 @@ const menu = (exhibition: string, title: string) =>
   within(card(exhibition)).getByRole('button', { name: title });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   fileRequests.length = 0;
 });

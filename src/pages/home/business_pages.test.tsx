@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bizListPagePath } from '@/http/api/business_api';
@@ -36,7 +35,6 @@ beforeAll(() => {
   HTMLElement.prototype.scrollTo = () => {};
 });
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   asked.length = 0;
 });

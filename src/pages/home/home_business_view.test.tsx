@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bizViewPath } from '@/http/api/business_api';
@@ -28,7 +27,6 @@ const profile = new UserPersonalInfo({
 
 const sent: unknown[] = [];
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   sent.length = 0;
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { expoNewsPagePrefix, kuaiXunPagePrefix } from '@/http/api/news_api';
@@ -50,7 +49,6 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   feedRequests.length = 0;
 });

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './auto_phone';
 import { act, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { regByMobileTokenPath } from '@/http/api/account_api';
@@ -44,7 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './edit_info_confirm';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSampleAccounts, signInAccount } from '../../../sample_backend/data/sample_accounts';
 import { bearerOf, visitorTokenOf } from '../../../sample_backend/data/sample_tokens';
@@ -42,7 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   resetSampleAccounts();
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
@@ -36,8 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Toasts outlive a test; the next one must see only its own.
-  Toast.clear();
   server.events.removeAllListeners();
   resetSmsCodes();
   resetSampleAccounts();

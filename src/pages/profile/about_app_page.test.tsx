@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './about_app_page';
-import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appFacts } from '@/platform/app_facts';
 import { FakeAppFacts } from '@/platform/app_facts_fake';
@@ -10,7 +9,6 @@ import { server } from '../../../sample_backend/node';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import './nickname_setting';
 import './register_success';
 import './edit_tags';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -39,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   resetSampleAccounts();
   resetSampleCompanyTags();

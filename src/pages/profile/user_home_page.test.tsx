@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './user_home_page';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dongTaiTopPath } from '@/http/api/circle_api';
@@ -31,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
 });
 

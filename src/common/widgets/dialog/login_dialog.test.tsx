@@ -26,8 +26,9 @@ describe('LoginDialog', () => {
   it('answers false and then opens the SMS sign-in screen with the hand-back "back"', async () => {
     const user = userEvent.setup();
     const answer = LoginDialog.show('登录后才能关注企业');
-    await user.click(await screen.findByRole('button', { name: '登录' }));
+    const signIn = await screen.findByRole('button', { name: '登录' });
     expect(screen.getByText('登录后才能关注企业')).toBeInTheDocument();
+    await user.click(signIn);
     await expect(answer).resolves.toBe(false);
     expect(navigator.pushed).toEqual([{ location: '/phoneCodeLogin', extra: { from: 'back' } }]);
   });

@@ -164,13 +164,13 @@ describe('UploadImg', () => {
   it('blocks gallery uploads too when the camera permission is refused', async () => {
     const refusing = new FakePermissions({ storage: 'granted', camera: 'denied' });
     permissions.use(refusing);
-    // Sheets of earlier tests may still be fading out of the page.
-    const sheets = screen.queryAllByText('从相册选择').length;
+    // A sheet of an earlier test may still be closing.
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
     render(<UploadImg attachment={new AttachmentModel()} onChanged={onChanged} />);
     await user.click(screen.getByRole('button', { name: '上传图片' }));
     await user.click(await screen.findByText('继续'));
     await screen.findByText('需要相机权限才能拍摄照片');
-    expect(screen.queryAllByText('从相册选择')).toHaveLength(sheets);
+    expect(screen.queryByText('从相册选择')).toBeNull();
   });
 
   it('previews a filled slot full screen and removes it after confirmation', async () => {

@@ -1,4 +1,5 @@
 import type { DialogShowProps } from 'antd-mobile';
+import { runImperatively } from '@/render_shim';
 
 /** Closes a dialog shown by `showLazyDialog`; safe to call at any time, and more than once. */
 export interface LazyDialogHandle {
@@ -43,7 +44,7 @@ export function showLazyDialog(
         settle();
         return;
       }
-      closeShown = Dialog.show({
+      const dialog = Dialog.show({
         ...props,
         afterShow: () => {
           shown = true;
@@ -54,7 +55,12 @@ export function showLazyDialog(
           settle();
           props.afterClose?.();
         },
-      }).close;
+      });
+      // antd's close returns a promise but closes at once: nothing to wait for.
+      closeShown = () =>
+        runImperatively(() => {
+          void dialog.close();
+        });
     })
     .catch((error: unknown) => {
       settle();

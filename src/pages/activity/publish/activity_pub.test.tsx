@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { UserInfoSubModel, UserPersonalInfo } from '@/model/user_personal_info';
 import { preferencesStore } from '@/platform/key_value_store';
@@ -68,8 +67,6 @@ async function declineTheQuestion(): Promise<void> {
   fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
   await waitForNoDialog();
 }
-
-afterEach(() => Toast.clear());
 
 describe('ActivityPub', () => {
   it('opens on the form for a resident-card identity, and closes with false by the back arrow', async () => {

@@ -1,6 +1,5 @@
 import '../../../../tests/support/popups';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boothGuideUrl, exhibitorViewPath, productDetailFolder } from '@/http/api/exhibitor_detail_api';
@@ -63,7 +62,6 @@ async function openDetail(path: string, card: ExhibitionCoViewModel, person: Use
 const exhibitor = new ExhibitionCoViewModel({ id: 3001, coName: '深圳华显显示驱动芯片科技有限公司' });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   sentMessages.length = 0;
 });

@@ -1,6 +1,5 @@
 import '../../../../tests/support/popups';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -76,7 +75,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   requests.length = 0;
   resetMarks();

@@ -1,6 +1,5 @@
 import '../../../../tests/support/popups';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exhibitorFilePath, expoCoActListPath, expoCoActPath } from '@/http/api/exhibitor_directory_api';
@@ -55,7 +54,6 @@ beforeEach(() => {
   server.use(http.get(hosts.static(exhibitorFilePath), () => staticJson(sampleExhibitorFile(30))));
 });
 afterEach(() => {
-  Toast.clear();
   resetMarks();
 });
 

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expoFilePath } from '@/http/api/exhibition_api';
@@ -42,7 +41,6 @@ async function openIntro(opener: ExhibitionRecentModel, { signedIn = false } = {
 const fromPush = (id: number) => new ExhibitionRecentModel({ id });
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   fileRequests.length = 0;
 });
@@ -96,7 +94,6 @@ describe('ItemExpoIntroPage', () => {
     expect(await screen.findByText('未登录')).toBeVisible();
     expect(signedOut.navigator.stack.map((entry) => entry.path)).toEqual(['/', '/itemExpoIntro']);
     signedOut.view.unmount();
-    Toast.clear();
 
     const signedIn = await openIntro(expo, { signedIn: true });
     await screen.findByText('2025深圳国际全触与显示展展会介绍');

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { meetingFocusPath, meetingListPath } from '@/http/api/meeting_api';
@@ -49,7 +48,6 @@ const confirmBooking = async () => {
 const cancel = (dialog: HTMLElement) => fireEvent.click(within(dialog).getByText('取消'));
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   bookings.length = 0;
   resetSampleMeetingBookings();

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { meetingListPath } from '@/http/api/meeting_api';
@@ -35,7 +34,6 @@ const card = (title: string) => screen.getByText(title).closest('button') as HTM
 
 afterEach(() => {
   vi.useRealTimers();
-  Toast.clear();
   server.events.removeAllListeners();
   requests.length = 0;
 });

@@ -1,6 +1,5 @@
 import '../../../../tests/support/popups';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faqFilePath } from '@/http/api/exhibition_qa_api';
@@ -56,7 +55,6 @@ async function mount(path = '/', extra?: unknown, signedIn = false) {
 }
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   requests.length = 0;
 });

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { companyApplyExpoPath } from '@/http/api/expo_registration_api';
@@ -39,7 +38,6 @@ async function openForm(expoIndex = 0) {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   applications.length = 0;
 });

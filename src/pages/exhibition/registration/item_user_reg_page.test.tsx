@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userApplyExpoGetPath, userApplyExpoPath } from '@/http/api/expo_registration_api';
@@ -51,7 +50,6 @@ async function openForm(mobile: string, expoIndex = 0) {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交登记' }));
 
 afterEach(() => {
-  Toast.clear();
   server.events.removeAllListeners();
   sent.length = 0;
 });
