@@ -16,6 +16,8 @@ async function openLayout() {
   await StorageUtil.setBool('isFirst', false);
   const mounted = mountNavigator(HomeRoutes.routes);
   await screen.findByRole('tablist', { name: '底部导航' });
+  // The tab icons load once, at start.
+  await waitFor(() => expect(bottomBar().getAllByRole('presentation')).toHaveLength(labels.length));
   return mounted;
 }
 
@@ -71,9 +73,7 @@ describe('LayoutPage', () => {
 
   it('draws the tab icons with their colours fixed', async () => {
     await openLayout();
-    // The exhibition list below may show pictures of its own by then.
-    const images = await bottomBar().findAllByRole('presentation');
-    expect(images).toHaveLength(5);
+    const images = bottomBar().getAllByRole('presentation');
     expect(decodeURIComponent(images[0]!.getAttribute('src')!)).toContain('rgb(2,2,3)');
   });
 

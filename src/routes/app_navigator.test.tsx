@@ -106,7 +106,8 @@ describe('AppNavigator', () => {
       pending = navigator.push('/detail', new BaseModel());
     });
     act(() => navigator.go('/guarded'));
-    await expect(pending).resolves.toBeUndefined();
+    expect(await act(() => pending)).toBeUndefined();
+    await screen.findByText('拦截 0');
     expect(navigator.stack.map((e) => e.path)).toEqual(['/guarded']);
     expect(observer.didReplace).toHaveBeenCalledWith(expect.objectContaining({ path: '/guarded' }), [
       expect.objectContaining({ path: '/' }),
@@ -114,10 +115,12 @@ describe('AppNavigator', () => {
     ]);
   });
 
-  it('tells observers of pushes and pops with the neighbouring screen', () => {
+  it('tells observers of pushes and pops with the neighbouring screen', async () => {
     const observer = { didPush: vi.fn(), didPop: vi.fn() };
     const { navigator } = setUp(observer);
+    await screen.findByText('首页 0');
     act(() => void navigator.push('/topic', { name: '机器人' }));
+    await screen.findByText('话题 机器人');
     expect(observer.didPush).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'topic' }),
       expect.objectContaining({ name: 'homePage' }),

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VisitLogUtil } from '@/utils/visit_log_util';
 import { mountNavigator } from '../../tests/support/mount_navigator';
@@ -9,8 +9,9 @@ describe('MyRouteObserver', () => {
     ['a push', (n: ReturnType<typeof mountNavigator>['navigator']) => void n.push('/x')],
     ['a pop', (n: ReturnType<typeof mountNavigator>['navigator']) => n.pop()],
     ['a replace', (n: ReturnType<typeof mountNavigator>['navigator']) => n.go('/y')],
-  ])('closes the keyboard on %s', (_name, navigate) => {
+  ])('closes the keyboard on %s', async (_name, navigate) => {
     const { navigator } = mountNavigator();
+    await screen.findByText('首页');
     navigator.addObserver(new MyRouteObserver());
     act(() => void navigator.push('/first'));
     const field = document.createElement('input');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttachmentModel } from '@/model/attachment_model';
 import { UserInfoSubModel, UserPersonalInfo } from '@/model/user_personal_info';
@@ -83,7 +83,7 @@ describe('AuthService.verifyUserIdentity', () => {
     it('is canceled when the user declines to verify', async () => {
       const result = AuthService.verifyUserIdentity(card('李文华'));
       await inDialog('需要先认证身份信息', '取消');
-      await expect(result).resolves.toBe(AuthResult.canceled);
+      expect(await act(() => result)).toBe(AuthResult.canceled);
       expect(navigator.pushed).toEqual([]);
     });
 
@@ -116,7 +116,7 @@ describe('AuthService.verifyUserIdentity', () => {
       navigator.answerPush = () => answer;
       const outcome = AuthService.verifyUserIdentity(attachment);
       await inDialog('需要先认证身份信息', '去认证');
-      await expect(outcome).resolves.toBe(result);
+      expect(await act(() => outcome)).toBe(result);
       expect(navigator.pushed).toEqual([{ location: '/editInfoConfirm', extra: { from: '/activityPub' } }]);
     });
   });
@@ -130,13 +130,13 @@ describe('AuthService.verifyUserIdentity', () => {
     it('"重新上传" asks for a new upload', async () => {
       const result = AuthService.verifyUserIdentity(other);
       await inMismatch('重新上传');
-      await expect(result).resolves.toBe(AuthResult.needReupload);
+      expect(await act(() => result)).toBe(AuthResult.needReupload);
     });
 
     it('the close control cancels', async () => {
       const result = AuthService.verifyUserIdentity(other);
       await inMismatch('关闭');
-      await expect(result).resolves.toBe(AuthResult.canceled);
+      expect(await act(() => result)).toBe(AuthResult.canceled);
     });
 
     it('"联系客服" calls support and cancels', async () => {
@@ -144,7 +144,7 @@ describe('AuthService.verifyUserIdentity', () => {
       urlLauncher.use(launcher);
       const result = AuthService.verifyUserIdentity(other);
       await inMismatch('联系客服');
-      await expect(result).resolves.toBe(AuthResult.canceled);
+      expect(await act(() => result)).toBe(AuthResult.canceled);
       expect(launcher.opened).toEqual([`tel:${settings.supportPhone}`]);
     });
 
@@ -153,7 +153,7 @@ describe('AuthService.verifyUserIdentity', () => {
       const result = AuthService.verifyUserIdentity(other);
       await inMismatch('修改资料');
       await inDialog('需要先认证身份信息', '去认证');
-      await expect(result).resolves.toBe(AuthResult.success);
+      expect(await act(() => result)).toBe(AuthResult.success);
     });
 
     it('"修改资料" does not count a form answer without a document type', async () => {
@@ -161,7 +161,7 @@ describe('AuthService.verifyUserIdentity', () => {
       const result = AuthService.verifyUserIdentity(other);
       await inMismatch('修改资料');
       await inDialog('需要先认证身份信息', '去认证');
-      await expect(result).resolves.toBe(AuthResult.canceled);
+      expect(await act(() => result)).toBe(AuthResult.canceled);
     });
 
     it('"修改资料" checks the card again when the document is still not a resident card', async () => {
@@ -171,7 +171,7 @@ describe('AuthService.verifyUserIdentity', () => {
       await inDialog('需要先认证身份信息', '去认证');
       await waitFor(() => expect(navigator.pushed).toHaveLength(1));
       await inMismatch('重新上传');
-      await expect(result).resolves.toBe(AuthResult.needReupload);
+      expect(await act(() => result)).toBe(AuthResult.needReupload);
     });
   });
 

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ShareOutcome } from '@/platform/share_sheet';
 import { shareSheet } from '@/platform/share_sheet_slot';
+import { runImperatively } from '@/render_shim';
 import { assetUrl } from './asset_url';
 import { describeError } from './log_util';
 
@@ -99,35 +100,37 @@ export const ShareUtil = {
     const removeEntry = (): void => {
       if (removed) return;
       removed = true;
-      root.unmount();
+      runImperatively(() => root.unmount());
       host.remove();
     };
     let outcome: ShareOutcome | null = null;
     let failure: { error: unknown } | null = null;
     try {
       let area: HTMLDivElement | null = null;
-      flushSync(() => {
-        root.render(
-          <div
-            ref={(node) => {
-              area = node;
-            }}
-            style={{
-              boxSizing: 'border-box',
-              width,
-              height,
-              padding,
-              background: '#fff',
-              overflow: 'hidden',
-            }}
-          >
-            <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-              {request.widget}
-              <TiledWatermark width={width - 2 * padding} height={height - 2 * padding} />
-            </div>
-          </div>,
-        );
-      });
+      runImperatively(() =>
+        flushSync(() => {
+          root.render(
+            <div
+              ref={(node) => {
+                area = node;
+              }}
+              style={{
+                boxSizing: 'border-box',
+                width,
+                height,
+                padding,
+                background: '#fff',
+                overflow: 'hidden',
+              }}
+            >
+              <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+                {request.widget}
+                <TiledWatermark width={width - 2 * padding} height={height - 2 * padding} />
+              </div>
+            </div>,
+          );
+        }),
+      );
       await nextFrame();
       if (!area) throw new Error('分享区域未绘制');
       const picture = await _captureWidgetAsImageFile(area, width, height);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { clipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard_fake';
@@ -31,7 +31,7 @@ describe('Tool dialer and mail', () => {
     const done = Tool.callPhone('4001234567');
     expect(await screen.findByText('无法拨打电话，请手动拨打 4001234567')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '复制号码' }));
-    await done;
+    await act(() => done);
     expect(copied.copied).toEqual(['4001234567']);
     expect(toast).toHaveBeenCalledWith('已复制号码');
     await waitForNoDialog();
@@ -51,7 +51,7 @@ describe('Tool dialer and mail', () => {
     expect(await screen.findByText('无法唤起邮箱')).toBeInTheDocument();
     expect(screen.getByText(`请手动发送邮件至：${settings.reportEmail}`)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '复制邮箱' }));
-    await done;
+    await act(() => done);
     expect(copied.copied).toEqual([settings.reportEmail]);
     expect(toast).toHaveBeenCalledWith('已复制邮箱');
     await waitForNoDialog();
@@ -70,7 +70,7 @@ describe('Tool dialer and mail', () => {
       return button;
     });
     fireEvent.click(fresh);
-    await done;
+    await act(() => done);
     expect(launcher.opened).toEqual(['message://']);
     detach();
     await waitForNoDialog();

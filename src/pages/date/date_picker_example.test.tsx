@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePickerExample } from './date_picker_example';
 
@@ -30,7 +30,7 @@ describe('DatePickerExample', () => {
     act(() => {
       fireEvent.click(within(screen.getByRole('group', { name: '时' })).getByText('14'));
     });
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('日期时间变更: 2025年3月7日 14:30'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('日期时间变更: 2025年3月7日 14:30'));
     fireEvent.click(screen.getByText('确定'));
     expect(await screen.findByText('2025年3月7日 14:30')).toBeInTheDocument();
     expect(log).toHaveBeenCalledWith('确认日期时间: 2025年3月7日 14:30');

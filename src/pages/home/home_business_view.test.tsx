@@ -40,7 +40,7 @@ async function openPost(id: number, { signedIn = true } = {}) {
   const app = mountNavigator(routes);
   await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
   if (signedIn) act(() => app.providers.userInfoProvider.setUserInfo(signedInUser()));
-  void app.navigator.push('/home_business_view', new HomeBusinessModel({ id }));
+  act(() => void app.navigator.push('/home_business_view', new HomeBusinessModel({ id })));
   await screen.findByText('商机详情', {}, slow);
   // The loading overlay is gone once the detail has answered.
   await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dongTaiListPagePath } from '@/http/api/circle_api';
@@ -24,7 +24,7 @@ function openTopic(name: string) {
     if (url.pathname === dongTaiListPagePath) asked.push(Object.fromEntries(url.searchParams));
   });
   const app = mountNavigator(routes);
-  void app.navigator.push('/home_topic_list', { name });
+  act(() => void app.navigator.push('/home_topic_list', { name }));
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kuaiXunReadPath } from '@/http/api/news_api';
@@ -45,7 +45,7 @@ afterEach(() => {
 async function open(path: string, extra: unknown) {
   server.events.on('request:start', ({ request }) => asked.push(new URL(request.url)));
   const app = mountNavigator(routes);
-  void app.navigator.push(path, extra);
+  act(() => void app.navigator.push(path, extra));
   return app;
 }
 

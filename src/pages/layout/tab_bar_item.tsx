@@ -6,7 +6,10 @@ function TabIcon({ path }: { path: string }): JSX.Element {
   const [icon, setIcon] = useState<ReactElement | undefined>(() => cachedIcon(path));
   useEffect(() => {
     let mounted = true;
-    setIcon(cachedIcon(path));
+    const cached = cachedIcon(path);
+    setIcon(cached);
+    // The start-up preload has usually drawn it already.
+    if (cached) return;
     void loadAndCacheIcon(path).then((loaded) => {
       if (mounted) setIcon(loaded);
     });

@@ -60,12 +60,12 @@ describe('getVisitorInfo', () => {
 });
 
 async function openSettings(user: UserInfoModel | null) {
-  const app = mountNavigator(routes);
   if (user) {
-    act(() => app.providers.userInfoProvider.setUserInfo(user));
     await StorageUtil.setString('token', 'jwt');
     await StorageUtil.setString('visitorToken', 'EU1');
   }
+  const app = mountNavigator(routes);
+  if (user) act(() => app.providers.userInfoProvider.setUserInfo(user));
   act(() => void app.navigator.push('/settings'));
   await screen.findByText('展商访客管理');
   return app;

@@ -11,7 +11,7 @@ describe('ConfirmAlterDialog', () => {
     expect(await screen.findByText('提示')).toBeInTheDocument();
     expect(screen.getByText('确定删除吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
     await waitForNoDialog();
   });
@@ -26,7 +26,7 @@ describe('ConfirmAlterDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('确认')).toBeInTheDocument();
     act(() => closeLater?.(true));
-    await expect(result).resolves.toBe(true);
+    expect(await act(() => result)).toBe(true);
     await waitForNoDialog();
   });
 
@@ -41,7 +41,7 @@ describe('ConfirmAlterDialog', () => {
     expect(screen.queryByText('不显示')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '稍后' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     await waitForNoDialog();
   });
 
@@ -51,7 +51,7 @@ describe('ConfirmAlterDialog', () => {
     const result = ConfirmAlterDialog.show('返回？', () => {});
     await screen.findByText('返回？');
     act(() => system.pressBack());
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     expect(navigator.stack).toHaveLength(2);
     await waitForNoDialog();
   });

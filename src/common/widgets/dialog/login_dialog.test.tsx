@@ -1,5 +1,5 @@
 import '../../../../tests/support/popups';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
@@ -36,7 +36,7 @@ describe('LoginDialog', () => {
   it('closes with false on the back key', async () => {
     const answer = LoginDialog.show();
     await screen.findByText('未登录');
-    navigator.pressBack();
-    await expect(answer).resolves.toBe(false);
+    act(() => navigator.pressBack());
+    expect(await act(() => answer)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
 import {
@@ -43,9 +43,12 @@ describe('DraggableFloatingActionButton', () => {
   it.each([
     ['a drag of 2 still taps', 2, 1],
     ['a drag of 10 does not tap', 10, 0],
-  ])('%s', (_, distance, taps) => {
+  ])('%s', async (_, distance, taps) => {
     const onTap = vi.fn();
-    render(<DraggableFloatingActionButton onTap={onTap} icon="+" label="扫码" />);
+    // The stored place is read at mount.
+    await act(async () => {
+      render(<DraggableFloatingActionButton onTap={onTap} icon="+" label="扫码" />);
+    });
     dragBy(distance, 0);
     expect(onTap).toHaveBeenCalledTimes(taps);
   });

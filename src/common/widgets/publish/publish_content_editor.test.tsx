@@ -1,5 +1,5 @@
 import '../../../../tests/support/popups';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -108,7 +108,7 @@ describe('PublishContentEditor', () => {
     const props = form('homeBusiness');
     const regionRow = () => screen.getAllByText('选择地区')[0]!;
     // The picker offers the tree once it has arrived.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await user.click(regionRow());
     await screen.findByText('香港特别行政区');
     await user.click(screen.getAllByText('确定').at(-1)!);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { floorMapRoutes } from '@/routes/floor_map_routes';
@@ -66,10 +66,13 @@ describe('InteractiveFloorMap', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     servePlan('assets/images/missing.svg', null);
     const { navigator } = mountNavigator(floorMapRoutes);
-    void navigator.push('/interactiveFloorMap', {
-      exhibitionName: '2023深圳展会',
-      svgPath: 'assets/images/missing.svg',
-    });
+    act(
+      () =>
+        void navigator.push('/interactiveFloorMap', {
+          exhibitionName: '2023深圳展会',
+          svgPath: 'assets/images/missing.svg',
+        }),
+    );
     expect(await screen.findByText('2023深圳展会平面图')).toBeInTheDocument();
     expect(await screen.findByText('无法加载SVG内容')).toBeInTheDocument();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^加载SVG数据失败: /));
@@ -77,7 +80,7 @@ describe('InteractiveFloorMap', () => {
 
   it('shows 404 for an extra that is not a map of texts', async () => {
     const { navigator } = mountNavigator(floorMapRoutes);
-    void navigator.push('/interactiveFloorMap', { svgPath: 7 });
+    act(() => void navigator.push('/interactiveFloorMap', { svgPath: 7 }));
     expect((await screen.findAllByText('404')).length).toBeGreaterThan(0);
   });
 

@@ -45,7 +45,11 @@ const confirmBooking = async () => {
 };
 
 /** A refused booking leaves the dialog open; the user cancels it. */
-const cancel = (dialog: HTMLElement) => fireEvent.click(within(dialog).getByText('取消'));
+// The dialog's button shows its action running until a few microtasks after the tap.
+const cancel = (dialog: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(within(dialog).getByText('取消'));
+  });
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -84,7 +88,7 @@ describe('ExhibitionMeetingDetailPage', () => {
     const dialog = await confirmBooking();
     expect(await screen.findByText('预约失败，请稍后再试')).toBeInTheDocument();
     expect(bookings[0]!.searchParams.get('MeetingId')).toBe('999');
-    cancel(dialog);
+    await cancel(dialog);
   });
 
   it('books after the confirmation and turns the button into "已报名"', async () => {
@@ -104,7 +108,7 @@ describe('ExhibitionMeetingDetailPage', () => {
     expect(await screen.findByText('预约失败，请稍后再试')).toBeInTheDocument();
     expect(visibleDialogs()).toEqual([dialog]);
     expect(screen.queryByRole('button', { name: '已报名' })).toBeNull();
-    cancel(dialog);
+    await cancel(dialog);
   });
 
   it('asks a signed-out user to sign in and sends nothing', async () => {

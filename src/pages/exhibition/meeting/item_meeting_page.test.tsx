@@ -70,6 +70,7 @@ describe('ItemMeetingPage', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(badge).toHaveTextContent('进行中');
     act(() => void navigator.push('/exhibitionMeetingDetail'));
+    await screen.findByText('详情页');
     act(() => vi.advanceTimersByTime(5000));
     expect(badge).toHaveTextContent('进行中');
     act(() => navigator.pop());

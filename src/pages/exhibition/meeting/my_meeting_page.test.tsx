@@ -17,6 +17,7 @@ async function openMine(mobile: string | null) {
     if (request.url.includes(meetingBookingFolder)) bookingRequests.push(request);
   });
   const app = mountNavigator(exhibitionMeetingRoutes);
+  await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
   act(() => void app.navigator.push('/myMeetingPage'));
 }
 

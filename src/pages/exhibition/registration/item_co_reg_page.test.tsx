@@ -26,7 +26,7 @@ async function openForm(expoIndex = 0) {
     route('/itemCoReg', null, async () => ItemCoRegPage, recordArg(ExhibitionRecentModel)),
   ]);
   act(() => app.providers.userInfoProvider.setUserInfo(user));
-  await app.providers.userPersonalInfoProvider.firstLoadDone;
+  await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = app.navigator.push('/itemCoReg', ExhibitionRecentModel.fromJson(sampleExhibitions[expoIndex]!));
