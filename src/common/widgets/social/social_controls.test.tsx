@@ -1,5 +1,5 @@
 import '../../../../tests/support/popups';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -144,7 +144,7 @@ describe('like, comment and share controls', () => {
     await user.click(screen.getByRole('button', { name: '评论' }));
     const input = await screen.findByRole('textbox');
     await user.type(input, '很棒');
-    await act(async () => user.click(screen.getByRole('button', { name: /发送|发布|提交/ })));
+    await user.click(screen.getByRole('button', { name: /发送|发布|提交/ }));
     await waitFor(() => expect(screen.getByRole('button', { name: '评论' })).toHaveTextContent('3'));
   });
 });
