@@ -1,6 +1,7 @@
 import { Button, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import './comment_dialog.css';
 
 interface CommentDialogProps {
   onSubmit(text: string): void;
@@ -26,8 +27,8 @@ function CommentSheet({ onSubmit, hintText, sendText }: CommentDialogProps): JSX
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, padding: 16 }}>
-      <div style={{ flex: 1, background: '#F5F5F5', borderRadius: 20, padding: '8px 14px' }}>
+    <div className="comment-dialog-row">
+      <div className="comment-dialog-bubble">
         <TextArea
           ref={field}
           value={text}
@@ -43,22 +44,10 @@ function CommentSheet({ onSubmit, hintText, sendText }: CommentDialogProps): JSX
             event.preventDefault();
             submit();
           }}
-          style={{ '--font-size': '14px', '--placeholder-color': '#999999' }}
+          className="comment-dialog-field"
         />
       </div>
-      <Button
-        disabled={!canSend}
-        onClick={submit}
-        style={{
-          borderRadius: 20,
-          padding: '8px 16px',
-          fontSize: 14,
-          border: 'none',
-          background: canSend ? 'var(--app-accent)' : '#E0E0E0',
-          color: canSend ? '#fff' : '#757575',
-          opacity: 1,
-        }}
-      >
+      <Button disabled={!canSend} onClick={submit} className="comment-dialog-send">
         {sendText}
       </Button>
     </div>
@@ -82,7 +71,7 @@ export const CommentDialog = {
         closeOnSwipe
         onClose={() => close()}
         afterClose={afterClose}
-        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, background: '#fff' }}
+        bodyClassName="comment-dialog-sheet"
       >
         <CommentSheet
           hintText={hintText}

@@ -30,11 +30,7 @@ function dialogProps(
   return {
     className: 'confirm-alter-dialog',
     title: title === '' ? '提示' : title,
-    content: contentWidget ?? (
-      <div style={{ textAlign: 'center', fontSize: 14, lineHeight: 1.5, color: 'rgba(0, 0, 0, 0.85)' }}>
-        {message}
-      </div>
-    ),
+    content: contentWidget ?? <div className="confirm-alter-dialog-message">{message}</div>,
     closeOnMaskClick: false,
     actions: [
       [
@@ -42,14 +38,14 @@ function dialogProps(
           key: 'cancel',
           text: cancelText === '' ? '取消' : cancelText,
           bold: true,
-          style: { color: 'rgba(0, 0, 0, 0.85)' },
+          className: 'confirm-alter-dialog-cancel',
           onClick: () => (onCancel ? onCancel(close) : close()),
         },
         {
           key: 'confirm',
           text: confirmText === '' ? '确定' : confirmText,
           bold: true,
-          style: { color: 'var(--app-accent)' },
+          className: 'confirm-alter-dialog-confirm',
           onClick: () => onConfirm(close),
         },
       ],

@@ -2,39 +2,21 @@ import { Button, CenterPopup } from 'antd-mobile';
 import type { JSX } from 'react';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import './prompt_card.css';
+import './login_prompt.css';
 
 /** What the prompt closes with. */
 export type LoginChoice = 'login' | 'close';
 
 function LoginCard({ message, onLogin }: { message: string; onLogin(): void }): JSX.Element {
   return (
-    <div
-      style={{
-        width: 300,
-        boxSizing: 'border-box',
-        padding: 24,
-        background: '#fff',
-        borderRadius: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.85)' }}>未登录</div>
-      <div style={{ marginTop: 24, fontSize: 16, color: '#000', textAlign: 'center' }}>{message}</div>
+    <div className="prompt-card login-prompt-card">
+      <div className="login-prompt-title">未登录</div>
+      <div className="login-prompt-message">{message}</div>
       <Button
         block
         onClick={onLogin}
-        style={{
-          marginTop: 32,
-          height: 48,
-          borderRadius: 24,
-          border: 'none',
-          background: 'var(--app-accent)',
-          color: '#fff',
-          fontSize: 16,
-          fontWeight: 'bold',
-        }}
+        className="prompt-card-pill prompt-card-pill--primary login-prompt-button"
       >
         登录
       </Button>
@@ -50,13 +32,12 @@ function LoginPrompt({
   afterClose,
 }: { readonly message: string } & OverlayControls<LoginChoice>): JSX.Element {
   return (
-    <CenterPopup visible={visible} afterClose={afterClose} bodyStyle={{ background: 'transparent' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <CenterPopup visible={visible} afterClose={afterClose} bodyClassName="prompt-card-popup">
+      <div className="prompt-card-column">
         <LoginCard message={message} onLogin={() => close('login')} />
-        <RoundCloseButton
-          onClick={() => close('close')}
-          style={{ marginTop: 24, background: 'var(--app-divider)' }}
-        />
+        <div className="login-prompt-close">
+          <RoundCloseButton onClick={() => close('close')} />
+        </div>
       </div>
     </CenterPopup>
   );

@@ -3,9 +3,8 @@ import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';
 import { UpdateAppWidget } from './update_app_widget';
-
-// A dialog keeps 40 px from each side of the screen.
-const cardWidth = 'min(calc(100vw - 80px), 560px)';
+import './prompt_card.css';
+import './update_app_popup.css';
 
 /** Opens the update card over the screens; a forced update (mode 1) cannot be dismissed. */
 export function showUpdateAppPopup(version: AppVersionModel): void {
@@ -16,8 +15,8 @@ export function showUpdateAppPopup(version: AppVersionModel): void {
       visible={visible}
       onMaskClick={forced ? undefined : () => close()}
       afterClose={afterClose}
-      style={{ '--min-width': cardWidth, '--max-width': cardWidth }}
-      bodyStyle={{ background: 'transparent' }}
+      className="update-app-popup"
+      bodyClassName="prompt-card-popup"
     >
       <UpdateAppWidget version={version} onDismiss={() => close()} />
     </CenterPopup>

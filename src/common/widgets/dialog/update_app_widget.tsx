@@ -1,23 +1,12 @@
 import { Button } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useRef } from 'react';
+import { type JSX, useEffect, useRef } from 'react';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { useNotifier } from '@/provider/change_notifier';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';
 import { assetUrl } from '@/utils/asset_url';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { ToastUtil } from '@/utils/toast_util';
-
-const accent = 'var(--app-accent)';
-
-const filledButton: CSSProperties = {
-  flex: 1,
-  height: 40,
-  borderRadius: 8,
-  border: 'none',
-  background: accent,
-  color: '#fff',
-  fontSize: 16,
-};
+import './update_app_widget.css';
 
 export interface UpdateAppWidgetProps {
   readonly version: AppVersionModel;
@@ -27,31 +16,18 @@ export interface UpdateAppWidgetProps {
 
 function DownloadProgress({ progress }: { progress: number }): JSX.Element {
   return (
-    <div
-      style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', padding: '0 16px' }}
-    >
-      <div style={{ flex: 1, height: 4, borderRadius: 8, background: 'var(--app-fill)', overflow: 'hidden' }}>
+    <div className="update-app-progress">
+      <div className="update-app-track">
         <div
           role="progressbar"
           aria-valuenow={Math.round(progress * 100)}
           aria-valuemin={0}
           aria-valuemax={100}
-          style={{ width: `${progress * 100}%`, height: '100%', borderRadius: 8, background: accent }}
+          className="update-app-bar"
+          style={{ width: `${progress * 100}%` }}
         />
       </div>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 16,
-          color: accent,
-        }}
-      >
-        {`${Math.round(progress * 100)}%`}
-      </span>
+      <span className="update-app-percent">{`${Math.round(progress * 100)}%`}</span>
     </div>
   );
 }
@@ -81,13 +57,13 @@ export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): J
   let actions: JSX.Element;
   if (progress <= 0) {
     actions = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
+      <div className="update-app-actions">
         {!forced && (
-          <Button fill="none" style={{ height: 40, fontSize: 16, color: accent }} onClick={onDismiss}>
+          <Button fill="none" className="update-app-later" onClick={onDismiss}>
             暂不更新
           </Button>
         )}
-        <Button style={filledButton} onClick={() => void startUpdate()}>
+        <Button className="update-app-filled" onClick={() => void startUpdate()}>
           立即更新
         </Button>
       </div>
@@ -96,8 +72,8 @@ export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): J
     actions = <DownloadProgress progress={progress} />;
   } else {
     actions = (
-      <div style={{ display: 'flex', padding: '0 16px' }}>
-        <Button style={filledButton} onClick={() => void ApkDownloadUtils.installApk()}>
+      <div className="update-app-actions">
+        <Button className="update-app-filled" onClick={() => void ApkDownloadUtils.installApk()}>
           立即安装
         </Button>
       </div>
@@ -105,52 +81,17 @@ export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): J
   }
 
   return (
-    <div
-      style={{
-        background: '#fff',
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className="update-app-card">
       <img
         src={assetUrl('assets/images/image_upgrade.png')}
         alt=""
         width={160}
         height={148}
-        style={{ marginTop: 16, objectFit: 'fill' }}
+        className="update-app-picture"
       />
-      <div
-        style={{
-          alignSelf: 'stretch',
-          padding: '0 16px',
-          marginBottom: 12,
-          fontSize: 18,
-          fontWeight: 'bold',
-          color: accent,
-          textAlign: 'center',
-        }}
-      >
-        {version.updateTitle ?? ''}
-      </div>
-      <div
-        style={{
-          alignSelf: 'stretch',
-          minHeight: 64,
-          maxHeight: 96,
-          overflowY: 'auto',
-          padding: '0 16px',
-          marginBottom: 24,
-          fontSize: 14,
-          color: 'rgba(0, 0, 0, 0.85)',
-          textAlign: 'left',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {version.updateContent ?? ''}
-      </div>
-      <div style={{ alignSelf: 'stretch', marginBottom: 24 }}>{actions}</div>
+      <div className="update-app-title">{version.updateTitle ?? ''}</div>
+      <div className="update-app-content">{version.updateContent ?? ''}</div>
+      <div className="update-app-footer">{actions}</div>
     </div>
   );
 }
