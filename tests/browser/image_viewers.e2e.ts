@@ -20,7 +20,7 @@ describe('image viewers', () => {
     await phone.page
       .locator('.zoomable-image img')
       .nth(index)
-      .and(phone.page.locator('[style*="visible"]'))
+      .and(phone.page.locator('[data-loaded="true"]'))
       .waitFor();
   }
 

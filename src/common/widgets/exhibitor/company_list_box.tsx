@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import type { ScrollController } from '@/common/widgets/list/scroll_controller';
+import './company_list_box.css';
 
 export interface CompanyListBoxProps {
   builder: (controller: ScrollController) => ReactNode;
@@ -12,9 +13,7 @@ export interface CompanyListBoxProps {
 /** The grey rounded box of the exhibitor lists, around a list wrapper with both gestures off. */
 export function CompanyListBox({ builder, onLoadMore, height }: CompanyListBoxProps): JSX.Element {
   return (
-    <div
-      style={{ height: height ?? '100%', borderRadius: 8, background: 'var(--app-fill)', overflow: 'hidden' }}
-    >
+    <div className="company-list-box" style={{ height: height ?? '100%' }}>
       <CustomRefreshWidget
         enableRefresh={false}
         enableLoadMore={false}

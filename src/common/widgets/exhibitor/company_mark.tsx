@@ -1,5 +1,6 @@
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import './company_mark.css';
 
 export type CompanyMarkLook = 'outlined' | 'filled';
 
@@ -14,30 +15,6 @@ export interface CompanyMarkProps {
   /** Runs only for a signed-in user; others see the login prompt with `loginPrompt`. */
   onTap: () => void;
   loginPrompt: string;
-}
-
-function markStyle(look: CompanyMarkLook, marked: boolean): CSSProperties {
-  if (look === 'filled') {
-    return {
-      padding: '4px 8px',
-      border: 'none',
-      background: marked ? 'rgba(64, 83, 192, 0.31)' : 'var(--app-accent)',
-      color: '#FFFFFF',
-    };
-  }
-  return marked
-    ? {
-        padding: '2px 10px',
-        border: '1px solid var(--app-secondary)',
-        background: 'var(--app-line)',
-        color: 'var(--app-secondary)',
-      }
-    : {
-        padding: '2px 10px',
-        border: '1px solid var(--app-hint)',
-        background: 'var(--app-accent)',
-        color: '#FFFFFF',
-      };
 }
 
 /** A follow or visit mark on an exhibitor row; marking needs a signed-in user. */
@@ -58,16 +35,8 @@ export function CompanyMark({
         event.stopPropagation();
         void mixinWithLogin(onTap, { content: loginPrompt });
       }}
-      style={{
-        ...markStyle(look, marked),
-        boxSizing: 'border-box',
-        width,
-        borderRadius: 50,
-        fontSize: 12,
-        fontWeight: 700,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-      }}
+      className={`company-mark company-mark-${look}${marked ? ' company-mark-marked' : ''}`}
+      style={{ width }}
     >
       {marked ? `已${text}` : text}
     </button>
@@ -97,7 +66,7 @@ export function CompanyMarks({
   showFollow = true,
 }: CompanyMarksProps): JSX.Element {
   return (
-    <div style={{ display: 'flex', flexDirection: direction, gap: 8 }}>
+    <div className={`company-marks company-marks-${direction}`}>
       {showFollow ? (
         <CompanyMark
           text="关注"

@@ -1,5 +1,6 @@
 import { type JSX, useState } from 'react';
 import { ExhibitionHallTag } from './exhibition_hall_tag';
+import './exhibition_hall_tag_group.css';
 
 export interface ExhibitionHallTagGroupProps {
   halls: readonly string[];
@@ -16,7 +17,7 @@ export function ExhibitionHallTagGroup({
 }: ExhibitionHallTagGroupProps): JSX.Element {
   const [selectedIndex, setSelectedIndex] = useState(index);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <div className="exhibition-hall-tag-group">
       {halls.map((hall, i) => (
         <ExhibitionHallTag
           // biome-ignore lint/suspicious/noArrayIndexKey: halls are positional

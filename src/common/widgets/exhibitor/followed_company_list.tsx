@@ -3,6 +3,7 @@ import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
 import { CompanyListBox } from './company_list_box';
 import { FollowedCompanyItem } from './followed_company_item';
 import { type FollowedCompanyListProps, rowCallbacks } from './followed_company_lists';
+import './followed_company_list.css';
 
 /** The product directory's plain text rows of companies, with dividers. */
 export function FollowedCompanyList(props: FollowedCompanyListProps): JSX.Element {
@@ -17,8 +18,8 @@ export function FollowedCompanyList(props: FollowedCompanyListProps): JSX.Elemen
           renderItem={(company, index) => (
             <>
               {index > 0 ? (
-                <div style={{ padding: '4px 8px' }}>
-                  <div style={{ height: 0.5, background: 'var(--app-divider)' }} />
+                <div className="followed-company-list-divider">
+                  <div className="followed-company-list-divider-line" />
                 </div>
               ) : null}
               <FollowedCompanyItem

@@ -1,9 +1,10 @@
 import { type JSX, memo, useState } from 'react';
 import { TapArea } from '@/common/widgets/layout/tap_area';
-import { lineClamp, oneLine } from '@/common/widgets/layout/text_styles';
 import { assetUrl } from '@/utils/asset_url';
 import { CompanyMarks } from './company_mark';
 import type { FollowedCompanyRowProps } from './followed_company_item';
+import '@/common/widgets/layout/text_styles.css';
+import './followed_company_list_view.css';
 
 export interface FollowedCompanyListViewProps extends FollowedCompanyRowProps {
   booth: string;
@@ -35,43 +36,19 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   showFollow,
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: 'calc(100% - 10px)',
-        marginBottom: 10,
-        paddingTop: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: 10,
-        background: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 8, padding: '0 4px 0 8px' }}>
+    <TapArea onTap={onTap} className="followed-company-list-view">
+      <div className="followed-company-list-view-body">
         <Logo key={logo} logo={logo} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...oneLine, color: 'var(--app-text)', fontSize: 14 }}>{name}</div>
-          <div style={{ height: 4 }} />
-          <div style={{ ...lineClamp(2), color: 'var(--app-secondary)', fontSize: 12 }}>{intro}</div>
+        <div className="followed-company-list-view-text">
+          <div className="followed-company-list-view-name text-one-line">{name}</div>
+          <div className="followed-company-list-view-intro text-line-clamp">{intro}</div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            padding: '4px 8px',
-            background: 'var(--app-accent)',
-            borderTopRightRadius: 10,
-            borderBottomLeftRadius: 10,
-            color: '#FFFFFF',
-            fontSize: 12,
-          }}
-        >
+      <div className="followed-company-list-view-foot">
+        <span className="followed-company-list-view-booth">
           展位号
-          <span style={{ marginLeft: 2, fontWeight: 700 }}>{booth}</span>
+          <span className="followed-company-list-view-booth-number">{booth}</span>
         </span>
-        <span style={{ flex: 1 }} />
         <CompanyMarks
           isFollowed={isFollowed}
           isVisited={isVisited}
@@ -81,7 +58,6 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
           direction="row"
           showFollow={showFollow}
         />
-        <span style={{ width: 4 }} />
       </div>
     </TapArea>
   );
@@ -99,7 +75,7 @@ function Logo({ logo }: { logo: string }): JSX.Element {
       loading="lazy"
       decoding="async"
       onError={() => setFailed(true)}
-      style={{ flex: 'none', width: 80, height: 40, objectFit: 'contain' }}
+      className="followed-company-list-view-logo"
     />
   );
 }

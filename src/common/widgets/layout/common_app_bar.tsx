@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { NavigationService } from '@/utils/navigation_service';
+import './common_app_bar.css';
 
 export interface CommonAppBarProps {
   title: string;
@@ -12,9 +13,9 @@ export interface CommonAppBarProps {
   backgroundColor?: string;
   titleStyle?: CSSProperties;
   actions?: ReactNode;
+  /** The screen's own look of the bar; `.common-app-bar-title` inside it restyles the title. */
+  className?: string;
 }
-
-const defaultTitleStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.85)', fontSize: 20, fontWeight: 500 };
 
 /** The flat title bar with a centred title and an optional back arrow. */
 export function CommonAppBar({
@@ -25,6 +26,7 @@ export function CommonAppBar({
   backgroundColor = '#FFFFFF',
   titleStyle,
   actions,
+  className,
 }: CommonAppBarProps): JSX.Element {
   const back = (): void => {
     if (onBack) onBack();
@@ -32,9 +34,8 @@ export function CommonAppBar({
   };
   return (
     <NavBar
-      style={
-        { '--height': `${CommonAppBar.preferredHeight}px`, background: backgroundColor } as CSSProperties
-      }
+      className={className ? `common-app-bar ${className}` : 'common-app-bar'}
+      style={{ background: backgroundColor }}
       back={null}
       backIcon={false}
       left={
@@ -43,26 +44,21 @@ export function CommonAppBar({
             type="button"
             aria-label="返回"
             onClick={back}
-            style={{
-              display: 'flex',
-              border: 'none',
-              background: 'transparent',
-              padding: 8,
-              margin: -8,
-              color: backIconColor,
-              fontSize: 22,
-            }}
+            className="common-app-bar-back"
+            style={{ color: backIconColor }}
           >
             <LeftOutline />
           </button>
         ) : null
       }
-      right={actions ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</div> : null}
+      right={actions ? <div className="common-app-bar-actions">{actions}</div> : null}
     >
-      <span style={titleStyle ?? defaultTitleStyle}>{title}</span>
+      <span className="common-app-bar-title" style={titleStyle}>
+        {title}
+      </span>
     </NavBar>
   );
 }
 
-/** The bar's fixed height, for screens that lay out around it. */
+/** The bar's fixed height (`--height` in its sheet), for screens that lay out around it. */
 CommonAppBar.preferredHeight = 56;

@@ -1,23 +1,25 @@
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
+import './tap_area.css';
 
 export interface TapAreaProps {
   onTap: () => void;
-  style?: CSSProperties;
+  /** The row's or card's own look. */
+  className?: string;
   children: ReactNode;
 }
 
 /** A whole row or card as one tap target that may hold buttons of its own. */
-export function TapArea({ onTap, style, children }: TapAreaProps): JSX.Element {
+export function TapArea({ onTap, className, children }: TapAreaProps): JSX.Element {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the row's own mark buttons
     <div
       role="button"
       tabIndex={0}
+      className={className ? `tap-area ${className}` : 'tap-area'}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
-      style={{ cursor: 'pointer', ...style }}
     >
       {children}
     </div>

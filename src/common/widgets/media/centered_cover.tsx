@@ -1,25 +1,14 @@
 import type { JSX, ReactNode } from 'react';
+import './centered_cover.css';
 
 /** A layer over its whole parent (which must be positioned) that centres what it holds. */
 export function CenteredCover({
   children,
-  background,
+  className,
 }: {
   children: ReactNode;
-  background?: string;
+  /** The caller's look of the layer, such as its background. */
+  className?: string;
 }): JSX.Element {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={className ? `centered-cover ${className}` : 'centered-cover'}>{children}</div>;
 }

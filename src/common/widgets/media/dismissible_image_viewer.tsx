@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import './dismissible_image_viewer.css';
 
 /** Dragging a picture this far down closes it. */
 export const closeThreshold = 150;

@@ -22,8 +22,6 @@ export interface ImageCropPageProps {
   onDone: (path: string | null) => void;
 }
 
-const accent = 'var(--app-accent)';
-
 /** Cuts a picture to a fixed aspect ratio (a crop area resized by its corner handles) before it is uploaded. */
 export function ImageCropPage({
   imagePath,
@@ -78,32 +76,22 @@ export function ImageCropPage({
       aria-label="完成裁剪"
       disabled={cropping || !crop}
       onClick={() => void save()}
-      style={{ border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 22, padding: 8 }}
+      className="image-crop-page-done"
     >
       <CheckOutline />
     </button>
   );
   return (
-    <div
-      className="image-crop-page"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-      }}
-    >
+    <div className="image-crop-page">
       <CommonAppBar
         title={title}
-        titleStyle={{ color: '#FFFFFF', fontSize: 18 }}
-        backgroundColor={accent}
+        className="image-crop-page-bar"
+        backgroundColor="var(--app-accent)"
         backIconColor="#FFFFFF"
         onBack={() => onDone(null)}
         actions={check}
       />
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="image-crop-page-body">
         {picture ? (
           <div className="image-crop-stage">
             <ReactCrop
@@ -131,7 +119,7 @@ export function ImageCropPage({
           </CenteredCover>
         )}
         {cropping && (
-          <CenteredCover background="rgba(0, 0, 0, 0.5)">
+          <CenteredCover className="image-crop-page-busy">
             <SpinLoading color="white" />
           </CenteredCover>
         )}

@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { assetUrl } from '@/utils/asset_url';
 import { logFailure } from '@/utils/log_util';
 import { CenteredCover } from './centered_cover';
+import './image_viewer.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill';
 
@@ -41,38 +42,31 @@ export function ImageViewer({
 }: ImageViewerProps): JSX.Element {
   const [phase, setPhase] = useState<Phase>('loading');
   useEffect(() => setPhase(url === '' ? 'failed' : 'loading'), [url]);
-  const box: CSSProperties = {
-    position: 'relative',
-    width: Number.isFinite(width) ? width : '100%',
-    height,
-    borderRadius: radius,
-    overflow: 'hidden',
-    flex: 'none',
-  };
-  const picture: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: fit };
   const tap = (): void => (onTap ? onTap() : openFullScreen(url));
+  const pictureClass = `image-viewer-picture image-viewer-picture-${fit}`;
   return (
     <button
       type="button"
       className="image-viewer"
       aria-label={label}
-      style={{ ...box, border: 'none', padding: 0, background: 'transparent' }}
+      style={{ width: Number.isFinite(width) ? width : '100%', height, borderRadius: radius }}
       onClick={tap}
     >
       {phase === 'failed' ? (
-        <img src={defaultImage} alt="" style={picture} />
+        <img src={defaultImage} alt="" className={pictureClass} />
       ) : (
         <img
           src={url}
           alt=""
-          style={{ ...picture, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 100ms' }}
+          className={`${pictureClass} image-viewer-fading`}
+          data-loaded={phase === 'loaded'}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />
       )}
       {phase === 'loading' && (
-        <CenteredCover background="#ECEEF0">
-          <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+        <CenteredCover className="image-viewer-loading">
+          <SpinLoading className="image-viewer-spinner" />
         </CenteredCover>
       )}
     </button>

@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import { type CSSProperties, type JSX, type RefObject, useCallback, useState } from 'react';
+import { type JSX, type RefObject, useCallback, useState } from 'react';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { type DismissibleHandle, DismissibleImageViewer } from './dismissible_image_viewer';
 import { ZoomableImage } from './zoomable_image';
-import './image_viewers.css';
+import './multi_image_viewer.css';
 
 export interface MultiImageViewerProps {
   imageUrls: readonly string[];
@@ -39,7 +39,6 @@ export function MultiImageViewer({
         onIndexChange={setCurrentIndex}
         allowTouchMove={!locked}
         indicator={() => null}
-        style={{ '--height': '100%', '--width': '100%' } as CSSProperties}
       >
         {imageUrls.map((url, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice; pages never move
@@ -55,7 +54,6 @@ export function MultiImageViewer({
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page, pages never move
               key={index}
               className="multi-image-viewer-dot"
-              style={{ opacity: index === currentIndex ? 1 : 0.5 }}
               data-current={index === currentIndex}
             />
           ))}

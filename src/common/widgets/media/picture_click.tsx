@@ -1,6 +1,7 @@
-import { type CSSProperties, type JSX, useState } from 'react';
+import { type JSX, useState } from 'react';
 import { assetUrl } from '@/utils/asset_url';
 import { debugLog } from '@/utils/log_util';
+import './picture_click.css';
 
 export interface AvatarCircleProps {
   avatar: string;
@@ -12,29 +13,16 @@ export interface AvatarCircleProps {
 /** A round avatar: the picture, or the name's first character on a grey circle. */
 export function AvatarCircle({ avatar, width, height, name }: AvatarCircleProps): JSX.Element {
   const [failed, setFailed] = useState(false);
-  const circle: CSSProperties = {
-    flex: 'none',
-    width,
-    height,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: 'var(--app-line)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   return (
-    <span style={circle}>
+    <span className="avatar-circle" style={{ width, height }}>
       {avatar === '' ? (
-        <span style={{ color: 'var(--app-accent)', fontSize: 20, fontWeight: 700 }}>
-          {[...name][0] ?? ''}
-        </span>
+        <span className="avatar-circle-initial">{[...name][0] ?? ''}</span>
       ) : (
         <img
           src={failed ? assetUrl('assets/images/default_image.png') : avatar}
           alt=""
           onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className="avatar-circle-picture"
         />
       )}
     </span>
@@ -52,7 +40,7 @@ export function PictureClick({ onTap, ...avatar }: PictureClickProps): JSX.Eleme
       type="button"
       aria-label={avatar.name}
       onClick={onTap ?? (() => debugLog('跳转到用户详情页'))}
-      style={{ flex: 'none', padding: 0, border: 'none', background: 'none', borderRadius: '50%' }}
+      className="picture-click"
     >
       <AvatarCircle {...avatar} />
     </button>

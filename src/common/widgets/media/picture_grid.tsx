@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { logFailure } from '@/utils/log_util';
 import { type ImageFit, ImageViewer } from './image_viewer';
+import './picture_grid.css';
 
 export interface PictureGridProps {
   urls: readonly string[];
@@ -18,7 +19,7 @@ export function PictureGrid({ urls, fit = 'cover' }: PictureGridProps): JSX.Elem
       .catch((error: unknown) => logFailure('打开大图', error));
   };
   return (
-    <div className="picture-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6 }}>
+    <div className="picture-grid">
       {urls.map((url, index) => (
         <ImageViewer
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice; the grid never reorders

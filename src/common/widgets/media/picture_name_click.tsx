@@ -1,7 +1,8 @@
 import type { JSX } from 'react';
-import { lineClamp, oneLine } from '@/common/widgets/layout/text_styles';
 import { NavigationService } from '@/utils/navigation_service';
 import { AvatarCircle } from './picture_click';
+import '@/common/widgets/layout/text_styles.css';
+import './picture_name_click.css';
 
 export interface PictureNameClickProps {
   avatar: string;
@@ -26,44 +27,14 @@ export function PictureNameClick({
   const tap =
     onTap ?? (() => void NavigationService.navigator?.push('/userHomePage', { id: userId ?? null }));
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        gap: 10,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
+    <button type="button" onClick={tap} className="picture-name-click">
       <AvatarCircle avatar={avatar} width={42} height={42} name={name} />
-      <span style={{ display: 'block', flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span style={{ ...oneLine, minWidth: 0, color: 'var(--app-text)', fontSize: 14, fontWeight: 700 }}>
-            {name}
-          </span>
-          {isOwner ? (
-            <span
-              style={{
-                flex: 'none',
-                padding: '2px 6px',
-                borderRadius: 10,
-                background: 'var(--app-accent-faint)',
-                color: 'var(--app-accent)',
-                fontSize: 10,
-              }}
-            >
-              圈主
-            </span>
-          ) : null}
+      <span className="picture-name-click-text">
+        <span className="picture-name-click-head">
+          <span className="picture-name-click-name text-one-line">{name}</span>
+          {isOwner ? <span className="picture-name-click-owner">圈主</span> : null}
         </span>
-        <span style={{ display: 'block', height: 2 }} />
-        <span style={{ ...lineClamp(2), color: 'var(--app-secondary)', fontSize: 12 }}>{subtitle}</span>
+        <span className="picture-name-click-subtitle text-line-clamp">{subtitle}</span>
       </span>
     </button>
   );

@@ -8,6 +8,7 @@ import { PermissionUtils } from '@/utils/permission_utils';
 import { ToastUtil } from '@/utils/toast_util';
 import { MultiImageViewer } from './multi_image_viewer';
 import { chooseFile, takePicture, type UploadSlot } from './upload_img_steps';
+import './upload_img.css';
 
 export interface UploadImgProps {
   /** The value at start; one without `fileUrl` is an empty slot. Later changes are not followed. */
@@ -28,15 +29,7 @@ function Preview({ url, round }: { url: string; round: boolean }): JSX.Element {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <span
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="upload-img-broken">
         <PictureOutline color="#999999" fontSize={40} />
       </span>
     );
@@ -46,13 +39,7 @@ function Preview({ url, round }: { url: string; round: boolean }): JSX.Element {
       src={url}
       alt=""
       onError={() => setFailed(true)}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: 'fill',
-        borderRadius: round ? 160 : 8,
-      }}
+      className={round ? 'upload-img-preview upload-img-preview-round' : 'upload-img-preview'}
     />
   );
 }
@@ -126,64 +113,21 @@ export function UploadImg({
   const url = current.fileUrl ?? '';
   const filled = url !== '';
   return (
-    <div
-      className="upload-img"
-      style={{
-        position: 'relative',
-        width: 160,
-        height: 160,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        borderRadius: 8,
-        background: 'var(--app-line)',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="upload-img">
       <button
         type="button"
+        className="upload-img-slot"
         aria-label={filled ? '查看图片' : '上传图片'}
         onClick={() => (filled ? MultiImageViewer.show([url]) : void showTypeDialog())}
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         {filled ? (
           <Preview url={url} round={crop} />
         ) : (
-          <span style={{ fontSize: 30, color: 'var(--app-secondary)', display: 'flex' }}>
-            {placeholderIcon ?? <PictureOutline />}
-          </span>
+          <span className="upload-img-placeholder">{placeholderIcon ?? <PictureOutline />}</span>
         )}
       </button>
       {filled && (
-        <button
-          type="button"
-          aria-label="删除图片"
-          onClick={remove}
-          style={{
-            position: 'absolute',
-            top: 6,
-            right: 6,
-            width: 20,
-            height: 20,
-            padding: 0,
-            border: 'none',
-            borderRadius: 10,
-            background: 'rgba(0, 0, 0, 0.5)',
-            color: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-          }}
-        >
+        <button type="button" className="upload-img-remove" aria-label="删除图片" onClick={remove}>
           <CloseOutline />
         </button>
       )}

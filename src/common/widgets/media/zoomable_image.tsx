@@ -8,6 +8,7 @@ import {
   type Size,
   zoomOf,
 } from './zoom_math';
+import './zoomable_image.css';
 
 export interface ZoomableImageProps {
   url: string;
@@ -172,6 +173,7 @@ export function ZoomableImage({ url, onTap, onZoomedChange }: ZoomableImageProps
       <img
         src={url}
         alt=""
+        className="zoomable-image-picture"
         draggable={false}
         onLoad={(event) =>
           setPicture({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
@@ -180,10 +182,10 @@ export function ZoomableImage({ url, onTap, onZoomedChange }: ZoomableImageProps
         style={{
           width: box?.width,
           height: box?.height,
-          visibility: picture ? 'visible' : 'hidden',
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.zoom})`,
-          transition: view.animated ? 'transform 200ms ease-out' : 'none',
         }}
+        data-loaded={picture !== null}
+        data-following={!view.animated}
         data-scale-state={view.state}
         data-zoom={view.zoom.toFixed(3)}
       />
