@@ -19,6 +19,16 @@ describe('image viewers', () => {
     expect(container.querySelector('button')).toHaveStyle({ width: '100px', height: '80px' });
   });
 
+  it('shows the default picture at once for an empty address, never an empty src', () => {
+    // React reports an <img src=""> as an error: the browser would fetch the page again.
+    const reported = vi.spyOn(console, 'error');
+    const { container } = render(<ImageViewer url="" width={100} height={80} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /\/assets\/images\/default_image\.png$/,
+    );
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('runs the owner tap instead of opening the full-screen view', async () => {
     const onTap = vi.fn();
     render(<ImageViewer url="/a.png" width={50} height={50} onTap={onTap} />);

@@ -23,6 +23,11 @@ export interface ImageViewerProps {
 const defaultImage = assetUrl('assets/images/default_image.png');
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** An empty address goes straight to the default picture: an <img src=""> would fetch the page again. */
+function phaseOf(url: string): Phase {
+  return url === '' ? 'failed' : 'loading';
+}
+
 /** The gallery's code (pager, zoom, drag) loads at the first tap, off the start-up path. */
 function openFullScreen(url: string): void {
   import('./multi_image_viewer')
@@ -40,8 +45,8 @@ export function ImageViewer({
   onTap,
   label,
 }: ImageViewerProps): JSX.Element {
-  const [phase, setPhase] = useState<Phase>('loading');
-  useEffect(() => setPhase(url === '' ? 'failed' : 'loading'), [url]);
+  const [phase, setPhase] = useState<Phase>(() => phaseOf(url));
+  useEffect(() => setPhase(phaseOf(url)), [url]);
   const tap = (): void => (onTap ? onTap() : openFullScreen(url));
   const pictureClass = `image-viewer-picture image-viewer-picture-${fit}`;
   return (
