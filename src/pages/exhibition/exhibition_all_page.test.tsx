@@ -50,7 +50,7 @@ async function openList(options: { signedInAs?: string; network?: FakeConnectivi
   return app;
 }
 
-const card = (name: string) => screen.getByText(name).closest('div[style*="border-radius"]') as HTMLElement;
+const card = (name: string) => screen.getByText(name).closest('.item-bg') as HTMLElement;
 const menu = (exhibition: string, title: string) =>
   within(card(exhibition)).getByRole('button', { name: title });
 

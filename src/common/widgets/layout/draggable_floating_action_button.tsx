@@ -3,6 +3,7 @@ import { isJsonMap } from '@/model/json';
 import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { readScreenInsets, type ScreenInsets } from './screen_insets';
+import './draggable_floating_action_button.css';
 
 /** Distances of the button from the right and bottom edges of its enclosing box. */
 export interface ButtonOffset {
@@ -24,6 +25,7 @@ export interface DraggableFloatingActionButtonProps {
   label?: string;
 }
 
+/** The button's size, as in its sheet. */
 const diameter = 46;
 const topBarHeight = 56;
 const tapSlop = 3;
@@ -161,27 +163,8 @@ export function DraggableFloatingActionButton({
         // Pointer taps are handled on release; this is the keyboard's way to press it.
         if (event.detail === 0) onTap();
       }}
-      style={{
-        position: 'absolute',
-        right: offset.right,
-        bottom: offset.bottom,
-        width: diameter,
-        height: diameter,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'var(--app-accent)',
-        boxShadow: '0 0 6px 1px rgba(0, 0, 0, 0.08)',
-        color: '#FFFFFF',
-        fontSize: iconSize,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-        transform: `scale(${dragging ? 1.1 : 1})`,
-        transition: 'transform 150ms',
-        zIndex: 10,
-      }}
+      style={{ right: offset.right, bottom: offset.bottom, fontSize: iconSize }}
+      data-dragging={dragging}
     >
       {svg ?? icon}
     </button>

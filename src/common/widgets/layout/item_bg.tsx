@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import './item_bg.css';
 
 export interface ItemBgProps {
   children: ReactNode;
@@ -21,13 +22,12 @@ export function ItemBg({
 }: ItemBgProps): JSX.Element {
   return (
     <div
+      className="item-bg"
       style={{
-        boxSizing: 'border-box',
         width: width === undefined ? 'fit-content' : Number.isFinite(width) ? width : 'auto',
         padding,
         margin,
         background: color,
-        borderRadius: 10,
       }}
     >
       {children}

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, JSX } from 'react';
+import './round_close_button.css';
 
 /** The round close control under the shell's dialogs. */
 export function RoundCloseButton({
@@ -10,22 +11,7 @@ export function RoundCloseButton({
   style?: CSSProperties;
 }): JSX.Element {
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClick}
-      style={{
-        width: 32,
-        height: 32,
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...style,
-      }}
-    >
+    <button type="button" aria-label="关闭" onClick={onClick} className="round-close-button" style={style}>
       <CloseOutline fontSize={24} color="#333333" />
     </button>
   );

@@ -68,8 +68,8 @@ export function CustomRefreshWidget({
 
   const content = builder(controller);
   const column = enableLoadMore ? (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+    <div className="custom-refresh-column">
+      <div className="custom-refresh-content">{content}</div>
       {loadingMore ? <DefaultRefreshFooter /> : null}
     </div>
   ) : (
@@ -88,7 +88,7 @@ function RefreshFrame({ refresh, children }: RefreshFrameProps): JSX.Element {
   const boxRef = useRef<HTMLDivElement>(null);
   const threshold = useSixthOfHeight(boxRef);
   return (
-    <div ref={boxRef} className="custom-refresh-widget" style={{ height: '100%', overflow: 'hidden' }}>
+    <div ref={boxRef} className="custom-refresh-widget">
       {refresh ? (
         <PullToRefresh
           headHeight={loadingOffset}
@@ -125,10 +125,9 @@ function useSixthOfHeight(boxRef: React.RefObject<HTMLDivElement | null>): numbe
 /** The row below the list while the next page loads. */
 function DefaultRefreshFooter(): JSX.Element {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 16 }}>
-      <SpinLoading color="#999999" style={{ '--size': '20px' } as React.CSSProperties} />
-      <div style={{ width: 16 }} />
-      <span style={{ color: 'var(--app-hint)', fontSize: 12 }}>加载中...</span>
+    <div className="custom-refresh-footer">
+      <SpinLoading color="#999999" className="custom-refresh-footer-spinner" />
+      <span className="custom-refresh-footer-text">加载中...</span>
     </div>
   );
 }

@@ -23,11 +23,7 @@ export function DefaultRefreshHeader({ status, threshold }: DefaultRefreshHeader
   const done = status === 'complete';
   const refreshing = status === 'refreshing';
   return (
-    <div
-      ref={rootRef}
-      className="custom-refresh-header"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--app-hint)' }}
-    >
+    <div ref={rootRef} className="custom-refresh-header">
       {done ? (
         <CheckCircleOutline fontSize={28} color="#4CAF50" />
       ) : (
@@ -37,8 +33,7 @@ export function DefaultRefreshHeader({ status, threshold }: DefaultRefreshHeader
           style={refreshing ? undefined : { transform: `rotate(${progress * 360}deg)` }}
         />
       )}
-      <div style={{ height: 8 }} />
-      <span style={{ fontSize: 12 }}>{statusTexts[status]}</span>
+      <span className="custom-refresh-header-text">{statusTexts[status]}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import './no_data.css';
 
 export interface NoDataProps {
   /** The empty-state wording; an empty text stands for the default. */
@@ -8,10 +9,8 @@ export interface NoDataProps {
 /** The text shown in place of an empty list, 16 below the top of its area and centred across it. */
 export function NoData({ text = '' }: NoDataProps): JSX.Element {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-      <div style={{ height: 16 }} />
-      <span style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 12 }}>{text === '' ? '暂无数据' : text}</span>
-      <div style={{ height: 16 }} />
+    <div className="no-data">
+      <span className="no-data-text">{text === '' ? '暂无数据' : text}</span>
     </div>
   );
 }

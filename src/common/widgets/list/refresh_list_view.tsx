@@ -1,16 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import {
-  type CSSProperties,
-  type JSX,
-  type Key,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useState,
-} from 'react';
+import { type JSX, type Key, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { logFailure } from '@/utils/log_util';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
+import './refresh_list_view.css';
 
 export interface RefreshListViewProps<T> {
   /** The controller that `CustomRefreshWidget` hands to its builder. */
@@ -38,15 +31,7 @@ export interface RefreshListViewProps<T> {
   estimatedRowHeight?: number;
   /** Rows built beyond each edge of the visible window. */
   overscanCount?: number;
-  style?: CSSProperties;
 }
-
-const scrollStyle: CSSProperties = {
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
 
 /** The scrolling list body of a refresh list: rows, end row, spinner and empty state. */
 export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element {
@@ -70,11 +55,11 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
     [controller],
   );
   return (
-    <div ref={attach} className="refresh-list-view" style={{ ...scrollStyle, ...props.style }}>
+    <div ref={attach} className="refresh-list-view">
       {header}
       {items.length === 0 ? (
         loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <div className="refresh-list-view-loading">
             <SpinLoading color="primary" />
           </div>
         ) : showEmpty ? (
@@ -150,7 +135,5 @@ function LongListRows<T>(props: RowsProps<T>): JSX.Element | null {
 }
 
 function EndRow({ text }: { text: string }): JSX.Element {
-  return (
-    <div style={{ textAlign: 'center', padding: 16, color: 'var(--app-hint)', fontSize: 12 }}>{text}</div>
-  );
+  return <div className="refresh-list-view-end">{text}</div>;
 }

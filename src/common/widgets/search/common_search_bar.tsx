@@ -2,6 +2,7 @@ import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef } from 'react';
 import { type TextEditingController, useControllerText } from '@/common/widgets/form/text_editing_controller';
 import { SearchFieldInput } from './search_field_input';
+import './common_search_bar.css';
 
 export interface CommonSearchBarProps {
   /** Owned by the list screen. */
@@ -18,26 +19,15 @@ export function CommonSearchBar({ controller, onChanged, onClear }: CommonSearch
   useEffect(() => controller.subscribe(() => onChangedRef.current(controller.text)), [controller]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '2px 16px',
-        borderRadius: 20,
-        background: 'var(--app-line)',
-      }}
-    >
+    <div className="common-search-bar">
       <SearchOutline fontSize={24} color="#666666" />
-      <div
-        style={{ flex: 1, height: 38, display: 'flex', alignItems: 'center', background: 'var(--app-line)' }}
-      >
+      <div className="common-search-bar-field">
         <SearchFieldInput
           value={text}
           onChange={(value) => {
             controller.text = value;
           }}
-          style={{ padding: '8px 0', color: '#000000', fontSize: 16 }}
+          className="common-search-bar-input"
         />
         {text === '' ? null : (
           <button
@@ -47,7 +37,7 @@ export function CommonSearchBar({ controller, onChanged, onClear }: CommonSearch
               controller.clear();
               onClear();
             }}
-            style={{ display: 'flex', padding: '0 4px', border: 'none', background: 'none' }}
+            className="common-search-bar-clear"
           >
             <CloseCircleFill fontSize={18} color="#666666" />
           </button>

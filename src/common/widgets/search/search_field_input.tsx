@@ -4,12 +4,20 @@ import './search_field.css';
 export interface SearchFieldInputProps {
   value: string;
   onChange: (text: string) => void;
-  style: CSSProperties;
+  /** The search box's own text size, colour and padding. */
+  className?: string;
+  style?: CSSProperties;
   inputRef?: Ref<HTMLInputElement>;
 }
 
 /** The one-line field of the search boxes: hint "搜索", the keyboard's action key labelled search. */
-export function SearchFieldInput({ value, onChange, style, inputRef }: SearchFieldInputProps): JSX.Element {
+export function SearchFieldInput({
+  value,
+  onChange,
+  className,
+  style,
+  inputRef,
+}: SearchFieldInputProps): JSX.Element {
   return (
     <input
       ref={inputRef}
@@ -18,16 +26,8 @@ export function SearchFieldInput({ value, onChange, style, inputRef }: SearchFie
       placeholder="搜索"
       value={value}
       onChange={(event) => onChange(event.target.value)}
-      className="search-field-input"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        textOverflow: 'ellipsis',
-        ...style,
-      }}
+      className={className ? `search-field-input ${className}` : 'search-field-input'}
+      style={style}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Fragment, type JSX, type ReactNode, useEffect, useRef, useState } from 
 import { queryCompanyNames } from '@/http/api/company_api';
 import { isJsonMap, type JsonMap } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
+import './search_suggestion_widget.css';
 
 export interface SearchSuggestionWidgetProps {
   keyword: string;
@@ -76,30 +77,19 @@ export function SearchSuggestionWidget({
   if (keyword === '') return <Centered text={hintText} />;
   if (loading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <div className="search-suggestion-loading">
         <SpinLoading color="primary" />
       </div>
     );
   }
   if (suggestions.length === 0) return <Centered text={emptyText} />;
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div className="search-suggestion-list">
       {suggestions.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; rows are replaced as a whole
         <Fragment key={index}>
-          {index > 0 ? <div style={{ height: 1, background: '#EEEEEE' }} /> : null}
-          <button
-            type="button"
-            onClick={() => onSelect(row)}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              textAlign: 'left',
-            }}
-          >
+          {index > 0 ? <div className="search-suggestion-divider" /> : null}
+          <button type="button" onClick={() => onSelect(row)} className="search-suggestion-row">
             {itemBuilder(String(row.Name), keyword)}
           </button>
         </Fragment>
@@ -109,5 +99,5 @@ export function SearchSuggestionWidget({
 }
 
 function Centered({ text }: { text: string }): JSX.Element {
-  return <div style={{ textAlign: 'center', color: 'var(--app-hint)', padding: 24 }}>{text}</div>;
+  return <div className="search-suggestion-note">{text}</div>;
 }

@@ -3,6 +3,7 @@ import { type JSX, type Ref, useEffect, useRef, useState } from 'react';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { SearchFieldInput } from './search_field_input';
+import './search_widget.css';
 
 export interface SearchWidgetProps {
   /** A static button that only looks like a field. */
@@ -14,8 +15,6 @@ export interface SearchWidgetProps {
   controller?: TextEditingController;
   inputRef?: Ref<HTMLInputElement>;
 }
-
-const hintColor = 'rgba(0, 0, 0, 0.25)';
 
 /** The rounded search box of the top bars: a button, or a real text field. */
 export function SearchWidget({
@@ -40,21 +39,11 @@ export function SearchWidget({
   }, [active]);
 
   const box = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: '100%',
-        padding: '0 8px',
-        borderRadius: 30,
-        background: backgroundColor,
-      }}
-    >
+    <div className="search-widget-box" style={{ background: backgroundColor }}>
       {buttonMode ? (
         <>
           <SvgIcon asset="assets/images/icon_search.svg" size={18} color="#999999" />
-          <span style={{ color: hintColor, fontSize: 14 }}>搜索</span>
+          <span className="search-widget-hint">搜索</span>
         </>
       ) : (
         <>
@@ -65,20 +54,14 @@ export function SearchWidget({
             onChange={(value) => {
               active.text = value;
             }}
-            style={{ color: 'rgba(0, 0, 0, 0.85)', fontSize: 14 }}
+            className="search-widget-input"
           />
           {text === '' ? null : (
             <button
               type="button"
               aria-label="清除"
               onClick={() => active.clear()}
-              style={{
-                width: 30,
-                display: 'flex',
-                justifyContent: 'center',
-                border: 'none',
-                background: 'none',
-              }}
+              className="search-widget-clear"
             >
               <CloseCircleFill fontSize={22} color="rgba(0, 0, 0, 0.45)" />
             </button>
@@ -89,18 +72,13 @@ export function SearchWidget({
   );
   // In button mode the whole box is the button; a field keeps its own taps.
   return buttonMode ? (
-    <button
-      type="button"
-      aria-label="搜索"
-      onClick={onTap}
-      style={{ display: 'block', width: '100%', height: 38, padding: 0, border: 'none', background: 'none' }}
-    >
+    <button type="button" aria-label="搜索" onClick={onTap} className="search-widget search-widget-button">
       {box}
     </button>
   ) : (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the box reaches the caller
     // biome-ignore lint/a11y/useKeyWithClickEvents: the field inside takes the keyboard
-    <div style={{ height: 38 }} onClick={onTap}>
+    <div className="search-widget" onClick={onTap}>
       {box}
     </div>
   );
