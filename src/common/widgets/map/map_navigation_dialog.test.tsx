@@ -41,7 +41,7 @@ describe('map-app chooser', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSheet({ title: '展馆' });
-    expect(screen.getByText('获取地图应用失败，请重试')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(screen.getByText('获取地图应用失败，请重试')).toHaveClass('map-navigation-failed');
   });
 
   it('lists the apps by name and caps the list at 40% of the screen', async () => {

@@ -1,10 +1,11 @@
 import { Popup, SpinLoading } from 'antd-mobile';
-import { type CSSProperties, type JSX, useEffect, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { type InstalledMap, mapLauncher } from '@/platform/map_launcher';
 import { describeError, logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { buildMapUrlWithAddress, mapDisplayName } from './map_navigation_links';
+import './map_navigation_dialog.css';
 
 export interface MapPlace {
   /** The place's name, the destination title of directions. */
@@ -17,17 +18,6 @@ export interface MapPlace {
 export interface MapNavigationDialogProps extends MapPlace {
   onCancel: () => void;
 }
-
-const rowStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: '16px 0',
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'center',
-  fontSize: 16,
-  color: '#000000',
-};
 
 async function openMap(map: InstalledMap, { title, address, longitude, latitude }: MapPlace): Promise<void> {
   const launcher = mapLauncher.get();
@@ -75,26 +65,25 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
   let body: JSX.Element;
   if (loading) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <div className="map-navigation-loading">
         <SpinLoading color="primary" />
       </div>
     );
   } else if (failed) {
-    body = <div style={{ textAlign: 'center', color: 'red', padding: 16 }}>获取地图应用失败，请重试</div>;
+    body = <div className="map-navigation-note map-navigation-failed">获取地图应用失败，请重试</div>;
   } else if (maps.length === 0) {
-    body = (
-      <div style={{ textAlign: 'center', color: 'var(--app-secondary)', padding: 16 }}>
-        未检测到可用的地图应用，请安装地图应用
-      </div>
-    );
+    body = <div className="map-navigation-note">未检测到可用的地图应用，请安装地图应用</div>;
   } else {
     body = (
-      <div style={{ height: Math.min(53 * maps.length, window.innerHeight * 0.4), overflowY: 'auto' }}>
-        {maps.map((map, index) => (
+      <div
+        className="map-navigation-list"
+        style={{ height: Math.min(53 * maps.length, window.innerHeight * 0.4) }}
+      >
+        {maps.map((map) => (
           <button
             key={`${map.kind}:${map.name}`}
             type="button"
-            style={{ ...rowStyle, borderTop: index > 0 ? '1px solid var(--app-divider)' : 'none' }}
+            className="map-navigation-row"
             onClick={() => void openMap(map, place)}
           >
             {mapDisplayName(map)}
@@ -104,10 +93,10 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
     );
   }
   return (
-    <div style={{ padding: '16px 0', background: '#FFFFFF', borderRadius: '16px 16px 0 0' }}>
+    <div className="map-navigation-dialog">
       {body}
-      <div style={{ height: 4, background: 'var(--app-fill)' }} />
-      <button type="button" style={rowStyle} onClick={onCancel}>
+      <div className="map-navigation-gap" />
+      <button type="button" className="map-navigation-row" onClick={onCancel}>
         取消
       </button>
     </div>
@@ -140,7 +129,7 @@ function MapSheet({ place, onClosed }: { place: MapPlace; onClosed: () => void }
       visible={visible}
       onMaskClick={() => setVisible(false)}
       afterClose={onClosed}
-      bodyStyle={{ background: 'transparent' }}
+      bodyClassName="map-navigation-sheet"
     >
       <MapNavigationDialog {...place} onCancel={() => setVisible(false)} />
     </Popup>

@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX } from 'react';
 import { showMapNavigationDialog } from './map_navigation_dialog';
+import './navigation_button.css';
 
 export interface NavigationButtonProps {
   title: string;
@@ -7,6 +8,7 @@ export interface NavigationButtonProps {
   longitude?: number | null;
   latitude?: number | null;
   label: string;
+  /** Replace the pale pill look of the sheet. */
   decoration?: CSSProperties;
   padding?: CSSProperties['padding'];
   textStyle?: CSSProperties;
@@ -21,9 +23,9 @@ export function NavigationButton({
   longitude,
   latitude,
   label,
-  decoration = { background: '#EFF3FF', borderRadius: 20 },
-  padding = '2px 10px 2px 0',
-  textStyle = { color: 'var(--app-accent)', fontSize: 14 },
+  decoration,
+  padding,
+  textStyle,
   iconSize = 16,
   iconColor = '#4053C0',
 }: NavigationButtonProps): JSX.Element {
@@ -31,24 +33,17 @@ export function NavigationButton({
     <button
       type="button"
       onClick={() => void showMapNavigationDialog(address, title, { latitude, longitude })}
-      style={{ display: 'inline-flex', alignItems: 'center', border: 'none', ...decoration, padding }}
+      className="navigation-button"
+      style={{ ...decoration, padding }}
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 18,
-          height: 18,
-          borderRadius: 16,
-          background: iconColor,
-        }}
-      >
+      <span className="navigation-button-icon" style={{ background: iconColor }}>
         <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M12 3 19 20 12 16 5 20Z" fill="#FFFFFF" transform="rotate(45 12 12)" />
         </svg>
       </span>
-      <span style={{ marginLeft: 4, ...textStyle }}>{label}</span>
+      <span className="navigation-button-label" style={textStyle}>
+        {label}
+      </span>
     </button>
   );
 }

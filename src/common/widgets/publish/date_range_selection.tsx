@@ -1,12 +1,12 @@
 import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
-import { type CSSProperties, type JSX, useState } from 'react';
+import { type JSX, useState } from 'react';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
 import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
+import './date_range_selection.css';
 
 export type DateRange = [Date | null, Date | null];
 
-const accent = 'var(--app-accent)';
 const dayMs = 24 * 60 * 60 * 1000;
 
 function startOfDay(date: Date): Date {
@@ -37,21 +37,9 @@ function RangeDialog({
       visible={visible}
       onMaskClick={() => close(null)}
       afterClose={() => onDone(result)}
-      bodyStyle={{ width: 325, height: 460, borderRadius: 15, display: 'flex', flexDirection: 'column' }}
+      bodyClassName="date-range-dialog"
     >
-      <div
-        style={
-          {
-            flex: 1,
-            minHeight: 0,
-            maxHeight: 400,
-            overflowY: 'auto',
-            '--adm-color-primary': accent,
-            fontWeight: 'bold',
-            color: '#000000',
-          } as CSSProperties
-        }
-      >
+      <div className="date-range-dialog-calendar">
         <CalendarPickerView
           selectionMode="range"
           value={range}
@@ -60,16 +48,11 @@ function RangeDialog({
           onChange={setRange}
         />
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: 12 }}>
+      <div className="date-range-dialog-actions">
         <Button block onClick={() => close(null)}>
           取消
         </Button>
-        <Button
-          block
-          disabled={!range}
-          onClick={() => close(range)}
-          style={{ background: accent, color: '#FFFFFF' }}
-        >
+        <Button block disabled={!range} onClick={() => close(range)} className="date-range-dialog-confirm">
           确定
         </Button>
       </div>

@@ -52,7 +52,7 @@ describe('PublishContentEditor', () => {
     expect(screen.getByPlaceholderText('添加简介')).toBeInTheDocument();
     expect(screen.getByTestId('rich-text-editor')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: '上传图片' })).toHaveLength(1);
-    expect(screen.getByText('选择地区')).toHaveStyle({ color: 'rgb(153, 153, 153)' });
+    expect(screen.getByText('选择地区')).toHaveClass('publish-row-hint');
     expect(screen.getByPlaceholderText('详细地址')).toBeInTheDocument();
     expect(screen.getByText('活动时间')).toBeInTheDocument();
   });
@@ -96,7 +96,7 @@ describe('PublishContentEditor', () => {
       '删除图片',
       '上传图片',
     ]);
-    expect(screen.getByText('广东省-深圳市')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText('广东省-深圳市')).not.toHaveClass('publish-row-hint');
   });
 
   it('reports a province without cities with an empty city and keeps the hint text', async () => {
@@ -115,7 +115,7 @@ describe('PublishContentEditor', () => {
     await waitFor(() =>
       expect(props.onRegionChanged).toHaveBeenCalledWith({ province: '香港特别行政区', city: '' }),
     );
-    expect(regionRow()).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(regionRow()).not.toHaveClass('publish-row-hint');
   });
 
   it('logs a region file that cannot be read and keeps the form usable', async () => {

@@ -1,6 +1,6 @@
 import { Input, TextArea } from 'antd-mobile';
 import { CalendarOutline, DownFill, EnvironmentOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type JSX, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type JSX, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ContentType, RichTextEditor } from '@/common/widgets/editor/rich_text_editor';
 import { type TextEditingController, useControllerText } from '@/common/widgets/form/text_editing_controller';
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
@@ -43,15 +43,14 @@ export interface PublishContentEditorProps {
 
 const uploadPermissionText =
   '我们需要访问您的相册/相机，只为让你把精彩瞬间上传到本次活动，不会保存或用于其他地方。';
-const hint = '#999999';
-const fieldStyle = { '--font-size': '14px', '--placeholder-color': hint } as CSSProperties;
 
-function Panel({ children, style }: { children: ReactNode; style?: CSSProperties }): JSX.Element {
-  return (
-    <div className="publish-panel" style={style}>
-      {children}
-    </div>
-  );
+function Panel({ children, className }: { children: ReactNode; className?: string }): JSX.Element {
+  return <div className={className ? `publish-panel ${className}` : 'publish-panel'}>{children}</div>;
+}
+
+/** A row's value, in the hint colour until something has been chosen. */
+function rowValueClass(chosen: boolean): string | undefined {
+  return chosen ? undefined : 'publish-row-hint';
 }
 
 function ControlledArea({
@@ -74,7 +73,7 @@ function ControlledArea({
       rows={1}
       autoSize={{ minRows: 1, maxRows }}
       maxLength={100}
-      style={fieldStyle}
+      className="publish-field"
     />
   );
 }
@@ -88,7 +87,7 @@ function AddressField({ controller }: { controller: TextEditingController }): JS
         controller.text = value;
       }}
       placeholder="详细地址"
-      style={fieldStyle}
+      className="publish-field"
     />
   );
 }
@@ -181,7 +180,7 @@ export function PublishContentEditor(props: PublishContentEditorProps): JSX.Elem
             placeholder="添加正文"
             autoSize={{ minRows: 10, maxRows: 15 }}
             maxLength={100}
-            style={fieldStyle}
+            className="publish-field"
           />
         </Panel>
       )}
@@ -198,16 +197,16 @@ export function PublishContentEditor(props: PublishContentEditorProps): JSX.Elem
         ))}
       </div>
       {props.showRegion && (
-        <Panel style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <Panel className="publish-region-row">
           <EnvironmentOutline fontSize={16} color="#666666" />
           <button type="button" className="publish-row-button" onClick={showProvinceSelector}>
-            <span style={{ color: province === '' ? hint : '#000000' }}>{regionText}</span>
+            <span className={rowValueClass(province !== '')}>{regionText}</span>
             <DownFill fontSize={10} color="#999999" />
           </button>
           {props.showAddress && (
             <>
               <span className="publish-divider" />
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="publish-address">
                 <AddressField controller={props.addressController} />
               </div>
             </>
@@ -218,7 +217,7 @@ export function PublishContentEditor(props: PublishContentEditorProps): JSX.Elem
         <Panel>
           <button type="button" className="publish-row-button" onClick={() => void selectRange()}>
             <CalendarOutline fontSize={16} color="#666666" />
-            <span style={{ color: props.startDate ? '#000000' : hint }}>
+            <span className={rowValueClass(props.startDate !== null)}>
               {dateRangeText(props.startDate, props.endDate)}
             </span>
           </button>

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { Tool } from '@/utils/tool';
+import './count_control.css';
 
 export interface CountControlProps {
   icon: ReactNode;
@@ -11,21 +12,7 @@ export interface CountControlProps {
 /** An icon and a count under a post; the whole row takes the tap. */
 export function CountControl({ icon, count, label, onTap }: CountControlProps): JSX.Element {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        padding: '8px 0',
-        border: 'none',
-        background: 'transparent',
-        color: 'var(--app-secondary)',
-        fontSize: 12,
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="count-control">
       {icon}
       <span>{Tool.formatNumber(count)}</span>
     </button>

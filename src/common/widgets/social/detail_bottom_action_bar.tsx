@@ -2,6 +2,7 @@ import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { type JSX, useMemo } from 'react';
 import { debugLog, describeError } from '@/utils/log_util';
 import { Tool } from '@/utils/tool';
+import './detail_bottom_action_bar.css';
 
 export interface DetailBottomActionBarProps {
   /** The detail record of the screen: a post, flash-news, news or business-post detail. */
@@ -37,21 +38,7 @@ function readLikes(data: unknown): LikeState | null {
 export function DetailBottomActionBar({ data }: DetailBottomActionBarProps): JSX.Element {
   const likes = useMemo(() => readLikes(data), [data]);
   return (
-    <div
-      className="detail-bottom-action-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 4,
-        padding: '10px 16px',
-        paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
-        background: '#FFFFFF',
-        borderTop: '1px solid #F0F0F0',
-        color: 'var(--app-secondary)',
-        fontSize: 12,
-      }}
-    >
+    <div className="detail-bottom-action-bar">
       {likes && (
         <>
           {likes.liked ? (

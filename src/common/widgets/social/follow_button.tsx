@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { userFocus } from '@/http/api/social_api';
 import { refusalText } from '@/http/reply';
@@ -87,7 +87,7 @@ export function FollowButton({
       style={{ width }}
     >
       {loading ? (
-        <SpinLoading color="white" style={{ '--size': '14px' } as CSSProperties} />
+        <SpinLoading color="white" className="follow-button-spinner" />
       ) : followed ? (
         '已关注'
       ) : (

@@ -46,7 +46,7 @@ describe('ShareImgWidget', () => {
 
   it('keeps the title line when there is no title', () => {
     const { container } = render(<ShareImgWidget content="正文" />);
-    const titleLine = container.querySelector('div[style*="font-size: 18px"]');
+    const titleLine = container.querySelector('.share-img-widget-title');
     expect(titleLine).not.toBeNull();
     expect(titleLine?.textContent).toBe('');
   });

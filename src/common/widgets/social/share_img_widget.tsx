@@ -1,9 +1,10 @@
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
 import { Tool } from '@/utils/tool';
+import './share_img_widget.css';
 
 export interface ShareImgWidgetProps {
   title?: string;
@@ -18,16 +19,6 @@ export interface ShareImgWidgetProps {
   coverImg?: string;
 }
 
-const gap = (height: number): JSX.Element => <div style={{ height }} />;
-const infoLine: CSSProperties = {
-  fontSize: 12,
-  color: 'var(--app-text)',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  // "pre" keeps the two blanks after each label and stays on one line.
-  whiteSpace: 'pre',
-};
-
 /** The card drawn into a picture when an item is shared; never shown on screen. */
 export function ShareImgWidget({
   title,
@@ -41,56 +32,44 @@ export function ShareImgWidget({
 }: ShareImgWidgetProps): JSX.Element {
   const thumbnailWidth = (window.innerWidth - 56) / 3;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div className="share-img-widget">
       <ItemBg width={Number.POSITIVE_INFINITY}>
-        {createTime ? (
-          <>
-            <div style={{ fontSize: 14, color: 'var(--app-text)' }}>{Tool.formatTime(createTime)}</div>
-            {gap(10)}
-          </>
-        ) : null}
-        <div style={{ fontSize: 18, fontWeight: 'bold', color: '#000000', minHeight: '1.4em' }}>
-          {title ?? ''}
+        <div className="share-img-widget-body">
+          {createTime ? <div className="share-img-widget-time">{Tool.formatTime(createTime)}</div> : null}
+          <div className="share-img-widget-title">{title ?? ''}</div>
+          {coverImg ? (
+            <div className="share-img-widget-cover">
+              <ImageViewer
+                url={coverImg}
+                width={Number.POSITIVE_INFINITY}
+                height={180}
+                fit="cover"
+                radius={6}
+              />
+            </div>
+          ) : null}
+          <div className="share-img-widget-content">
+            <HtmlViewer html={content ?? ''} />
+          </div>
+          <div className="share-img-widget-pictures">
+            {imgList.map((url, index) => (
+              <ImageViewer
+                // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat and never move on the card
+                key={index}
+                url={url ?? ''}
+                width={thumbnailWidth}
+                height={120}
+                fit="cover"
+                radius={6}
+              />
+            ))}
+          </div>
+          <div className="share-img-widget-topics">
+            <TopicListTag topics={topics} />
+          </div>
+          {actAddress ? <div className="share-img-widget-info">{`活动地点  ${actAddress}`}</div> : null}
+          {actTime ? <div className="share-img-widget-info">{`活动时间  ${actTime}`}</div> : null}
         </div>
-        {gap(10)}
-        {coverImg ? (
-          <>
-            <ImageViewer
-              url={coverImg}
-              width={Number.POSITIVE_INFINITY}
-              height={180}
-              fit="cover"
-              radius={6}
-            />
-            {gap(10)}
-          </>
-        ) : null}
-        <HtmlViewer html={content ?? ''} />
-        {gap(10)}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-          {imgList.map((url, index) => (
-            <ImageViewer
-              // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat and never move on the card
-              key={index}
-              url={url ?? ''}
-              width={thumbnailWidth}
-              height={120}
-              fit="cover"
-              radius={6}
-            />
-          ))}
-        </div>
-        {gap(10)}
-        {gap(16)}
-        <TopicListTag topics={topics} />
-        {gap(16)}
-        {actAddress ? (
-          <>
-            <div style={infoLine}>{`活动地点  ${actAddress}`}</div>
-            {gap(2)}
-          </>
-        ) : null}
-        {actTime ? <div style={infoLine}>{`活动时间  ${actTime}`}</div> : null}
       </ItemBg>
     </div>
   );

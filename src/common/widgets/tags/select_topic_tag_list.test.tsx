@@ -6,11 +6,14 @@ import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_naviga
 import { createTopicChip, SelectTopicTagList } from './select_topic_tag_list';
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
+/** A chip by its topic: "# " and the topic in a browser; jsdom loads no CSS, so no space follows its "#". */
+const chip = (topic: string): HTMLElement =>
+  screen.getByRole('button', { name: new RegExp(`^# ?${topic.replace(/[+]/g, '\\+')}$`) });
 const chips = (): string[] =>
   screen.getAllByRole('button').map((chip) => chip.textContent?.replace(/^#/, '') ?? '');
 
 async function createTopic(text: string): Promise<void> {
-  await user.click(screen.getByRole('button', { name: `# ${createTopicChip}` }));
+  await user.click(chip(createTopicChip));
   const field = await screen.findByPlaceholderText('请输入话题标签');
   if (text !== '') await user.type(field, text);
   await user.click(screen.getByRole('button', { name: '确定' }));
@@ -34,15 +37,15 @@ describe('SelectTopicTagList', () => {
     render(
       <SelectTopicTagList tags={['新品', '智能制造', '招商']} selection={['招商']} onChanged={onChanged} />,
     );
-    await user.click(screen.getByRole('button', { name: '# 新品' }));
-    await user.click(screen.getByRole('button', { name: '# 招商' }));
-    await user.click(screen.getByRole('button', { name: '# 智能制造' }));
+    await user.click(chip('新品'));
+    await user.click(chip('招商'));
+    await user.click(chip('智能制造'));
     expect(onChanged.mock.calls.map(([list]) => list)).toEqual([
       ['招商', '新品'],
       ['新品'],
       ['新品', '智能制造'],
     ]);
-    expect(screen.getByRole('button', { name: '# 新品' })).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('新品')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('hands over a copy that later changes of the view leave alone', async () => {
@@ -50,9 +53,9 @@ describe('SelectTopicTagList', () => {
     const { unmount } = render(
       <SelectTopicTagList tags={['新品']} selection={[]} onChanged={(list) => received.push(list)} />,
     );
-    await user.click(screen.getByRole('button', { name: '# 新品' }));
+    await user.click(chip('新品'));
     received[0]!.push('来自接收方');
-    await user.click(screen.getByRole('button', { name: '# 新品' }));
+    await user.click(chip('新品'));
     unmount();
     expect(received).toEqual([['新品', '来自接收方'], []]);
   });

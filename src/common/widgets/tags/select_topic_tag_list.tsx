@@ -3,6 +3,7 @@ import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
 import { ToastUtil } from '@/utils/toast_util';
 import { SelectableTopicTag } from './selectable_topic_tag';
+import './select_topic_tag_list.css';
 
 /** The last chip, which asks for a new topic; never part of the selection. */
 export const createTopicChip = '+新建话题标签';
@@ -63,7 +64,7 @@ export function SelectTopicTagList({ tags, selection, onChanged }: SelectTopicTa
   };
 
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <div className="select-topic-tag-list">
       {tags.map((tag, index) => (
         <SelectableTopicTag
           // biome-ignore lint/suspicious/noArrayIndexKey: the same topic may be offered twice

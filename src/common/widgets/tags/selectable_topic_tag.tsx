@@ -1,4 +1,5 @@
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
+import './selectable_topic_tag.css';
 
 const accent = 'var(--app-accent)';
 const grey = '#999999';
@@ -19,7 +20,7 @@ export function TrianglePainter({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className="triangle-painter"
     >
       <path d={`M${width / 2} ${height}L0 0L${width} 0Z`} fill={color} />
     </svg>
@@ -30,25 +31,11 @@ export function TrianglePainter({
 export function TopicBadge({ color, filled }: { color: string; filled: boolean }): JSX.Element {
   return (
     <span
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: 14,
-        height: 14,
-        flex: 'none',
-        borderRadius: 7,
-        border: `1px solid ${color}`,
-        background: filled ? color : 'transparent',
-        color: filled ? '#FFFFFF' : color,
-        fontSize: 10,
-        lineHeight: 1,
-      }}
+      className={filled ? 'topic-badge topic-badge-filled' : 'topic-badge'}
+      style={{ '--topic-badge-color': color } as CSSProperties}
     >
       #
-      <span style={{ position: 'absolute', right: 0, bottom: -1, transform: 'rotate(10rad)' }}>
+      <span className="topic-badge-tail">
         <TrianglePainter color={color} />
       </span>
     </span>
@@ -64,33 +51,9 @@ export interface SelectableTopicTagProps {
 /** One topic chip that the user toggles. */
 export function SelectableTopicTag({ text, selected, onTap }: SelectableTopicTagProps): JSX.Element {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        maxWidth: '100%',
-        padding: '2px 10px',
-        borderRadius: 10,
-        border: `1px solid ${selected ? accent : grey}`,
-        background: selected ? 'rgba(64, 83, 192, 0.098)' : 'transparent',
-      }}
-    >
+    <button type="button" aria-pressed={selected} onClick={onTap} className="selectable-topic-tag">
       <TopicBadge color={selected ? accent : grey} filled={selected} />
-      <span
-        style={{
-          color: 'var(--app-text)',
-          fontSize: 12,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+      <span className="selectable-topic-tag-text">{text}</span>
     </button>
   );
 }

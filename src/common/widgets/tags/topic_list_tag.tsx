@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { TopicTag } from './topic_tag';
+import './topic_list_tag.css';
 
 export interface TopicListTagProps {
   topics: readonly string[];
@@ -12,10 +13,7 @@ export function TopicListTag({ topics, onTap }: TopicListTagProps): JSX.Element 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the chips are the keyboard targets
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps chip taps from reaching the row
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8 }}
-      onClick={(event) => event.stopPropagation()}
-    >
+    <div className="topic-list-tag" onClick={(event) => event.stopPropagation()}>
       {topics.map((topic, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat
@@ -23,13 +21,7 @@ export function TopicListTag({ topics, onTap }: TopicListTagProps): JSX.Element 
           type="button"
           disabled={!onTap}
           onClick={() => onTap?.({ id: 1, name: topic })}
-          style={{
-            marginRight: 10,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: onTap ? 'pointer' : 'default',
-          }}
+          className="topic-list-tag-chip"
         >
           <TopicTag text={topic} />
         </button>

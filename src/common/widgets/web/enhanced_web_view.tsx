@@ -10,6 +10,7 @@ import { NavigationService } from '@/utils/navigation_service';
 import { locationDebugScript } from './location_debug_script';
 import { addressForLog } from './web_address_text';
 import './web_view.css';
+import './enhanced_web_view.css';
 
 export interface EnhancedWebViewProps {
   url: string;
@@ -100,13 +101,7 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       title="刷新页面"
       aria-label="刷新页面"
       onClick={() => controller?.reload()}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        fontSize: 20,
-        color: 'var(--app-text)',
-        padding: 8,
-      }}
+      className="enhanced-web-view-reload"
     >
       <RedoOutline />
     </button>
