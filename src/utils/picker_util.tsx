@@ -1,7 +1,9 @@
 import { Button, Popup, SafeArea } from 'antd-mobile';
-import { type CSSProperties, type JSX, useState } from 'react';
+import { type JSX, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { CheckBoxIcon } from '@/common/widgets/picker/check_box_icon';
+import '@/styles/bottom_sheet.css';
+import './picker_util.css';
 
 /** One option of the filter sheet: "id" is handed back, "name" is shown. */
 export type FilterOption = Readonly<Record<string, string>>;
@@ -12,11 +14,6 @@ interface FilterSheetProps {
   onConfirm(ids: string[]): void;
 }
 
-const hairline = '0.5px solid var(--app-divider)';
-
-// The row's own check box icon shows the state; the native input stays for keyboards and readers.
-const hiddenInput: CSSProperties = { position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 };
-
 function toggled(ids: readonly string[], id: string): string[] {
   return ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id];
 }
@@ -25,34 +22,22 @@ function FilterSheet({ options, initial, onConfirm }: FilterSheetProps): JSX.Ele
   const [selected, setSelected] = useState<string[]>(() => [...initial]);
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '12px 16px 0',
-        }}
-      >
-        <Button
-          fill="none"
-          size="small"
-          style={{ fontSize: 14, color: '#000' }}
-          onClick={() => setSelected([])}
-        >
+      <div className="filter-picker-header">
+        <Button fill="none" size="small" className="filter-picker-reset" onClick={() => setSelected([])}>
           重置
         </Button>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: '#000' }}>筛选</span>
+        <span className="filter-picker-title">筛选</span>
         <Button
           fill="none"
           size="small"
-          style={{ fontSize: 14, color: 'var(--app-accent)' }}
+          className="filter-picker-confirm"
           onClick={() => onConfirm(selected)}
         >
           确定
         </Button>
       </div>
-      <div style={{ height: 12, borderBottom: hairline }} />
-      <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+      <div className="filter-picker-gap" />
+      <div className="filter-picker-list">
         {options.map((option, index) => {
           const id = option.id ?? '';
           const checked = selected.includes(id);
@@ -60,22 +45,12 @@ function FilterSheet({ options, initial, onConfirm }: FilterSheetProps): JSX.Ele
             <label
               // biome-ignore lint/suspicious/noArrayIndexKey: the options stay fixed while the sheet is open, and ids may repeat or be missing
               key={index}
-              style={{
-                position: 'relative',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: '14px 16px',
-                borderBottom: hairline,
-                fontSize: 14,
-                color: '#000',
-                background: 'transparent',
-              }}
+              className="filter-picker-option"
             >
               <span>{option.name ?? ''}</span>
               <input
                 type="checkbox"
-                style={hiddenInput}
+                className="filter-picker-input"
                 checked={checked}
                 onChange={() => setSelected((ids) => toggled(ids, id))}
               />
@@ -108,7 +83,7 @@ export const PickerUtil = {
         closeOnSwipe
         onClose={() => close(null)}
         afterClose={afterClose}
-        bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, background: '#fff' }}
+        bodyClassName="bottom-sheet-body"
       >
         <FilterSheet
           options={options}

@@ -1,11 +1,12 @@
 import { CalendarOutline, ClockCircleOutline, FilterOutline } from 'antd-mobile-icons';
-import { type CSSProperties, type JSX, type ReactNode, useState } from 'react';
+import { type JSX, type ReactNode, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
 import { formatDate, formatFilterDate, formatTime } from '@/common/widgets/picker/date/date_formats';
 import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
 import { FilterType } from '@/common/widgets/picker/date/filter_type';
 import { debugLog } from '@/utils/log_util';
+import './date_picker_example.css';
 
 const filterButtons: readonly { type: FilterType; text: string }[] = [
   { type: FilterType.week, text: '按周' },
@@ -24,12 +25,9 @@ export function DatePickerExample(): JSX.Element {
   const dateAndTime = (date: Date): string => `${formatDate(date)} ${formatTime(date)}`;
 
   return (
-    <div className="app-page" style={{ background: '#FFFFFF' }}>
+    <div className="app-page date-picker-example">
       <CommonAppBar title="日期选择器示例" />
-      <div
-        className="app-page-body"
-        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}
-      >
+      <div className="app-page-body date-picker-example-body">
         <Group heading="编辑日期模式">
           <ValueBox
             text={formatDate(editedDate)}
@@ -103,14 +101,14 @@ export function DatePickerExample(): JSX.Element {
           />
         </Group>
         <Group heading="筛选类型">
-          <div style={{ display: 'flex', gap: 16 }}>
+          <div className="date-picker-example-filters">
             {filterButtons.map(({ type, text }) => (
               <button
                 key={type}
                 type="button"
                 aria-pressed={type === filterType}
                 onClick={() => setFilterType(type)}
-                style={filterButtonStyle(type === filterType)}
+                className="date-picker-example-filter"
               >
                 {text}
               </button>
@@ -122,21 +120,10 @@ export function DatePickerExample(): JSX.Element {
   );
 }
 
-function filterButtonStyle(current: boolean): CSSProperties {
-  return {
-    border: 'none',
-    borderRadius: 16,
-    padding: '8px 20px',
-    fontSize: 14,
-    background: current ? '#2196F3' : '#EEEEEE',
-    color: current ? '#FFFFFF' : '#333333',
-  };
-}
-
 function Group({ heading, children }: { heading: string; children: ReactNode }): JSX.Element {
   return (
     <section>
-      <h2 style={{ fontSize: 18, fontWeight: 700, margin: '0 0 8px' }}>{heading}</h2>
+      <h2 className="date-picker-example-heading">{heading}</h2>
       {children}
     </section>
   );
@@ -144,24 +131,9 @@ function Group({ heading, children }: { heading: string; children: ReactNode }):
 
 function ValueBox({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () => void }): JSX.Element {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: 12,
-        border: '1px solid #DDDDDD',
-        borderRadius: 8,
-        background: 'transparent',
-        fontSize: 16,
-        color: 'var(--app-text)',
-      }}
-    >
+    <button type="button" onClick={onTap} className="date-picker-example-value">
       <span>{text}</span>
-      <span style={{ fontSize: 20, color: 'var(--app-secondary)', display: 'flex' }}>{icon}</span>
+      <span className="date-picker-example-icon">{icon}</span>
     </button>
   );
 }

@@ -169,7 +169,7 @@ describe('the scan flow and the lead form', { timeout: 40_000 }, () => {
     fireEvent.click(typeField());
     const wheelRow = await screen.findByText('软件服务商', { selector: '.adm-picker-view *' });
     fireEvent.click(wheelRow);
-    await waitFor(() => expect(wheelRow).toHaveStyle({ fontWeight: '700' }));
+    await waitFor(() => expect(wheelRow).toHaveClass('custom-bottom-picker-label--selected'));
     fireEvent.click(screen.getByText('完成'));
     await waitFor(() => expect(document.querySelector('.lead-form-type')?.textContent).toBe('软件服务商'));
     fireEvent.change(screen.getByLabelText('需求备注'), { target: { value: '  需要样机演示  ' } });

@@ -71,7 +71,7 @@ describe('the lead list', () => {
     fireEvent.click(screen.getByRole('button', { name: '筛选访客类型' }));
     const wheelRow = await screen.findByText('软件服务商', { selector: '.adm-picker-view *' });
     fireEvent.click(wheelRow);
-    await waitFor(() => expect(wheelRow).toHaveStyle({ fontWeight: '700' }));
+    await waitFor(() => expect(wheelRow).toHaveClass('custom-bottom-picker-label--selected'));
     fireEvent.click(screen.getByText('完成'));
     expect(await screen.findByText('软件服务商列表')).toBeInTheDocument();
     expect(await screen.findByText('暂无访客数据')).toBeInTheDocument();
@@ -85,13 +85,15 @@ describe('the lead list', () => {
     fireEvent.click(screen.getByRole('button', { name: '筛选访客类型' }));
     // The wheel starts at the position chosen last.
     await waitFor(() =>
-      expect(screen.getByText('软件服务商', { selector: '.adm-picker-view *' })).toHaveStyle({
-        fontWeight: '700',
-      }),
+      expect(screen.getByText('软件服务商', { selector: '.adm-picker-view *' })).toHaveClass(
+        'custom-bottom-picker-label--selected',
+      ),
     );
     fireEvent.click(screen.getByText('全部', { selector: '.adm-picker-view *' }));
     await waitFor(() =>
-      expect(screen.getByText('全部', { selector: '.adm-picker-view *' })).toHaveStyle({ fontWeight: '700' }),
+      expect(screen.getByText('全部', { selector: '.adm-picker-view *' })).toHaveClass(
+        'custom-bottom-picker-label--selected',
+      ),
     );
     fireEvent.click(screen.getByText('完成'));
     expect(await screen.findByText('访客列表')).toBeInTheDocument();

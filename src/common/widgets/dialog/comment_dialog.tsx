@@ -1,6 +1,7 @@
 import { Button, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import '@/styles/bottom_sheet.css';
 import './comment_dialog.css';
 
 interface CommentDialogProps {
@@ -71,7 +72,7 @@ export const CommentDialog = {
         closeOnSwipe
         onClose={() => close()}
         afterClose={afterClose}
-        bodyClassName="comment-dialog-sheet"
+        bodyClassName="bottom-sheet-body"
       >
         <CommentSheet
           hintText={hintText}

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import './backdrop.css';
 
 export interface BackdropProps {
   /** Names what a tap does, for assistive technology. */
@@ -15,7 +16,8 @@ export function Backdrop({ label, onTap, color = 'transparent' }: BackdropProps)
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: color }}
+      className="backdrop"
+      style={{ background: color }}
     />
   );
 }

@@ -28,7 +28,7 @@ describe('CustomBottomPicker', () => {
   it('reports the row the wheel was moved to', async () => {
     const { onSelected, settled } = await open(types);
     fireEvent.click(screen.getByText('其他'));
-    await waitFor(() => expect(screen.getByText('其他')).toHaveStyle({ fontWeight: '700' }));
+    await waitFor(() => expect(screen.getByText('其他')).toHaveClass('custom-bottom-picker-label--selected'));
     fireEvent.click(screen.getByText('完成'));
     expect(onSelected).toHaveBeenCalledWith(3, '其他');
     await settled;

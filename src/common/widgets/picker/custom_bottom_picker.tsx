@@ -1,7 +1,8 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, type JSX, useState } from 'react';
+import { type JSX, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { PickerSheet } from './picker_sheet';
+import './custom_bottom_picker.css';
 
 /** An entry of the wheel: a text, or a map titled by its "Title" entry. */
 export type BottomPickerItem = string | Readonly<Record<string, unknown>>;
@@ -14,10 +15,6 @@ export interface CustomBottomPickerOptions<T extends BottomPickerItem> {
   initialIndex?: number;
 }
 
-const accentColor = 'var(--app-accent)';
-const sheetHeight = 300;
-const headerHeight = 50;
-const itemExtent = 40;
 const titleKey = 'Title';
 
 /** The text a row shows for its item. */
@@ -70,7 +67,6 @@ function BottomPickerSheet<T extends BottomPickerItem>({
       onCancel={onClose}
       onConfirm={confirm}
       afterClose={afterClose}
-      headerHeight={headerHeight}
     >
       <PickerView
         columns={columns}
@@ -80,21 +76,12 @@ function BottomPickerSheet<T extends BottomPickerItem>({
         }}
         renderLabel={(row) => (
           <span
-            style={
-              row.value === selectedIndex
-                ? { color: accentColor, fontSize: 18, fontWeight: 700 }
-                : { color: 'var(--app-hint)', fontSize: 16, fontWeight: 400 }
-            }
+            className={`custom-bottom-picker-label${row.value === selectedIndex ? ' custom-bottom-picker-label--selected' : ''}`}
           >
             {row.label}
           </span>
         )}
-        style={
-          {
-            '--height': `${sheetHeight - headerHeight - 0.5}px`,
-            '--item-height': `${itemExtent}px`,
-          } as CSSProperties
-        }
+        className="custom-bottom-picker-wheel"
       />
     </PickerSheet>
   );

@@ -1,5 +1,7 @@
 import { Popup, SafeArea } from 'antd-mobile';
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
+import '@/styles/bottom_sheet.css';
+import './picker_sheet.css';
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -10,11 +12,8 @@ export interface PickerSheetProps {
   onConfirm: () => void;
   /** After the closing animation: the layer may go. */
   afterClose: () => void;
-  headerHeight?: number;
   children: ReactNode;
 }
-
-const headerButton: CSSProperties = { border: 'none', background: 'transparent', fontSize: 16, padding: 16 };
 
 /** A bottom sheet with "取消", a title and a confirm button above a picker. */
 export function PickerSheet({
@@ -24,7 +23,6 @@ export function PickerSheet({
   onCancel,
   onConfirm,
   afterClose,
-  headerHeight = 50,
   children,
 }: PickerSheetProps): JSX.Element {
   return (
@@ -32,25 +30,18 @@ export function PickerSheet({
       visible={visible}
       onMaskClick={onCancel}
       afterClose={afterClose}
-      bodyStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' }}
+      bodyClassName="bottom-sheet-body picker-sheet-body"
     >
-      <div
-        style={{
-          height: headerHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <button type="button" style={{ ...headerButton, color: 'var(--app-hint)' }} onClick={onCancel}>
+      <div className="picker-sheet-header">
+        <button type="button" className="picker-sheet-button picker-sheet-cancel" onClick={onCancel}>
           取消
         </button>
-        <span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>
-        <button type="button" style={{ ...headerButton, color: 'var(--app-accent)' }} onClick={onConfirm}>
+        <span className="picker-sheet-title">{title}</span>
+        <button type="button" className="picker-sheet-button picker-sheet-confirm" onClick={onConfirm}>
           {confirmText}
         </button>
       </div>
-      <div style={{ height: 0.5, background: 'var(--app-divider)' }} />
+      <div className="picker-sheet-rule" />
       {children}
       <SafeArea position="bottom" />
     </Popup>

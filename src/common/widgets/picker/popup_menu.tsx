@@ -1,7 +1,7 @@
-import { type CSSProperties, type JSX, type ReactNode, useRef } from 'react';
-import { oneLine } from '@/common/widgets/layout/text_styles';
+import { type JSX, type ReactNode, useRef } from 'react';
 import { Backdrop } from '@/common/widgets/overlay/backdrop';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import './popup_menu.css';
 
 /** One menu entry; `value` is handed back when it is chosen. */
 export interface PopupMenuItemData {
@@ -26,6 +26,7 @@ export interface MenuBox {
   height: number;
 }
 
+// The height of .popup-menu-divider.
 const dividerHeight = 0.5;
 
 /** Where the menu stands: below the icon, or above it (or at the top) when there is no room below. */
@@ -67,31 +68,27 @@ export function PopupMenu({
       height: window.innerHeight,
     });
     showOverlayLayer((remove) => (
-      <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+      <div className="backdrop-layer">
         <Backdrop label="关闭菜单" onTap={remove} />
         <div
           role="menu"
+          className="popup-menu"
           style={{
-            position: 'absolute',
             left: box.left,
             top: box.top,
             width: box.width,
             background: backgroundColor,
             borderRadius,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-            overflow: 'hidden',
           }}
         >
           {items.map((item, index) => (
             <div key={item.value}>
-              {index > 0 ? (
-                <div style={{ height: dividerHeight, background: 'var(--app-divider)', margin: '0 6px' }} />
-              ) : null}
+              {index > 0 ? <div className="popup-menu-divider" /> : null}
               <button
                 type="button"
                 role="menuitem"
-                className="adm-plain-anchor"
-                style={{ ...entryStyle, height: itemHeight }}
+                className="adm-plain-anchor popup-menu-entry"
+                style={{ height: itemHeight }}
                 onClick={() => {
                   remove();
                   onSelected(item.value);
@@ -106,25 +103,8 @@ export function PopupMenu({
     ));
   };
   return (
-    <button ref={iconRef} type="button" aria-haspopup="menu" onClick={showMenu} style={iconStyle}>
+    <button ref={iconRef} type="button" aria-haspopup="menu" onClick={showMenu} className="popup-menu-icon">
       {icon}
     </button>
   );
 }
-
-const entryStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  color: 'var(--app-text)',
-  fontSize: 14,
-  ...oneLine,
-};
-
-const iconStyle: CSSProperties = {
-  display: 'flex',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-};

@@ -9,6 +9,7 @@ import { FilterDateWidget } from './filter_date_widget';
 import { FilterType } from './filter_type';
 import { ManualDatePicker } from './manual_date_picker';
 import { ManualTimePicker } from './manual_time_picker';
+import './custom_date_picker.css';
 
 export interface CustomDatePickerOptions {
   filterType?: FilterType;
@@ -44,23 +45,9 @@ export const CustomDatePicker = {
     const titleText = title ?? defaultPickerTitles[mode];
     removeLayer = showOverlayLayer(
       () => (
-        <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+        <div className="backdrop-layer">
           <Backdrop label="取消选择" onTap={handleCancel} color="rgba(0, 0, 0, 0.5)" />
-          <div
-            role="dialog"
-            aria-label={titleText}
-            className="custom-date-picker-panel"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              background: 'var(--adm-color-background)',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              paddingBottom: 'env(safe-area-inset-bottom)',
-            }}
-          >
+          <div role="dialog" aria-label={titleText} className="custom-date-picker-panel">
             {mode === DatePickerMode.editDateTime ? (
               <DateTimePickerBody
                 initialDateTime={initialDateTime}

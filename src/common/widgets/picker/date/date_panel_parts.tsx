@@ -1,12 +1,5 @@
-import type { CSSProperties, JSX } from 'react';
-
-const button: CSSProperties = {
-  flex: 1,
-  height: 48,
-  border: 'none',
-  borderRadius: 24,
-  fontSize: 16,
-};
+import type { JSX } from 'react';
+import './date_panel_parts.css';
 
 /** "取消" and "确定" side by side at the foot of the date panel. */
 export function PickerBottomButtons({
@@ -17,15 +10,11 @@ export function PickerBottomButtons({
   onConfirm: () => void;
 }): JSX.Element {
   return (
-    <div style={{ display: 'flex', gap: 16, padding: 16 }}>
-      <button type="button" style={{ ...button, background: '#F0F0F0', color: '#000000' }} onClick={onCancel}>
+    <div className="date-panel-buttons">
+      <button type="button" className="date-panel-button date-panel-cancel" onClick={onCancel}>
         取消
       </button>
-      <button
-        type="button"
-        style={{ ...button, background: 'var(--adm-color-primary)', color: '#FFFFFF' }}
-        onClick={onConfirm}
-      >
+      <button type="button" className="date-panel-button date-panel-confirm" onClick={onConfirm}>
         确定
       </button>
     </div>
@@ -34,5 +23,5 @@ export function PickerBottomButtons({
 
 /** The panel's title line. */
 export function PickerTitle({ text }: { text: string }): JSX.Element {
-  return <div style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', padding: '16px 0' }}>{text}</div>;
+  return <div className="date-panel-title">{text}</div>;
 }

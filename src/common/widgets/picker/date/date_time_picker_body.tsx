@@ -55,7 +55,7 @@ export function DateTimePickerBody({
       >
         <ManualDatePicker initialDateTime={selectedDateTime} onChange={onDateChanged} />
       </Section>
-      <div style={{ height: 0.5, background: 'var(--app-divider)', margin: '0 16px' }} />
+      <div className="date-time-rule" />
       <Section
         label="时刻"
         value={formatTime(selectedDateTime)}
@@ -81,12 +81,12 @@ function Section({ label, value, open, onOpen, children }: SectionProps): JSX.El
   return (
     <div>
       <button type="button" className="date-time-section-header" aria-expanded={open} onClick={onOpen}>
-        <span style={{ fontSize: 17, fontWeight: open ? 700 : 400 }}>{label}</span>
-        <span style={{ fontSize: 17, color: 'var(--app-hint)' }}>{value}</span>
+        <span className="date-time-section-label">{label}</span>
+        <span className="date-time-section-value">{value}</span>
       </button>
       {/* Closing discards the wheels, so reopening builds them on the current value. */}
       <div className={`date-time-section-body${open ? ' open' : ''}`}>
-        <div style={{ overflow: 'hidden' }}>{open ? children : null}</div>
+        <div className="date-time-section-clip">{open ? children : null}</div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { type JSX, useState } from 'react';
 import { daysInMonth } from './date_formats';
 import { WheelColumn } from './wheel_column';
+import './manual_date_picker.css';
 
 export interface ManualDatePickerProps {
   initialDateTime: Date;
@@ -36,7 +37,7 @@ export function ManualDatePicker({ initialDateTime, onChange }: ManualDatePicker
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="manual-date-picker">
       <WheelColumn
         label="年"
         width={120}

@@ -1,5 +1,6 @@
 import { type JSX, useState } from 'react';
 import { WheelColumn } from './wheel_column';
+import './manual_time_picker.css';
 
 export interface ManualTimePickerProps {
   initialDateTime: Date;
@@ -31,7 +32,7 @@ export function ManualTimePicker({ initialDateTime, onChange }: ManualTimePicker
     );
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className="manual-time-picker">
       <WheelColumn
         label="时"
         width={80}
@@ -39,7 +40,7 @@ export function ManualTimePicker({ initialDateTime, onChange }: ManualTimePicker
         selectedRow={selected.hour}
         onSelectedRowChanged={(hour) => select({ hour })}
       />
-      <span style={{ fontSize: 24, fontWeight: 700 }}>:</span>
+      <span className="manual-time-picker-colon">:</span>
       <WheelColumn
         label="分"
         width={80}

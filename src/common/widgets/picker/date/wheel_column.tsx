@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import './wheel_column.css';
 
 export interface WheelColumnProps {
@@ -30,16 +30,12 @@ export function WheelColumn({
         }}
         renderLabel={(item) => (
           <span
-            style={{
-              fontSize: 21,
-              fontWeight: item.value === selectedRow ? 600 : 400,
-              color: item.value === selectedRow ? 'var(--adm-color-primary)' : 'var(--adm-color-text)',
-            }}
+            className={`date-wheel-label${item.value === selectedRow ? ' date-wheel-label--selected' : ''}`}
           >
             {item.label}
           </span>
         )}
-        style={{ '--height': '250px', '--item-height': '36px' } as CSSProperties}
+        className="date-wheel"
       />
     </fieldset>
   );
