@@ -1,5 +1,6 @@
 import { type HTMLAttributes, type JSX, useId, useState } from 'react';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
+import './form_input_item.css';
 
 export interface FormInputItemProps {
   label: string;
@@ -32,23 +33,15 @@ export function FormInputItem({
   const id = useId();
   const field = { id, hint, onChanged, inputMode, onTap };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <label htmlFor={id} style={{ color: '#000000', fontSize: labelFontSize }}>
+    <div className="form-input-item">
+      <div className="form-input-item-label-row">
+        <label htmlFor={id} className="form-input-item-label" style={{ fontSize: labelFontSize }}>
           {label}
         </label>
-        <span style={{ flex: 1 }} />
-        {note ? <span style={{ color: 'var(--app-secondary)', fontSize: 12 }}>{note}</span> : null}
+        <span className="form-input-item-spacer" />
+        {note ? <span className="form-input-item-note">{note}</span> : null}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 44,
-          background: 'var(--app-fill)',
-          borderRadius: 8,
-        }}
-      >
+      <div className="form-input-item-box">
         {controller ? (
           <ControlledField {...field} controller={controller} />
         ) : (
@@ -110,18 +103,6 @@ function Field({
         onChanged?.(event.target.value);
       }}
       className="form-input-item-field"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: 10,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        color: '#000000',
-        fontSize: 16,
-      }}
     />
   );
 }
