@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { NavigationService } from '@/utils/navigation_service';
 import { configPageLocation, privacyStatementPath } from '@/utils/service_pages';
 import { agreementStatement } from './agreement_statement';
+import '@/common/widgets/layout/text_styles.css';
 import './agreement_dialog_widget.css';
 
 export interface AgreementDialogWidgetProps {
@@ -32,10 +33,10 @@ export function AgreementDialogWidget({
       </div>
       <div className="agreement-dialog-choices">
         <button type="button" onClick={onExit} className="agreement-dialog-pill agreement-dialog-exit">
-          <span className="agreement-dialog-label">退出</span>
+          <span className="text-line-clamp">退出</span>
         </button>
         <button type="button" onClick={onAgree} className="agreement-dialog-pill agreement-dialog-agree">
-          <span className="agreement-dialog-label">我已阅读，同意进入</span>
+          <span className="text-line-clamp">我已阅读，同意进入</span>
         </button>
       </div>
       <button type="button" onClick={onBasicOnly} className="agreement-dialog-basic">

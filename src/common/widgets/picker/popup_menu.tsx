@@ -1,6 +1,7 @@
 import { type JSX, type ReactNode, useRef } from 'react';
 import { Backdrop } from '@/common/widgets/overlay/backdrop';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import '@/common/widgets/layout/text_styles.css';
 import './popup_menu.css';
 
 /** One menu entry; `value` is handed back when it is chosen. */
@@ -87,7 +88,7 @@ export function PopupMenu({
               <button
                 type="button"
                 role="menuitem"
-                className="adm-plain-anchor popup-menu-entry"
+                className="adm-plain-anchor popup-menu-entry text-one-line"
                 style={{ height: itemHeight }}
                 onClick={() => {
                   remove();
