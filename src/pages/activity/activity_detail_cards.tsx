@@ -10,6 +10,7 @@ import { Tool } from '@/utils/tool';
 import { ActivityBadge } from './activity_badge';
 import { ActivityInfoLine } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
+import './activity_detail_cards.css';
 
 export interface ActivityDetailCardsProps {
   detail: ActivityDetailModel;
@@ -30,7 +31,7 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
   return (
     <>
       <ItemBg width={Number.POSITIVE_INFINITY}>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="activity-detail-follow">
           <FollowButton
             channel="Act"
             itemId={String(activity.id ?? '')}
@@ -42,12 +43,12 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
             }}
           />
         </div>
-        <div style={{ fontSize: 18, fontWeight: 'bold', marginTop: 6 }}>{activity.actTitle}</div>
+        <div className="activity-detail-title">{activity.actTitle}</div>
         <ActivityInfoLine label="活动地点" separator="  " value={props.address} />
         <ActivityInfoLine label="活动时间" separator="  " value={props.time} />
         {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}
         {activity.actCoverImg ? (
-          <div style={{ marginTop: 8 }}>
+          <div className="activity-spaced">
             <ImageViewer
               url={activity.actCoverImg}
               width={Number.NaN}
@@ -58,14 +59,14 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
             />
           </div>
         ) : null}
-        <div style={{ marginTop: 8 }}>
+        <div className="activity-spaced">
           <HtmlViewer html={activity.actIntro ?? ''} />
         </div>
         <ActivityPictures urls={activity.actImgList ?? []} />
       </ItemBg>
       <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="activity-detail-author">
+          <div className="activity-detail-author-name">
             <PictureNameClick
               avatar={author?.userHeadImg ?? ''}
               name={author?.userName ?? ''}
@@ -86,7 +87,7 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
             />
           )}
         </div>
-        <div className="activity-head-line" style={{ marginTop: 10, color: 'var(--app-text)' }}>
+        <div className="activity-head-line activity-detail-counts">
           <ActivityBadge text="TA的活动" tone="blue" />
           <span>{author?.authorPartNum ?? 0}次</span>
           <ActivityBadge text="TA的获赞" tone="red" />

@@ -16,6 +16,7 @@ import { ShareUtil } from '@/utils/share_util';
 import { ActivityDetailCards } from './activity_detail_cards';
 import { activityAddress, activityTimeText } from './activity_texts';
 import './activity.css';
+import './activity_detail_page.css';
 
 export interface ActivityDetailArgs {
   readonly id: string;
@@ -104,16 +105,11 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
   };
 
   return (
-    <div className="app-page" style={{ background: 'var(--app-fill)' }}>
+    <div className="app-page activity-page">
       <CommonAppBar
         title="活动详情"
         actions={
-          <button
-            type="button"
-            aria-label="分享"
-            onClick={share}
-            style={{ border: 'none', background: 'none' }}
-          >
+          <button type="button" aria-label="分享" className="activity-detail-share" onClick={share}>
             <SvgIcon asset="assets/images/icon_share.svg" size={24} color="#333333" />
           </button>
         }
@@ -138,11 +134,14 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
 
 function SignUpBar({ joined, onJoin }: { joined: boolean; onJoin: () => void }): JSX.Element {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px', background: '#FFFFFF' }}>
+    <div className="activity-detail-sign-up-bar">
       <button
         type="button"
-        className={joined ? 'activity-pill activity-pill-faded' : 'activity-pill'}
-        style={{ width: 100, height: 38, borderRadius: 19, fontSize: 14 }}
+        className={
+          joined
+            ? 'activity-pill activity-detail-sign-up activity-pill-faded'
+            : 'activity-pill activity-detail-sign-up'
+        }
         onClick={joined ? undefined : onJoin}
       >
         {joined ? '已报名' : '报名参与'}

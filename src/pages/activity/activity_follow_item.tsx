@@ -7,6 +7,7 @@ import { Tool } from '@/utils/tool';
 import { ActivityBadge } from './activity_badge';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { OwnTaps } from './own_taps';
+import './activity_follow_item.css';
 
 export interface ActivityFollowItemProps {
   activity: ActivityFollowModel;
@@ -22,13 +23,13 @@ export function ActivityFollowItem({ activity, onTap, onSignUp }: ActivityFollow
       <TapArea onTap={onTap}>
         <div className="activity-card-title">{activity.actTitle}</div>
         {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}
-        <div className="activity-head-line" style={{ marginTop: 6 }}>
+        <div className="activity-head-line activity-follow-item-head">
           <ActivityBadge text="发布新活动" tone="blue" />
           <span>{Tool.formatTime(activity.createTime ?? '')}</span>
         </div>
         <ActivityPlaceAndTime activity={activity} />
-        <OwnTaps style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <OwnTaps className="activity-follow-item-foot">
+          <div className="activity-follow-item-topics">
             {activity.actTopicList && activity.actTopicList.length > 0 ? (
               <TopicListTag topics={activity.actTopicList} />
             ) : null}

@@ -7,6 +7,7 @@ import { Tool } from '@/utils/tool';
 import { ActivityInfoLine, ActivityPlaceAndTime } from './activity_info_line';
 import { isLaunchEnded } from './launch_status';
 import { OwnTaps } from './own_taps';
+import './activity_launch_item.css';
 
 export interface ActivityLaunchItemProps {
   activity: ActivityFollowModel;
@@ -35,11 +36,11 @@ export function ActivityLaunchItem(props: ActivityLaunchItemProps): JSX.Element 
         ) : null}
         <OwnTaps>
           {activity.actTopicList && activity.actTopicList.length > 0 ? (
-            <div style={{ marginTop: 8 }}>
+            <div className="activity-spaced">
               <TopicListTag topics={activity.actTopicList} />
             </div>
           ) : null}
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+          <div className="activity-launch-item-actions">
             <button type="button" className="activity-pill" onClick={props.onMembers}>
               查看人员
             </button>

@@ -51,7 +51,7 @@ export function ActivityLaunchPage(): JSX.Element {
   };
 
   return (
-    <div className="activity-page-fill" style={{ position: 'relative' }}>
+    <div className="activity-page-fill activity-page-anchor">
       <PagedRefreshList
         list={list}
         emptyText="暂无发起的活动"

@@ -5,6 +5,8 @@ import { type PageParams, usePagedList } from '@/common/widgets/list/use_paged_l
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { fetchActivityMembers } from '@/http/api/activity_api';
 import type { RoutePageProps } from '@/routes/app_route';
+import './activity.css';
+import './activity_member_page.css';
 
 export interface ActivityMemberArgs {
   readonly actId: number;
@@ -16,25 +18,18 @@ export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>)
   const list = usePagedList({ load });
   const last = list.items.length - 1;
   return (
-    <div className="app-page" style={{ background: 'var(--app-fill)' }}>
+    <div className="app-page activity-page">
       <CommonAppBar title="成员" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-page-grow">
         <PagedRefreshList
           list={list}
           emptyText="暂无成员"
           itemKey={(member, index) => `${member.uid ?? 'none'}_${index}`}
           renderItem={(member, index) => (
             <div
-              style={{
-                margin: '0 12px',
-                marginTop: index === 0 ? 10 : 0,
-                padding: '10px 12px 0',
-                background: '#FFFFFF',
-                borderTopLeftRadius: index === 0 ? 10 : 0,
-                borderTopRightRadius: index === 0 ? 10 : 0,
-                borderBottomLeftRadius: index === last ? 10 : 0,
-                borderBottomRightRadius: index === last ? 10 : 0,
-              }}
+              className={`activity-member-row${index === 0 ? ' activity-member-row--first' : ''}${
+                index === last ? ' activity-member-row--last' : ''
+              }`}
             >
               <PictureNameClick
                 avatar={member.userHeadImg ?? ''}
@@ -42,14 +37,7 @@ export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>)
                 subtitle={member.userTitle ?? ''}
                 userId={member.uid ?? undefined}
               />
-              <div
-                style={{
-                  height: 1,
-                  marginTop: 10,
-                  marginLeft: 52,
-                  background: index === last ? 'none' : '#EEEEEE',
-                }}
-              />
+              <div className="activity-member-divider" />
             </div>
           )}
         />

@@ -9,6 +9,7 @@ import { ActivityLaunchPage } from './activity_launch_page';
 import { ActivitySquarePage } from './activity_square_page';
 import { ActivityTripPage } from './activity_trip_page';
 import './activity.css';
+import './activity_page.css';
 
 const brand = '#4053C0';
 const titles = ['广场', '关注', '行程', '发起的'] as const;
@@ -18,15 +19,15 @@ export function ActivityPage(): JSX.Element {
   const navigator = useNavigator();
   const [controller] = useState(() => new TabController(titles.length));
   return (
-    <div className="app-page" style={{ background: 'var(--app-fill)' }}>
-      <div style={{ background: brand, padding: '10px 12px', height: 36 }}>
+    <div className="app-page activity-page">
+      <div className="activity-page-search">
         <SearchWidget
           buttonMode
           backgroundColor="#FFFFFF"
           onTap={() => void navigator.push('/home_search', { type: 3 })}
         />
       </div>
-      <div style={{ height: 48 }}>
+      <div className="activity-page-tabs">
         <CustomTabBar
           titles={titles}
           controller={controller}
@@ -38,7 +39,7 @@ export function ActivityPage(): JSX.Element {
           selectedFontSize={20}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-page-grow">
         <TabPager controller={controller}>
           {[
             <ActivitySquarePage key="square" />,

@@ -13,6 +13,7 @@ import { ToastUtil } from '@/utils/toast_util';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { checkSignUp, type SignUpFields } from './sign_up_checks';
 import './activity.css';
+import './activity_sign_up_page.css';
 
 type FieldKey = keyof SignUpFields;
 
@@ -34,12 +35,10 @@ const empty: SignUpFields = {
 
 function SectionTitle({ text, note }: { text: string; note?: string }): JSX.Element {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
-      <span style={{ width: 4, height: 14, borderRadius: 2, background: 'var(--app-accent)' }} />
-      <span style={{ fontSize: 15, fontWeight: 'bold' }}>{text}</span>
-      {note ? (
-        <span style={{ marginLeft: 'auto', fontSize: 11, color: 'var(--app-hint)' }}>{note}</span>
-      ) : null}
+    <div className="activity-sign-up-section">
+      <span className="activity-sign-up-section-mark" />
+      <span className="activity-sign-up-section-title">{text}</span>
+      {note ? <span className="activity-sign-up-section-note">{note}</span> : null}
     </div>
   );
 }
@@ -107,7 +106,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
   };
 
   return (
-    <div className="app-page" style={{ background: 'var(--app-fill)' }}>
+    <div className="app-page activity-page">
       <CommonAppBar title="活动报名" />
       <div className="app-page-body">
         <ItemBg width={Number.POSITIVE_INFINITY}>
@@ -117,7 +116,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         </ItemBg>
         <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
           <SectionTitle text="信息填写" note="活动组织者将会看到您的一下信息" />
-          <div key={formKey} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div key={formKey} className="activity-sign-up-fields">
             {rows.map((row) => (
               <FormInputItem
                 key={row.key}
@@ -134,13 +133,8 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
           </div>
         </ItemBg>
       </div>
-      <div style={{ padding: '8px 16px 16px', background: 'var(--app-fill)' }}>
-        <button
-          type="button"
-          className="activity-pill"
-          style={{ width: '100%', height: 44, borderRadius: 22, fontSize: 16 }}
-          onClick={() => void submit()}
-        >
+      <div className="activity-sign-up-bar">
+        <button type="button" className="activity-pill activity-sign-up-submit" onClick={() => void submit()}>
           提交报名
         </button>
       </div>

@@ -10,6 +10,7 @@ import { ActivityPlaceAndTime } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
 import { OwnTaps } from './own_taps';
 import './activity.css';
+import './activity_square_items.css';
 
 export interface ActivitySquareItemProps {
   activity: ActivityFollowModel;
@@ -22,7 +23,7 @@ function Intro({ text }: { text: string | null }): JSX.Element | null {
 
 function Topics({ topics }: { topics: readonly string[] | null }): JSX.Element | null {
   return topics && topics.length > 0 ? (
-    <OwnTaps style={{ marginTop: 8 }}>
+    <OwnTaps className="activity-spaced">
       <TopicListTag topics={topics} />
     </OwnTaps>
   ) : null;
@@ -36,14 +37,12 @@ export function PinnedActivityItem({ activity, onTap }: ActivitySquareItemProps)
         <div className="activity-head-line">
           <ActivityBadge text="置顶" tone="red" />
           <ActivityBadge text="发布新活动" tone="blue" />
-          <span style={{ marginLeft: 'auto' }}>{Tool.formatTime(activity.createTime ?? '')}</span>
+          <span className="activity-square-item-time">{Tool.formatTime(activity.createTime ?? '')}</span>
         </div>
-        <div className="activity-card-title" style={{ marginTop: 8 }}>
-          {activity.actTitle}
-        </div>
+        <div className="activity-card-title activity-spaced">{activity.actTitle}</div>
         <Intro text={activity.actShortIntro} />
         {activity.actCoverImg ? (
-          <OwnTaps style={{ marginTop: 8 }}>
+          <OwnTaps className="activity-spaced">
             <ImageViewer
               url={activity.actCoverImg}
               width={Number.NaN}
@@ -69,7 +68,7 @@ export function NormalActivityItem({ activity, onTap }: ActivitySquareItemProps)
           <ActivityBadge text="发布新活动" tone="blue" />
           <span>{Tool.formatTime(activity.createTime ?? '')}</span>
         </div>
-        <div className="activity-card-title activity-one-line" style={{ marginTop: 8, fontSize: 14 }}>
+        <div className="activity-card-title activity-one-line activity-spaced activity-square-item-title">
           {activity.actTitle}
         </div>
         <Intro text={activity.actShortIntro} />

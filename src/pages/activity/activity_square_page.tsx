@@ -22,7 +22,7 @@ export function ActivitySquarePage(): JSX.Element {
   const open = (row: SquareRow): void =>
     void navigator.push('/activityDetail', { id: String(row.row.id ?? '') });
   return (
-    <div className="activity-page-fill" style={{ position: 'relative' }}>
+    <div className="activity-page-fill activity-page-anchor">
       <PagedRefreshList
         list={list}
         emptyText="暂无发起的活动"

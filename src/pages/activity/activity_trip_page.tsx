@@ -9,6 +9,8 @@ import { useNavigator } from '@/routes/navigator_context';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { tripDateHeader } from './activity_texts';
 import { useActivityAutoRefresh } from './use_activity_auto_refresh';
+import './activity.css';
+import './activity_trip_page.css';
 
 interface TripItemProps {
   activity: ActivityFollowModel;
@@ -21,13 +23,19 @@ function TripItem({ activity, first, onTap }: TripItemProps): JSX.Element {
   return (
     <ItemBg width={Number.POSITIVE_INFINITY}>
       <TapArea onTap={onTap}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ width: 4, height: 20, borderRadius: 10, background: 'var(--app-accent)' }} />
-          <span style={{ fontSize: 16, fontWeight: 'bold' }}>{day}</span>
-          <span style={{ fontSize: 13, color: 'var(--app-secondary)' }}>{weekday}</span>
+        <div className="activity-trip-day">
+          <span className="activity-trip-day-mark" />
+          <span className="activity-trip-day-date">{day}</span>
+          <span className="activity-trip-day-weekday">{weekday}</span>
         </div>
-        {first ? null : <div style={{ height: 1, background: 'var(--app-divider)', margin: '8px 0' }} />}
-        <div className="activity-card-title activity-one-line" style={{ marginTop: first ? 8 : 0 }}>
+        {first ? null : <div className="activity-trip-divider" />}
+        <div
+          className={
+            first
+              ? 'activity-card-title activity-one-line activity-spaced'
+              : 'activity-card-title activity-one-line'
+          }
+        >
           {activity.actTitle}
         </div>
         {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}

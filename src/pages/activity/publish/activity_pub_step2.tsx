@@ -14,6 +14,7 @@ import { publishFieldsOf, submitKindOf } from './publish_kind';
 import { buildSubmission } from './publish_submission';
 import { saveTopicHistory } from './topic_history';
 import { usePublishForm } from './use_publish_form';
+import './activity_pub_step2.css';
 import './publish.css';
 
 export interface ActivityPubStep2Props {
@@ -153,7 +154,7 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
       <div className="publish-submit-bar">
         <button type="button" className="publish-submit" aria-busy={form.busy} onClick={() => void submit()}>
           {form.busy ? (
-            <SpinLoading color="white" style={{ '--size': '18px' } as React.CSSProperties} />
+            <SpinLoading color="white" className="publish-submit-spinner" />
           ) : id === undefined ? (
             '发布'
           ) : (

@@ -1,13 +1,14 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { Fragment, type JSX } from 'react';
 import { assetUrl } from '@/utils/asset_url';
+import './activity_pub_steps.css';
 
 const stepTitles = ['身份认证', '填写信息', '发布'];
 
 /** The three steps in a row; earlier steps carry a check mark, the current one a ring. */
 export function PublishStepIndicator({ current }: { current: number }): JSX.Element {
   return (
-    <ol className="publish-steps" aria-label="发布步骤" style={{ margin: 0, listStyle: 'none' }}>
+    <ol className="publish-steps" aria-label="发布步骤">
       {stepTitles.map((title, index) => {
         const step = index + 1;
         const state = step < current ? 'done' : step === current ? 'current' : 'next';
@@ -40,10 +41,10 @@ export function ActivityPubStep1({
 }): JSX.Element {
   return (
     <div className="publish-center">
-      <img src={assetUrl('assets/images/logo3x.png')} alt="AI汇展链" style={{ width: 96, height: 96 }} />
-      <div style={{ marginTop: 16, fontSize: 16, color: 'var(--app-text)' }}>您想发布的内容需要通过认证</div>
-      <div style={{ marginTop: 8, fontSize: 13, color: 'var(--app-hint)' }}>请上传您的身份证后继续发布</div>
-      <div style={{ flex: 1 }} />
+      <img src={assetUrl('assets/images/logo3x.png')} alt="AI汇展链" className="publish-step-logo" />
+      <div className="publish-step-message">您想发布的内容需要通过认证</div>
+      <div className="publish-step-hint">请上传您的身份证后继续发布</div>
+      <div className="publish-step-spacer" />
       <button type="button" className="publish-submit" onClick={onNext}>
         {verified ? '下一步' : '去认证'}
       </button>
@@ -59,10 +60,8 @@ export function ActivityPubStep3({ from, onBack }: { from: string; onBack: () =>
         <circle cx="36" cy="36" r="34" fill="#4053C0" />
         <path d="M21 37l10 10 20-22" fill="none" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
       </svg>
-      <div style={{ marginTop: 16, fontSize: 16, color: 'var(--app-text)' }}>
-        发布成功，{from === 'circle' ? '圈子动态' : ''}审核中
-      </div>
-      <div style={{ flex: 1 }} />
+      <div className="publish-step-message">发布成功，{from === 'circle' ? '圈子动态' : ''}审核中</div>
+      <div className="publish-step-spacer" />
       <button type="button" className="publish-submit" onClick={onBack}>
         返回
       </button>

@@ -13,6 +13,7 @@ import { Tool } from '@/utils/tool';
 import { circleLimit, toggleCircle } from './circle_choice';
 import '../activity.css';
 import './publish.css';
+import './select_circle_list.css';
 
 function CircleRow({
   circle,
@@ -26,13 +27,9 @@ function CircleRow({
   return (
     <ItemBg width={Number.POSITIVE_INFINITY}>
       <TapArea onTap={onTap}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span className="activity-one-line" style={{ flex: 1, fontWeight: 'bold', fontSize: 15 }}>
-            #{circle.groupName ?? ''}圈
-          </span>
-          <span style={{ fontSize: 12, color: 'var(--app-secondary)' }}>
-            圈主 {circle.userNickName ?? ''}
-          </span>
+        <div className="select-circle-head">
+          <span className="activity-one-line select-circle-name">#{circle.groupName ?? ''}圈</span>
+          <span className="select-circle-owner">圈主 {circle.userNickName ?? ''}</span>
           <input
             type="checkbox"
             className="publish-check"
@@ -42,10 +39,8 @@ function CircleRow({
             onChange={onTap}
           />
         </div>
-        <div className="activity-one-line" style={{ marginTop: 6, fontWeight: 'bold', fontSize: 13 }}>
-          {circle.getLatestJsonStr()}
-        </div>
-        <div style={{ marginTop: 6, fontSize: 12, color: 'var(--app-hint)', display: 'flex', gap: 12 }}>
+        <div className="activity-one-line select-circle-latest">{circle.getLatestJsonStr()}</div>
+        <div className="select-circle-counts">
           <span>动态 {Tool.formatNumber(circle.dongTaiNum ?? 0)}</span>
           <span>活动 {Tool.formatNumber(circle.actNum ?? 0)}次</span>
           <span>成员 {Tool.formatNumber(circle.userNum ?? 0)}人</span>
@@ -83,7 +78,7 @@ export function SelectCircleList({ args }: RoutePageProps<CircleModel[]>): JSX.E
   return (
     <div className="publish-page">
       <CommonAppBar title="选择行业圈子" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-page-grow">
         <PagedRefreshList
           list={list}
           emptyText="暂无行业圈子"
