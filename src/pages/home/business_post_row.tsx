@@ -1,5 +1,4 @@
 import type { JSX } from 'react';
-import { oneLine } from '@/common/widgets/layout/text_styles';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import type { HomeBusinessModel } from '@/model/home/home_business_model';
 import { BusinessAuthorLine } from './business_author_line';
@@ -34,12 +33,8 @@ export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Elem
         myFocusNum={post.myFocusNum}
       />
       <BusinessTypeLine bizType={post.bizType} createTime={post.createTime} />
-      <div className="business-row-title" style={oneLine}>
-        {post.bizTitle ?? ''}
-      </div>
-      <div className="business-row-intro" style={oneLine}>
-        {post.bizIntro ?? '暂无动态'}
-      </div>
+      <div className="business-row-title">{post.bizTitle ?? ''}</div>
+      <div className="business-row-intro">{post.bizIntro ?? '暂无动态'}</div>
       {topics.length > 0 ? <TopicListTag topics={topics} /> : null}
     </div>
   );

@@ -1,5 +1,4 @@
 import { type JSX, useState } from 'react';
-import { lineClamp, oneLine } from '@/common/widgets/layout/text_styles';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { assetUrl } from '@/utils/asset_url';
 import './business_rows.css';
@@ -26,12 +25,8 @@ export function EnterpriseRow({ company, onTap }: EnterpriseRowProps): JSX.Eleme
           onError={() => setLogoFailed(true)}
         />
         <span className="enterprise-row-texts">
-          <span className="enterprise-row-name" style={oneLine}>
-            {company.coName ?? ''}
-          </span>
-          <span className="enterprise-row-intro" style={lineClamp(2)}>
-            {company.intro ?? ''}
-          </span>
+          <span className="enterprise-row-name">{company.coName ?? ''}</span>
+          <span className="enterprise-row-intro">{company.intro ?? ''}</span>
         </span>
       </span>
       <span className="enterprise-row-booth">

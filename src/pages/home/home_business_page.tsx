@@ -8,6 +8,7 @@ import { bizListPage } from '@/http/api/business_api';
 import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 import { BusinessPostRow, openBusinessPost } from './business_post_row';
+import './home_business_page.css';
 
 /** The business posts ("商机"), with the add button that opens the publishing wizard. */
 export function HomeBusinessPage(): JSX.Element {
@@ -21,7 +22,7 @@ export function HomeBusinessPage(): JSX.Element {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="home-business-page">
       <PagedRefreshList
         list={list}
         itemKey={(post, index) => post.id ?? `row-${index}`}

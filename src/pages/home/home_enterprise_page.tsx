@@ -20,7 +20,7 @@ export function HomeEnterprisePage(): JSX.Element {
   // A reload keeps the chosen hall: the chip and the rows always agree.
   const shown = recordsOfHallChip(file.rows, chips[selected] ?? chips[0]!);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="app-page">
       <div className="hall-chips">
         {chips.map((chip, index) => (
           <button
@@ -34,7 +34,7 @@ export function HomeEnterprisePage(): JSX.Element {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-page-grow">
         <CustomRefreshWidget
           enableRefresh
           enableLoadMore={false}

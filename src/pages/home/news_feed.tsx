@@ -2,6 +2,7 @@ import { type JSX, type ReactNode, useCallback, useRef } from 'react';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { useLimitedRefresh } from '@/common/widgets/list/use_limited_refresh';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
+import './news_feed.css';
 
 export interface NewsFeedProps<T> {
   /** The rate-limiter key of the feed's automatic reloads. */
@@ -27,7 +28,7 @@ export function NewsFeed<T>({ rateKey, load, renderItem, onReload }: NewsFeedPro
   }, [refresh]);
   useLimitedRefresh(rateKey, reload);
   return (
-    <div style={{ height: '100%', background: '#FFFFFF' }}>
+    <div className="news-feed">
       <PagedRefreshList list={{ ...list, refresh: reload }} renderItem={renderItem} />
     </div>
   );

@@ -1,5 +1,4 @@
 import type { JSX, ReactNode } from 'react';
-import { lineClamp } from '@/common/widgets/layout/text_styles';
 import { Tool } from '@/utils/tool';
 import './news_rows.css';
 
@@ -40,10 +39,8 @@ export function NewsTimelineRow({
       </div>
       <div className="news-row-body">
         <div className="news-row-time">{Tool.formatTime2(createTime ?? '')}</div>
-        <div className="news-row-title" style={lineClamp(2)}>
-          {title ?? ''}
-        </div>
-        <div className="news-row-intro" style={expanded ? undefined : lineClamp(3)}>
+        <div className="news-row-title">{title ?? ''}</div>
+        <div className={expanded ? 'news-row-intro news-row-intro--expanded' : 'news-row-intro'}>
           {intro ?? '暂无内容'}
         </div>
         {children}

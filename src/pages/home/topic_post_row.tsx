@@ -1,6 +1,5 @@
 import type { JSX } from 'react';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
-import { oneLine } from '@/common/widgets/layout/text_styles';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { PostSocialControls } from '@/common/widgets/social/post_social_controls';
@@ -30,7 +29,7 @@ export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Ele
     <div onClick={() => debugLog(`item: ${JSON.stringify(post)}`)}>
       <ItemBg width={Number.POSITIVE_INFINITY} margin="0 0 10px 0" padding={12}>
         <div className="topic-post-author">
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="topic-post-author-name">
             <PictureNameClick
               avatar={post.userHeadImg ?? ''}
               name={post.userNickName ?? ''}
@@ -50,12 +49,8 @@ export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Ele
           <TopicChips topics={topics} />
           <span className="topic-post-time">{Tool.formatTime(post.createTime ?? '')}</span>
         </div>
-        <div className="topic-post-title" style={oneLine}>
-          {post.title ?? ''}
-        </div>
-        <div className="topic-post-intro" style={oneLine}>
-          {post.intro ?? '暂无动态'}
-        </div>
+        <div className="topic-post-title">{post.title ?? ''}</div>
+        <div className="topic-post-intro">{post.intro ?? '暂无动态'}</div>
         <TopicChips topics={topics} />
         <div className="topic-post-actions">
           <PostSocialControls post={post} />

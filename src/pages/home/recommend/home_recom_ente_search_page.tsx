@@ -108,7 +108,7 @@ export function HomeRecomEnteSearchPage(_: RoutePageProps<void>): JSX.Element {
       ) : (
         // biome-ignore lint/a11y/noStaticElementInteractions: a tap on free space only closes the keyboard
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard user moves focus by keys already
-        <div className="app-page-body" style={{ padding: '0 12px' }} onClick={() => input.current?.blur()}>
+        <div className="app-page-body recommend-search-body" onClick={() => input.current?.blur()}>
           {history.length > 0 ? (
             <section>
               <div className="recommend-section-head">

@@ -10,7 +10,7 @@ export function RecommendHeader({ title }: { title: string }): JSX.Element {
       <button type="button" className="recommend-back" aria-label="返回" onClick={() => navigator.pop()}>
         <LeftOutline fontSize={22} />
       </button>
-      <h1 style={{ margin: 0, fontSize: 18 }}>{title}</h1>
+      <h1 className="recommend-title">{title}</h1>
     </div>
   );
 }
