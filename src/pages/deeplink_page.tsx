@@ -3,6 +3,7 @@ import type { JSX } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useBackHandler, useNavigator } from '@/routes/navigator_context';
+import './deeplink_page.css';
 
 /** Shows the parameters an app link carried; back always lands on the home route. */
 export function DeeplinkPage({
@@ -15,23 +16,20 @@ export function DeeplinkPage({
   return (
     <div className="app-page">
       <CommonAppBar title="深度链接页面" onBack={home} />
-      <div
-        className="app-page-body"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <div style={{ margin: 'auto 0', textAlign: 'center', padding: 16 }}>
-          <div style={{ fontSize: 18, fontWeight: 'bold' }}>深度链接信息:</div>
-          <div style={{ fontSize: 14, marginTop: 16 }}>原始路径: {params.originalPath ?? 'N/A'}</div>
-          <div style={{ fontSize: 14, marginTop: 8 }}>查询参数: {params.originalQuery ?? 'N/A'}</div>
-          <div style={{ fontSize: 14, fontWeight: 'bold', marginTop: 8 }}>所有参数:</div>
-          <ul aria-label="所有参数" style={{ listStyle: 'none', margin: '4px 0 0', padding: 0 }}>
+      <div className="app-page-body deeplink-page-body">
+        <div className="deeplink-page-info">
+          <div className="deeplink-page-title">深度链接信息:</div>
+          <div className="deeplink-page-line">原始路径: {params.originalPath ?? 'N/A'}</div>
+          <div className="deeplink-page-line">查询参数: {params.originalQuery ?? 'N/A'}</div>
+          <div className="deeplink-page-line deeplink-page-params-title">所有参数:</div>
+          <ul aria-label="所有参数" className="deeplink-page-params">
             {Object.entries(params).map(([key, value]) => (
-              <li key={key} style={{ fontSize: 12, padding: '2px 0' }}>
+              <li key={key} className="deeplink-page-param">
                 {key}: {value}
               </li>
             ))}
           </ul>
-          <Button color="primary" style={{ marginTop: 32 }} onClick={home}>
+          <Button color="primary" className="deeplink-page-home" onClick={home}>
             返回主页
           </Button>
         </div>

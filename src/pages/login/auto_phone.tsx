@@ -14,6 +14,7 @@ import { ToastUtil } from '@/utils/toast_util';
 import { type AutoPhoneExit, reactionTo } from './auto_phone_events';
 import { bearerTokenOf, saveSignIn } from './save_sign_in';
 import { applyHandBack } from './sign_in_hand_back';
+import './auto_phone.css';
 
 /** The look of the carrier's authorisation view, shipped with the app. */
 export const oneTapLookAsset = 'assets/json/android-light-config.json';
@@ -121,7 +122,7 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
   }, []);
 
   return (
-    <div className="app-page" style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <div className="app-page auto-phone-page">
       <SpinLoading color="primary" aria-label="正在登录" />
     </div>
   );

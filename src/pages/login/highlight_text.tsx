@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import './highlight_text.css';
 
 export interface HighlightSpan {
   readonly text: string;
@@ -26,11 +27,11 @@ export function highlightSpans(name: string, keyword: string): HighlightSpan[] {
 /** One line of the name with the keyword's occurrences in bold accent blue. */
 export function HighlightText({ name, keyword }: { name: string; keyword: string }): JSX.Element {
   return (
-    <span style={{ color: 'var(--app-text)', fontSize: 16 }}>
+    <span className="highlight-text">
       {highlightSpans(name, keyword).map((span, index) =>
         span.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the spans are rebuilt as a whole
-          <strong key={index} style={{ color: 'var(--app-accent)' }}>
+          <strong key={index} className="highlight-text-match">
             {span.text}
           </strong>
         ) : (

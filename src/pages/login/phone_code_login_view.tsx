@@ -1,6 +1,6 @@
 import { Button, Checkbox } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { type CSSProperties, type JSX, type Ref, useRef } from 'react';
+import { type JSX, type Ref, useRef } from 'react';
 import { assetUrl } from '@/utils/asset_url';
 import {
   canGetSmsCode,
@@ -83,7 +83,6 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
             type="button"
             className="phone-code-login-code-button"
             disabled={!codeEnabled}
-            style={{ color: codeEnabled ? 'var(--app-accent)' : '#757575' }}
             onClick={props.onGetCode}
           >
             {codeButtonLabel(countdown)}
@@ -108,13 +107,7 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
             《隐私政策》
           </button>
         </div>
-        <Button
-          block
-          className="phone-code-login-primary"
-          disabled={!loginEnabled}
-          style={{ '--background-color': loginEnabled ? 'var(--app-accent)' : '#4053C090' } as CSSProperties}
-          onClick={props.onLogin}
-        >
+        <Button block className="phone-code-login-primary" disabled={!loginEnabled} onClick={props.onLogin}>
           一键登录
         </Button>
         {props.showOneTap ? (

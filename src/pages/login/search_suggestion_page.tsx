@@ -15,7 +15,7 @@ function SuggestionRow({ name, keyword }: { name: string; keyword: string }): JS
       <span className="company-search-row-name">
         <HighlightText name={name} keyword={keyword} />
       </span>
-      <UpOutline color="#999999" fontSize={16} style={{ transform: 'rotate(-45deg)' }} />
+      <UpOutline color="#999999" fontSize={16} className="company-search-row-arrow" />
     </span>
   );
 }

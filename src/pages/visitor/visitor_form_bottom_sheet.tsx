@@ -149,11 +149,7 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
                 aria-pressed={selected}
                 className="lead-form-level"
                 onClick={() => setLevelId(id)}
-                style={
-                  selected
-                    ? { background: `${color}1A`, borderBottomColor: color, color, fontWeight: 700 }
-                    : { color: '#757575' }
-                }
+                style={selected ? { background: `${color}1A`, borderBottomColor: color, color } : undefined}
               >
                 {level.title ?? ''}
               </button>
@@ -162,7 +158,13 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
         </div>
         <h3 className="lead-form-label">用户类型</h3>
         <button type="button" className="lead-form-type" onClick={pickType}>
-          <span style={{ color: type.title === null ? '#999999' : '#333333' }}>
+          <span
+            className={
+              type.title === null
+                ? 'lead-form-type-value lead-form-type-value--empty'
+                : 'lead-form-type-value'
+            }
+          >
             {type.title ?? '请选择用户分类'}
           </span>
           <DownOutline aria-hidden />

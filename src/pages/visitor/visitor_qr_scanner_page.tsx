@@ -149,10 +149,9 @@ export function VisitorQrScannerPage(): JSX.Element {
         {cameraError && <div className="scanner-error">{cameraError}</div>}
         {choosing?.imageUrl && (
           <img
-            className="scanner-frozen"
+            className={front ? 'scanner-frozen scanner-mirrored' : 'scanner-frozen'}
             src={choosing.imageUrl}
             alt=""
-            style={front ? { transform: 'scaleX(-1)' } : undefined}
           />
         )}
         {mapped.length > 0 && (
@@ -200,7 +199,7 @@ export function VisitorQrScannerPage(): JSX.Element {
       <div className="scanner-controls">
         <ControlButton
           label="切换相机"
-          icon={<CameraOutline style={front ? undefined : { transform: 'scaleX(-1)' }} />}
+          icon={<CameraOutline className={front ? undefined : 'scanner-mirrored'} />}
           onTap={() => {
             setFront((value) => !value);
             void session.current?.switchCamera();
