@@ -66,7 +66,7 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
       </ItemBg>
       <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
         <div className="activity-detail-author">
-          <div className="activity-detail-author-name">
+          <div className="app-grow">
             <PictureNameClick
               avatar={author?.userHeadImg ?? ''}
               name={author?.userName ?? ''}

@@ -29,7 +29,7 @@ export function ActivityFollowItem({ activity, onTap, onSignUp }: ActivityFollow
         </div>
         <ActivityPlaceAndTime activity={activity} />
         <OwnTaps className="activity-follow-item-foot">
-          <div className="activity-follow-item-topics">
+          <div className="app-grow">
             {activity.actTopicList && activity.actTopicList.length > 0 ? (
               <TopicListTag topics={activity.actTopicList} />
             ) : null}

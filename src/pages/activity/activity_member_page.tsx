@@ -20,7 +20,7 @@ export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>)
   return (
     <div className="app-page activity-page">
       <CommonAppBar title="成员" />
-      <div className="app-page-grow">
+      <div className="app-grow">
         <PagedRefreshList
           list={list}
           emptyText="暂无成员"

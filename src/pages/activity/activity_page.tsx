@@ -39,7 +39,7 @@ export function ActivityPage(): JSX.Element {
           selectedFontSize={20}
         />
       </div>
-      <div className="app-page-grow">
+      <div className="app-grow">
         <TabPager controller={controller}>
           {[
             <ActivitySquarePage key="square" />,

@@ -22,7 +22,7 @@ export function BusinessAuthorLine({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the controls inside take the keyboard
     // biome-ignore lint/a11y/noStaticElementInteractions: keeps the author's taps off the card under it
     <div className="business-row-author" onClick={(event) => event.stopPropagation()}>
-      <div className="business-row-author-name">
+      <div className="app-grow">
         <PictureNameClick
           avatar={avatar ?? ''}
           name={name ?? ''}

@@ -34,7 +34,7 @@ export function HomeEnterprisePage(): JSX.Element {
           </button>
         ))}
       </div>
-      <div className="app-page-grow">
+      <div className="app-grow">
         <CustomRefreshWidget
           enableRefresh
           enableLoadMore={false}

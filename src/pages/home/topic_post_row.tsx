@@ -29,7 +29,7 @@ export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Ele
     <div onClick={() => debugLog(`item: ${JSON.stringify(post)}`)}>
       <ItemBg width={Number.POSITIVE_INFINITY} margin="0 0 10px 0" padding={12}>
         <div className="topic-post-author">
-          <div className="topic-post-author-name">
+          <div className="app-grow">
             <PictureNameClick
               avatar={post.userHeadImg ?? ''}
               name={post.userNickName ?? ''}

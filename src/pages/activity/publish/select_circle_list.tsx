@@ -78,7 +78,7 @@ export function SelectCircleList({ args }: RoutePageProps<CircleModel[]>): JSX.E
   return (
     <div className="publish-page">
       <CommonAppBar title="选择行业圈子" />
-      <div className="app-page-grow">
+      <div className="app-grow">
         <PagedRefreshList
           list={list}
           emptyText="暂无行业圈子"
