@@ -54,11 +54,12 @@ describe('LayoutPage', () => {
     expect(panel('活动')).toBeEmptyDOMElement();
     fireEvent.click(bottomBar().getByRole('tab', { name: /活动/ }));
     await waitFor(() => expect(panel('活动')).not.toBeEmptyDOMElement());
-    expect(panel('活动')).toBeVisible();
-    expect(panel('展会')).not.toBeVisible();
+    // A covered tab is inert, and its style sheet hides it.
+    expect(panel('活动')).not.toHaveAttribute('inert');
+    expect(panel('展会')).toHaveAttribute('inert');
     fireEvent.click(bottomBar().getByRole('tab', { name: /展会/ }));
     expect(panel('活动')).not.toBeEmptyDOMElement();
-    expect(panel('活动')).not.toBeVisible();
+    expect(panel('活动')).toHaveAttribute('inert');
     expect(providers.navigationProvider.isPageVisited(3)).toBe(true);
     expect(providers.navigationProvider.isPageVisited(1)).toBe(false);
   });

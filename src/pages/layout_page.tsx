@@ -62,8 +62,6 @@ export function LayoutPage(): JSX.Element {
             aria-label={tab.label}
             className="layout-tab-panel"
             inert={index !== current}
-            // "inherit", not "visible": a covered layout screen must hide its shown tab too.
-            style={{ visibility: index === current ? 'inherit' : 'hidden' }}
           >
             <LazyPageWrapper index={index}>
               <Suspense fallback={null}>

@@ -2,6 +2,7 @@ import { type JSX, type PointerEvent, useEffect, useRef, useState } from 'react'
 import type { CaptchaLook } from './slider_captcha_look';
 import './slider_captcha_view.css';
 
+// The thumb's width in slider_captcha_view.css.
 const thumbSize = 44;
 // A drag that ends this close to the right end counts as finished.
 const finishSlack = 4;
@@ -100,7 +101,7 @@ export function SliderCaptchaView({ look, onShown, onPassed, onClosed }: Props):
             aria-valuemax={100}
             aria-valuenow={Math.round((offset / Math.max(1, maxOffset())) * 100)}
             tabIndex={0}
-            style={{ transform: `translateX(${offset}px)`, width: thumbSize }}
+            style={{ transform: `translateX(${offset}px)` }}
             onPointerDown={onDown}
             onPointerMove={onMove}
             onPointerUp={onUp}

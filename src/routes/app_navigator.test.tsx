@@ -93,9 +93,10 @@ describe('AppNavigator', () => {
     await userEvent.click(await screen.findByRole('button', { name: '首页 0' }));
     act(() => void navigator.push('/detail', new BaseModel({ msg: 'x' })));
     await screen.findByRole('button', { name: '详情 x' });
-    expect(screen.getByText('首页 1')).not.toBeVisible();
+    // A covered screen is inert, and the global style sheet hides it.
+    expect(screen.getByText('首页 1').closest('.app-screen')).toHaveAttribute('inert');
     act(() => navigator.pop());
-    expect(screen.getByText('首页 1')).toBeVisible();
+    expect(screen.getByText('首页 1').closest('.app-screen')).not.toHaveAttribute('inert');
   });
 
   it('replaces the whole stack on go and settles the removed pushes', async () => {

@@ -9,13 +9,7 @@ function Screen({ entry, active }: { entry: RouteEntry; active: boolean }): JSX.
   // Covered screens stay mounted and keep their scroll position; they are only hidden.
   return (
     <RouteEntryContext.Provider value={entry}>
-      <section
-        className="app-screen"
-        data-location={entry.location}
-        aria-hidden={!active}
-        inert={!active}
-        style={{ visibility: active ? 'visible' : 'hidden' }}
-      >
+      <section className="app-screen" data-location={entry.location} aria-hidden={!active} inert={!active}>
         <ScreenErrorBoundary location={entry.location}>
           <Suspense fallback={null}>{entry.element}</Suspense>
         </ScreenErrorBoundary>

@@ -1,20 +1,13 @@
-import type { CSSProperties } from 'react';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { androidVersionChannel } from '@/platform/android_version';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
 import { permissions } from '@/platform/permissions_slot';
 import { debugLog, describeError, logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
+import './permission_utils.css';
 
 const fallbackLevel = 29;
 
-const messageStyle: CSSProperties = {
-  whiteSpace: 'pre-line',
-  textAlign: 'center',
-  fontSize: 14,
-  lineHeight: 1.5,
-  color: 'rgba(0, 0, 0, 0.85)',
-};
 const settingsSettleMs = 1000;
 
 const settingsMessage =
@@ -65,7 +58,7 @@ async function explain(
     {
       confirmText,
       // The settings text keeps its blank line.
-      contentWidget: <div style={messageStyle}>{message}</div>,
+      contentWidget: <div className="permission-message">{message}</div>,
     },
   );
   if (!confirmed) return 'denied';

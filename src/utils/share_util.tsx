@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ShareOutcome } from '@/platform/share_sheet';
@@ -6,6 +6,7 @@ import { shareSheet } from '@/platform/share_sheet_slot';
 import { runImperatively } from '@/render_shim';
 import { assetUrl } from './asset_url';
 import { describeError } from './log_util';
+import './share_util.css';
 
 export interface ShareImageRequest {
   /** The screen part to draw, usually a share card. */
@@ -24,26 +25,14 @@ const columns = 3;
 const rowGap = 100;
 const columnGap = 60;
 
-const offscreen: CSSProperties = {
-  position: 'fixed',
-  left: 2000,
-  top: 2000,
-  overflow: 'hidden',
-  pointerEvents: 'none',
-};
-
 /** The faint, turned logo tiled over the whole card, three to a row. */
 function TiledWatermark({ width, height }: { width: number; height: number }): JSX.Element {
   const tile = Math.max((width - columnGap * (columns - 1)) / columns, 1);
   const rows = Math.ceil((height + rowGap) / (tile + rowGap));
   return (
     <div
+      className="share-util-watermark"
       style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        overflow: 'hidden',
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, ${tile}px)`,
         gridAutoRows: `${tile}px`,
         columnGap,
@@ -56,13 +45,8 @@ function TiledWatermark({ width, height }: { width: number; height: number }): J
           key={index}
           src={logoUrl}
           alt=""
-          style={{
-            width: tile,
-            height: tile,
-            objectFit: 'contain',
-            transform: 'rotate(-0.5rad)',
-            opacity: 0.15,
-          }}
+          className="share-util-watermark-logo"
+          style={{ width: tile, height: tile }}
         />
       ))}
     </div>
@@ -93,7 +77,8 @@ export const ShareUtil = {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const host = document.createElement('div');
-    Object.assign(host.style, { ...offscreen, width: `${width}px`, height: `${height}px` });
+    host.className = 'share-util-offscreen';
+    Object.assign(host.style, { width: `${width}px`, height: `${height}px` });
     document.body.appendChild(host);
     const root = createRoot(host);
     let removed = false;
@@ -114,16 +99,10 @@ export const ShareUtil = {
               ref={(node) => {
                 area = node;
               }}
-              style={{
-                boxSizing: 'border-box',
-                width,
-                height,
-                padding,
-                background: '#fff',
-                overflow: 'hidden',
-              }}
+              className="share-util-area"
+              style={{ width, height, padding }}
             >
-              <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+              <div className="share-util-card">
                 {request.widget}
                 <TiledWatermark width={width - 2 * padding} height={height - 2 * padding} />
               </div>

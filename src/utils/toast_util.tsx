@@ -1,6 +1,7 @@
 import { hideKeyboard } from '@/platform/keyboard';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
+import './toast_util.css';
 
 /** The platform's long toast duration. */
 const longDuration = 3500;
@@ -17,7 +18,7 @@ export class ToastUtil {
     try {
       const { Toast } = await import('@/common/widgets/overlay/antd_toast');
       Toast.show({
-        content: <span style={{ fontSize: 16 }}>{text}</span>,
+        content: <span className="toast-util-text">{text}</span>,
         duration: longDuration,
         position: 'top',
       });

@@ -17,7 +17,7 @@ function TabIcon({ path }: { path: string }): JSX.Element {
       mounted = false;
     };
   }, [path]);
-  return icon ?? <span style={{ display: 'block', width: 24, height: 24 }} />;
+  return icon ?? <span className="layout-tab-icon-placeholder" />;
 }
 
 /** One bar entry: the icon, a gap of 2 and the label, taking an equal share of the bar. */
@@ -33,9 +33,7 @@ export function TabBarItem({
   return (
     <button type="button" role="tab" aria-selected={selected} className="layout-tab-item" onClick={onTap}>
       <TabIcon path={iconPath(selected ? tab.selectedIcon : tab.icon)} />
-      <span style={{ marginTop: 2, fontSize: 12, color: selected ? 'var(--app-accent)' : '#666666' }}>
-        {tab.label}
-      </span>
+      <span className="layout-tab-label">{tab.label}</span>
     </button>
   );
 }

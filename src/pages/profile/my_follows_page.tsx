@@ -6,6 +6,7 @@ import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { type FollowedUser, followedSamplePage, followedSamplePageSize } from './followed_sample_rows';
+import './my_follows_page.css';
 
 /** The followed users: a placeholder list of generated sample rows. */
 export function MyFollowsPage(): JSX.Element {
@@ -20,8 +21,8 @@ export function MyFollowsPage(): JSX.Element {
           itemKey={(row) => row.nickname}
           renderItem={(row) => (
             <ItemBg width={Number.POSITIVE_INFINITY}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="my-follows-row">
+                <div className="app-grow">
                   <PictureNameClick avatar={row.avatar} name={row.nickname} subtitle={row.title} userId={1} />
                 </div>
                 <FollowButton channel="User" itemId="1" status={0} width={65} label="关注" />

@@ -1,4 +1,5 @@
 import { type JSX, useState } from 'react';
+import './detail_picture.css';
 
 export interface DetailPictureProps {
   src: string;
@@ -13,8 +14,7 @@ export function DetailPicture({ src, className }: DetailPictureProps): JSX.Eleme
     <img
       src={src}
       alt=""
-      className={className}
-      style={state === 'loading' ? { visibility: 'hidden' } : undefined}
+      className={state === 'loading' ? `${className} detail-picture-loading` : className}
       onLoad={() => setState('shown')}
       onError={() => setState('failed')}
     />

@@ -11,7 +11,7 @@ export function ExhibitorsView(): JSX.Element {
   return (
     <div className="app-page">
       <CommonAppBar title="展商查看" />
-      <div className="app-page-body" style={{ background: 'var(--app-fill)' }}>
+      <div className="app-page-body exhibitors-view-body">
         <ItemBg width={Number.POSITIVE_INFINITY}>
           <div className="exhibitors-view-heading">
             <span className="exhibitors-view-bar" />

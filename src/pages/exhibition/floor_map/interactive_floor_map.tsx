@@ -38,8 +38,8 @@ export function InteractiveFloorMap({ args }: RoutePageProps<InteractiveFloorMap
           <button
             type="button"
             aria-label="操作提示"
+            className="interactive-floor-map-help"
             onClick={showUsageTooltip}
-            style={{ display: 'flex', border: 'none', background: 'transparent', padding: 8, fontSize: 22 }}
           >
             <QuestionCircleOutline />
           </button>

@@ -2,6 +2,7 @@ import { Button, Dialog, Input, SpinLoading } from 'antd-mobile';
 import { type JSX, useState } from 'react';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { ToastUtil } from '@/utils/toast_util';
+import './email_dialog.css';
 
 // Letters, digits, "_", "-" and "." before the at sign; labels of those (no dot) each followed by a dot;
 // a last label of 2 to 4 of them.
@@ -63,7 +64,7 @@ function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element
               取消
             </Button>
             <Button block color="primary" disabled={sending} onClick={() => void submit()}>
-              {sending ? <SpinLoading color="white" style={{ '--size': '16px' }} /> : '发送'}
+              {sending ? <SpinLoading color="white" className="email-dialog-spinner" /> : '发送'}
             </Button>
           </div>
         </div>

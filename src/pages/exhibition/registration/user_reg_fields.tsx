@@ -72,7 +72,6 @@ export function UserRegFields({
         </button>
         <input
           className="registration-field-box"
-          style={{ marginTop: 4 }}
           aria-label="证件号码"
           placeholder={`请输入您的${typeLabel}`}
           defaultValue={record.userIdNo ?? ''}
