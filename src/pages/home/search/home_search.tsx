@@ -149,7 +149,7 @@ export function HomeSearch({ args }: RoutePageProps<HomeSearchArgs>): JSX.Elemen
             onChange={(value) => {
               controller.text = value;
             }}
-            style={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.85)' }}
+            className="home-search-input"
           />
         </form>
         <button type="button" className="home-search-cancel" onClick={() => navigator.pop()}>
