@@ -3,6 +3,7 @@ import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import type { HomeBusinessModel } from '@/model/home/home_business_model';
 import { BusinessAuthorLine } from './business_author_line';
 import { BusinessTypeLine, commaParts } from './business_type_line';
+import '@/common/widgets/layout/text_styles.css';
 import './business_rows.css';
 
 export interface BusinessPostRowProps {
@@ -33,8 +34,8 @@ export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Elem
         myFocusNum={post.myFocusNum}
       />
       <BusinessTypeLine bizType={post.bizType} createTime={post.createTime} />
-      <div className="business-row-title">{post.bizTitle ?? ''}</div>
-      <div className="business-row-intro">{post.bizIntro ?? '暂无动态'}</div>
+      <div className="business-row-title text-one-line">{post.bizTitle ?? ''}</div>
+      <div className="business-row-intro text-one-line">{post.bizIntro ?? '暂无动态'}</div>
       {topics.length > 0 ? <TopicListTag topics={topics} /> : null}
     </div>
   );

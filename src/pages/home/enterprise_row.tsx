@@ -1,6 +1,7 @@
 import { type JSX, useState } from 'react';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { assetUrl } from '@/utils/asset_url';
+import '@/common/widgets/layout/text_styles.css';
 import './business_rows.css';
 
 const defaultLogo = assetUrl('assets/images/default_image.png');
@@ -25,8 +26,8 @@ export function EnterpriseRow({ company, onTap }: EnterpriseRowProps): JSX.Eleme
           onError={() => setLogoFailed(true)}
         />
         <span className="enterprise-row-texts">
-          <span className="enterprise-row-name">{company.coName ?? ''}</span>
-          <span className="enterprise-row-intro">{company.intro ?? ''}</span>
+          <span className="enterprise-row-name text-one-line">{company.coName ?? ''}</span>
+          <span className="enterprise-row-intro text-line-clamp">{company.intro ?? ''}</span>
         </span>
       </span>
       <span className="enterprise-row-booth">

@@ -124,13 +124,13 @@ describe('the news feeds', () => {
     await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20), slow);
     const row = () => rowsOf(feedAt(1))[0] as HTMLElement;
     const intro = () => row().querySelector<HTMLElement>('.news-row-intro')!;
-    expect(intro()).not.toHaveClass('news-row-intro--expanded');
+    expect(intro()).toHaveClass('text-line-clamp');
     fireEvent.click(row());
-    expect(intro()).toHaveClass('news-row-intro--expanded');
+    expect(intro()).not.toHaveClass('text-line-clamp');
     expect(navigator.top.path).toBe('/');
 
     act(() => providers.userInfoProvider.setUserInfo(signedInUser()));
-    await waitFor(() => expect(intro()).not.toHaveClass('news-row-intro--expanded'), slow);
+    await waitFor(() => expect(intro()).toHaveClass('text-line-clamp'), slow);
     fireEvent.click(row());
     fireEvent.click(row());
     await waitFor(() => expect(navigator.top.path).toBe('/home_new_detail'));
@@ -147,7 +147,7 @@ describe('the news feeds', () => {
     fireEvent.click(chips[1]!);
     await waitFor(() => expect(navigator.top.path).toBe('/home_search'));
     expect(navigator.top.extra).toEqual({ type: 1, keyword: '新品发布' });
-    expect(row.querySelector<HTMLElement>('.news-row-intro')).not.toHaveClass('news-row-intro--expanded');
+    expect(row.querySelector<HTMLElement>('.news-row-intro')).toHaveClass('text-line-clamp');
     // The second item carries no topics.
     expect(within(rowsOf(feedAt(1))[1] as HTMLElement).queryAllByRole('button')).toHaveLength(0);
   });

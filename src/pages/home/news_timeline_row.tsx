@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { Tool } from '@/utils/tool';
+import '@/common/widgets/layout/text_styles.css';
 import './news_rows.css';
 
 export interface NewsTimelineRowProps {
@@ -39,8 +40,8 @@ export function NewsTimelineRow({
       </div>
       <div className="news-row-body">
         <div className="news-row-time">{Tool.formatTime2(createTime ?? '')}</div>
-        <div className="news-row-title">{title ?? ''}</div>
-        <div className={expanded ? 'news-row-intro news-row-intro--expanded' : 'news-row-intro'}>
+        <div className="news-row-title text-line-clamp">{title ?? ''}</div>
+        <div className={expanded ? 'news-row-intro' : 'news-row-intro text-line-clamp'}>
           {intro ?? '暂无内容'}
         </div>
         {children}

@@ -7,6 +7,7 @@ import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import { debugLog } from '@/utils/log_util';
 import { Tool } from '@/utils/tool';
+import '@/common/widgets/layout/text_styles.css';
 import './topic_list.css';
 
 function TopicChips({ topics }: { topics: readonly string[] }): JSX.Element {
@@ -49,8 +50,8 @@ export function TopicPostRow({ post }: { post: CircleDetailItemModel }): JSX.Ele
           <TopicChips topics={topics} />
           <span className="topic-post-time">{Tool.formatTime(post.createTime ?? '')}</span>
         </div>
-        <div className="topic-post-title">{post.title ?? ''}</div>
-        <div className="topic-post-intro">{post.intro ?? '暂无动态'}</div>
+        <div className="topic-post-title text-one-line">{post.title ?? ''}</div>
+        <div className="topic-post-intro text-one-line">{post.intro ?? '暂无动态'}</div>
         <TopicChips topics={topics} />
         <div className="topic-post-actions">
           <PostSocialControls post={post} />
