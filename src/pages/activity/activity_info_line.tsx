@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { activityTimeText } from './activity_texts';
+import '@/common/widgets/layout/text_styles.css';
 
 export interface ActivityInfoLineProps {
   label: string;
@@ -11,7 +12,7 @@ export interface ActivityInfoLineProps {
 /** One line "label value", cut with an ellipsis. */
 export function ActivityInfoLine({ label, value, separator = ' ' }: ActivityInfoLineProps): JSX.Element {
   return (
-    <div className="activity-info-line activity-one-line">
+    <div className="activity-info-line text-one-line">
       {label}
       {separator}
       {value}

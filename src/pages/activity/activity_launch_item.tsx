@@ -7,6 +7,7 @@ import { Tool } from '@/utils/tool';
 import { ActivityInfoLine, ActivityPlaceAndTime } from './activity_info_line';
 import { isLaunchEnded } from './launch_status';
 import { OwnTaps } from './own_taps';
+import '@/common/widgets/layout/text_styles.css';
 import './activity_launch_item.css';
 
 export interface ActivityLaunchItemProps {
@@ -24,7 +25,7 @@ export function ActivityLaunchItem(props: ActivityLaunchItemProps): JSX.Element 
   return (
     <ItemBg width={Number.POSITIVE_INFINITY}>
       <TapArea onTap={props.onTap}>
-        <div className="activity-card-title activity-one-line">{activity.actTitle}</div>
+        <div className="activity-card-title text-one-line">{activity.actTitle}</div>
         {activity.actShortIntro ? <div className="activity-intro">{activity.actShortIntro}</div> : null}
         <ActivityPlaceAndTime activity={activity} separator="  " />
         {activity.actRegEndTime ? (

@@ -12,6 +12,7 @@ import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { checkSignUp, type SignUpFields } from './sign_up_checks';
+import '@/common/widgets/layout/text_styles.css';
 import './activity.css';
 import './activity_sign_up_page.css';
 
@@ -111,7 +112,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
       <div className="app-page-body">
         <ItemBg width={Number.POSITIVE_INFINITY}>
           <SectionTitle text="您将要的报名活动" />
-          <div className="activity-card-title activity-one-line">{activity.actTitle}</div>
+          <div className="activity-card-title text-one-line">{activity.actTitle}</div>
           <ActivityPlaceAndTime activity={activity} separator=": " />
         </ItemBg>
         <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">

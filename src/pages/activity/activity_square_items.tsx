@@ -9,6 +9,7 @@ import { ActivityBadge } from './activity_badge';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
 import { OwnTaps } from './own_taps';
+import '@/common/widgets/layout/text_styles.css';
 import './activity.css';
 import './activity_square_items.css';
 
@@ -68,7 +69,7 @@ export function NormalActivityItem({ activity, onTap }: ActivitySquareItemProps)
           <ActivityBadge text="发布新活动" tone="blue" />
           <span>{Tool.formatTime(activity.createTime ?? '')}</span>
         </div>
-        <div className="activity-card-title activity-one-line activity-spaced activity-square-item-title">
+        <div className="activity-card-title text-one-line activity-spaced activity-square-item-title">
           {activity.actTitle}
         </div>
         <Intro text={activity.actShortIntro} />

@@ -9,6 +9,7 @@ import { useNavigator } from '@/routes/navigator_context';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { tripDateHeader } from './activity_texts';
 import { useActivityAutoRefresh } from './use_activity_auto_refresh';
+import '@/common/widgets/layout/text_styles.css';
 import './activity.css';
 import './activity_trip_page.css';
 
@@ -31,9 +32,7 @@ function TripItem({ activity, first, onTap }: TripItemProps): JSX.Element {
         {first ? null : <div className="activity-trip-divider" />}
         <div
           className={
-            first
-              ? 'activity-card-title activity-one-line activity-spaced'
-              : 'activity-card-title activity-one-line'
+            first ? 'activity-card-title text-one-line activity-spaced' : 'activity-card-title text-one-line'
           }
         >
           {activity.actTitle}

@@ -11,6 +11,7 @@ import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { circleLimit, toggleCircle } from './circle_choice';
+import '@/common/widgets/layout/text_styles.css';
 import '../activity.css';
 import './publish.css';
 import './select_circle_list.css';
@@ -28,7 +29,7 @@ function CircleRow({
     <ItemBg width={Number.POSITIVE_INFINITY}>
       <TapArea onTap={onTap}>
         <div className="select-circle-head">
-          <span className="activity-one-line select-circle-name">#{circle.groupName ?? ''}圈</span>
+          <span className="text-one-line select-circle-name">#{circle.groupName ?? ''}圈</span>
           <span className="select-circle-owner">圈主 {circle.userNickName ?? ''}</span>
           <input
             type="checkbox"
@@ -39,7 +40,7 @@ function CircleRow({
             onChange={onTap}
           />
         </div>
-        <div className="activity-one-line select-circle-latest">{circle.getLatestJsonStr()}</div>
+        <div className="text-one-line select-circle-latest">{circle.getLatestJsonStr()}</div>
         <div className="select-circle-counts">
           <span>动态 {Tool.formatNumber(circle.dongTaiNum ?? 0)}</span>
           <span>活动 {Tool.formatNumber(circle.actNum ?? 0)}次</span>
