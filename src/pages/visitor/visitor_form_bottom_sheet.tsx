@@ -121,10 +121,7 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
     <div className="lead-form">
       <div className="lead-form-header">
         <h2>访客信息</h2>
-        <RoundCloseButton
-          onClick={() => close(false)}
-          style={{ border: '1px solid #E0E0E0', background: '#fff' }}
-        />
+        <RoundCloseButton className="lead-form-close" onClick={() => close(false)} />
       </div>
       <div ref={scroller} className="lead-form-scroll">
         <div className="lead-form-card">

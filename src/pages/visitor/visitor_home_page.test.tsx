@@ -106,7 +106,8 @@ describe('the lead dashboard', () => {
     expect(screen.getAllByText('0人')).toHaveLength(6);
     expect(requestsTo(requests, leadsHomePath)[0]?.query.EncUserMobile).toBe('');
     fireEvent.click(screen.getByText('客户'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing may open: give a push the time it would take.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigator.stack).toHaveLength(2);
   });
 

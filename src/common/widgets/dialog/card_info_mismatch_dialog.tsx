@@ -49,7 +49,7 @@ export const CardInfoMismatchDialog = {
         <div className="prompt-card-column card-mismatch-column">
           <MismatchCard choose={close} />
           <div className="card-mismatch-close">
-            <RoundCloseButton onClick={() => close('close')} />
+            <RoundCloseButton className="card-mismatch-close-button" onClick={() => close('close')} />
           </div>
         </div>
       </CenterPopup>

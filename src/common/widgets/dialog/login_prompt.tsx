@@ -36,7 +36,7 @@ function LoginPrompt({
       <div className="prompt-card-column">
         <LoginCard message={message} onLogin={() => close('login')} />
         <div className="login-prompt-close">
-          <RoundCloseButton onClick={() => close('close')} />
+          <RoundCloseButton className="login-prompt-close-button" onClick={() => close('close')} />
         </div>
       </div>
     </CenterPopup>

@@ -1,8 +1,9 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { NavigationService } from '@/utils/navigation_service';
 import './common_app_bar.css';
+import { classNames } from '@/utils/class_names';
 
 export interface CommonAppBarProps {
   title: string;
@@ -11,7 +12,6 @@ export interface CommonAppBarProps {
   /** Replaces the default back action (closing the current route). */
   onBack?: () => void;
   backgroundColor?: string;
-  titleStyle?: CSSProperties;
   actions?: ReactNode;
   /** The screen's own look of the bar; `.common-app-bar-title` inside it restyles the title. */
   className?: string;
@@ -24,7 +24,6 @@ export function CommonAppBar({
   backIconColor = '#333333',
   onBack,
   backgroundColor = '#FFFFFF',
-  titleStyle,
   actions,
   className,
 }: CommonAppBarProps): JSX.Element {
@@ -34,7 +33,7 @@ export function CommonAppBar({
   };
   return (
     <NavBar
-      className={className ? `common-app-bar ${className}` : 'common-app-bar'}
+      className={classNames('common-app-bar', className)}
       style={{ background: backgroundColor }}
       back={null}
       backIcon={false}
@@ -53,9 +52,7 @@ export function CommonAppBar({
       }
       right={actions ? <div className="common-app-bar-actions">{actions}</div> : null}
     >
-      <span className="common-app-bar-title" style={titleStyle}>
-        {title}
-      </span>
+      <span className="common-app-bar-title">{title}</span>
     </NavBar>
   );
 }

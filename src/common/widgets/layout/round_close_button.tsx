@@ -1,17 +1,24 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import './round_close_button.css';
+import { classNames } from '@/utils/class_names';
 
 /** The round close control under the shell's dialogs. */
 export function RoundCloseButton({
   onClick,
-  style,
+  className,
 }: {
   onClick(): void;
-  style?: CSSProperties;
+  /** The look of the place it sits in (its background and edge). */
+  className?: string;
 }): JSX.Element {
   return (
-    <button type="button" aria-label="关闭" onClick={onClick} className="round-close-button" style={style}>
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onClick}
+      className={classNames('round-close-button', className)}
+    >
       <CloseOutline fontSize={24} color="#333333" />
     </button>
   );

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import './tap_area.css';
+import { classNames } from '@/utils/class_names';
 
 export interface TapAreaProps {
   onTap: () => void;
@@ -15,7 +16,7 @@ export function TapArea({ onTap, className, children }: TapAreaProps): JSX.Eleme
     <div
       role="button"
       tabIndex={0}
-      className={className ? `tap-area ${className}` : 'tap-area'}
+      className={classNames('tap-area', className)}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import './centered_cover.css';
+import { classNames } from '@/utils/class_names';
 
 /** A layer over its whole parent (which must be positioned) that centres what it holds. */
 export function CenteredCover({
@@ -10,5 +11,5 @@ export function CenteredCover({
   /** The caller's look of the layer, such as its background. */
   className?: string;
 }): JSX.Element {
-  return <div className={className ? `centered-cover ${className}` : 'centered-cover'}>{children}</div>;
+  return <div className={classNames('centered-cover', className)}>{children}</div>;
 }

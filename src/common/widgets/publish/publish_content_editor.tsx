@@ -14,6 +14,7 @@ import { selectDateRange } from './date_range_selection';
 import { dateRangeText } from './publish_date_text';
 import { afterSlotChange, slotsToShow } from './publish_image_slots';
 import './publish_content_editor.css';
+import { classNames } from '@/utils/class_names';
 
 export interface PublishContentEditorProps {
   titleController: TextEditingController;
@@ -45,7 +46,7 @@ const uploadPermissionText =
   '我们需要访问您的相册/相机，只为让你把精彩瞬间上传到本次活动，不会保存或用于其他地方。';
 
 function Panel({ children, className }: { children: ReactNode; className?: string }): JSX.Element {
-  return <div className={className ? `publish-panel ${className}` : 'publish-panel'}>{children}</div>;
+  return <div className={classNames('publish-panel', className)}>{children}</div>;
 }
 
 /** A row's value, in the hint colour until something has been chosen. */

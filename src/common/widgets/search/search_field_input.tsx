@@ -1,12 +1,12 @@
-import type { CSSProperties, JSX, Ref } from 'react';
+import type { JSX, Ref } from 'react';
 import './search_field.css';
+import { classNames } from '@/utils/class_names';
 
 export interface SearchFieldInputProps {
   value: string;
   onChange: (text: string) => void;
   /** The search box's own text size, colour and padding. */
   className?: string;
-  style?: CSSProperties;
   inputRef?: Ref<HTMLInputElement>;
 }
 
@@ -15,7 +15,6 @@ export function SearchFieldInput({
   value,
   onChange,
   className,
-  style,
   inputRef,
 }: SearchFieldInputProps): JSX.Element {
   return (
@@ -26,8 +25,7 @@ export function SearchFieldInput({
       placeholder="搜索"
       value={value}
       onChange={(event) => onChange(event.target.value)}
-      className={className ? `search-field-input ${className}` : 'search-field-input'}
-      style={style}
+      className={classNames('search-field-input', className)}
     />
   );
 }
