@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -62,7 +62,8 @@ describe('exhibition visit routes', () => {
     act(() => navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 5));
     act(() => void navigator.push('/exhibitionPassport'));
-    await screen.findByRole('button', { name: '刷新页面' });
+    // The page opens its web view once it has read the stored token.
+    await waitFor(() => expect(opened()).toHaveLength(2));
     const [first, second] = opened().map((page) => new URL(page.url));
     expect(first!.searchParams.get('phone')).toBe('13912345678');
     expect(first!.searchParams.get('token')).toMatch(/^EU/);
