@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { loadingOverlaysGone } from './loading_overlay';
 import { screens, signInBySms } from './sign_in_steps';
 
 const picture = resolve('public/assets/images/logo3x.png');
@@ -96,7 +97,7 @@ describe('account set-up roads', () => {
     await page.getByRole('button', { name: '完成裁剪' }).tap();
     const avatar = page.getByRole('button', { name: '查看图片' }).locator('img');
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await loadingOverlaysGone(page);
     await page.getByText('提交成功').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/nickname_setting.png` });
     await expectNoCriticalViolations(page);
@@ -118,7 +119,7 @@ describe('account set-up roads', () => {
     await page.getByRole('button', { name: '修改标签' }).tap();
     await page.waitForURL(/\/editTags$/);
     await expect.poll(() => page.getByLabel('企业性质').inputValue()).toBe('方案商');
-    await expect.poll(() => page.getByText('加载中...').filter({ visible: true }).count()).toBe(0);
+    await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/edit_tags.png` });
     await expectNoCriticalViolations(page);
     await page.getByLabel('企业应用场景标签').fill('会展服务，智慧场馆');

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { clearStorageOnFirstLoad } from './fresh_start';
+import { loadingOverlaysGone } from './loading_overlay';
 import { signInBySms } from './sign_in_steps';
 
 const screens = 'reports/screens';
@@ -22,7 +23,7 @@ async function openSubTab(page: Page, name: string): Promise<void> {
 /** Every picture on the page has loaded (or failed), so a screenshot shows the finished screen. */
 async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.getByText('加载中...').waitFor({ state: 'hidden' });
+  await loadingOverlaysGone(page);
 }
 
 const subTabs = ['广场', '关注', '行程', '发起的'];

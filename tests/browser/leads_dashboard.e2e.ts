@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
+import { loadingOverlaysGone } from './loading_overlay';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
@@ -23,7 +24,7 @@ describe('the lead dashboard', () => {
     expect(await page.locator('.lead-type-card').count()).toBe(5);
     expect(await page.locator('.lead-panel .lead-row').count()).toBe(5);
     expect(new URL(homes[0]!.url()).searchParams.get('EncUserMobile')).toBe(staffVisitorToken);
-    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_home.png` });
     await expectNoCriticalViolations(page);
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openDashboard, staffVisitorToken, watch } from './leads_support';
+import { loadingOverlaysGone } from './loading_overlay';
 
 const screens = 'reports/screens';
 
@@ -29,7 +30,7 @@ describe('the lead list and detail', () => {
     await page.getByText('查看全部').tap();
     await page.getByText('访客列表').waitFor();
     await expect.poll(() => page.locator('.lead-list-row').count()).toBe(20);
-    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_list.png` });
     await expectNoCriticalViolations(page);
     await page.locator('.lead-list-row').last().scrollIntoViewIfNeeded();
@@ -51,7 +52,7 @@ describe('the lead list and detail', () => {
     });
     expect(await page.locator('.lead-list-row').count()).toBe(13);
     await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
-    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_list_filtered.png` });
   });
 

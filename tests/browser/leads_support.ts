@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import type { PhoneSession } from './browser';
+import { loadingOverlaysGone } from './loading_overlay';
 /** The sample backend's visitor token of its exhibitor staff member, 13800138000. */
 export const staffVisitorToken = `EU${Number('13800138000').toString(36).toUpperCase()}`;
 
@@ -31,5 +32,5 @@ export async function openLeadRoute(phone: PhoneSession, path: string): Promise<
 export async function openDashboard(phone: PhoneSession): Promise<void> {
   await openLeadRoute(phone, '/visitorHome');
   await phone.page.locator('.lead-type-card').first().waitFor();
-  await phone.page.getByText('加载中...').waitFor({ state: 'hidden' });
+  await loadingOverlaysGone(phone.page);
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type PhoneSession, phoneForSuite } from './browser';
+import { loadingOverlaysGone } from './loading_overlay';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
@@ -62,7 +63,7 @@ describe('shared widgets in Chromium', () => {
     await toEnd();
     await page.getByText('第40条快讯：展会动态速递').waitFor({ state: 'attached' });
     expect((await record()).pages).toEqual([1, 2]);
-    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await loadingOverlaysGone(page);
     await toEnd();
     await page.getByText('没有更多数据了').waitFor({ state: 'attached' });
     await toEnd();
