@@ -7,6 +7,7 @@ import { fetchActivityMembers } from '@/http/api/activity_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import './activity.css';
 import './activity_member_page.css';
+import { classNames } from '@/utils/class_names';
 
 export interface ActivityMemberArgs {
   readonly actId: number;
@@ -27,9 +28,11 @@ export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>)
           itemKey={(member, index) => `${member.uid ?? 'none'}_${index}`}
           renderItem={(member, index) => (
             <div
-              className={`activity-member-row${index === 0 ? ' activity-member-row--first' : ''}${
-                index === last ? ' activity-member-row--last' : ''
-              }`}
+              className={classNames(
+                'activity-member-row',
+                index === 0 && 'activity-member-row--first',
+                index === last && 'activity-member-row--last',
+              )}
             >
               <PictureNameClick
                 avatar={member.userHeadImg ?? ''}

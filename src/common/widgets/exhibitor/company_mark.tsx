@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import './company_mark.css';
+import { classNames } from '@/utils/class_names';
 
 export type CompanyMarkLook = 'outlined' | 'filled';
 
@@ -35,7 +36,7 @@ export function CompanyMark({
         event.stopPropagation();
         void mixinWithLogin(onTap, { content: loginPrompt });
       }}
-      className={`company-mark company-mark-${look}${marked ? ' company-mark-marked' : ''}`}
+      className={classNames('company-mark', `company-mark-${look}`, marked && 'company-mark-marked')}
       style={{ width }}
     >
       {marked ? `已${text}` : text}

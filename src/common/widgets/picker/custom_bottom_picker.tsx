@@ -3,6 +3,7 @@ import { type JSX, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { PickerSheet } from './picker_sheet';
 import './custom_bottom_picker.css';
+import { classNames } from '@/utils/class_names';
 
 /** An entry of the wheel: a text, or a map titled by its "Title" entry. */
 export type BottomPickerItem = string | Readonly<Record<string, unknown>>;
@@ -76,7 +77,10 @@ function BottomPickerSheet<T extends BottomPickerItem>({
         }}
         renderLabel={(row) => (
           <span
-            className={`custom-bottom-picker-label${row.value === selectedIndex ? ' custom-bottom-picker-label--selected' : ''}`}
+            className={classNames(
+              'custom-bottom-picker-label',
+              row.value === selectedIndex && 'custom-bottom-picker-label--selected',
+            )}
           >
             {row.label}
           </span>

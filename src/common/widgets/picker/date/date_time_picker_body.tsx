@@ -4,6 +4,7 @@ import { PickerBottomButtons, PickerTitle } from './date_panel_parts';
 import { ManualDatePicker } from './manual_date_picker';
 import { ManualTimePicker } from './manual_time_picker';
 import './date_time_picker_body.css';
+import { classNames } from '@/utils/class_names';
 
 export interface DateTimePickerBodyProps {
   initialDateTime: Date;
@@ -85,7 +86,7 @@ function Section({ label, value, open, onOpen, children }: SectionProps): JSX.El
         <span className="date-time-section-value">{value}</span>
       </button>
       {/* Closing discards the wheels, so reopening builds them on the current value. */}
-      <div className={`date-time-section-body${open ? ' open' : ''}`}>
+      <div className={classNames('date-time-section-body', open && 'open')}>
         <div className="date-time-section-clip">{open ? children : null}</div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import type { JSX } from 'react';
 import './wheel_column.css';
+import { classNames } from '@/utils/class_names';
 
 export interface WheelColumnProps {
   rows: readonly string[];
@@ -30,7 +31,10 @@ export function WheelColumn({
         }}
         renderLabel={(item) => (
           <span
-            className={`date-wheel-label${item.value === selectedRow ? ' date-wheel-label--selected' : ''}`}
+            className={classNames(
+              'date-wheel-label',
+              item.value === selectedRow && 'date-wheel-label--selected',
+            )}
           >
             {item.label}
           </span>
