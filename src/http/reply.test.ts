@@ -26,6 +26,6 @@ describe('refusalText', () => {
     { msg: '', shown: '申请失败' },
     { msg: null, shown: '申请失败' },
   ])('shows $shown for "Msg" $msg', ({ msg, shown }) => {
-    expect(refusalText({ ok: false, errNum: 400, msg }, '申请失败')).toBe(shown);
+    expect(refusalText({ msg }, '申请失败')).toBe(shown);
   });
 });

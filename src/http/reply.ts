@@ -35,6 +35,6 @@ export function readReply(body: unknown): Reply<JsonValue> {
 }
 
 /** The refusal's own "Msg" when it has one, otherwise the caller's text. */
-export function refusalText(refusal: Refusal, fallback: string): string {
+export function refusalText(refusal: { readonly msg: string | null }, fallback: string): string {
   return refusal.msg !== null && refusal.msg !== '' ? refusal.msg : fallback;
 }

@@ -1,5 +1,6 @@
-import { createContext, type JSX, type ReactNode, useContext } from 'react';
+import { createContext, type JSX, type ReactNode, useContext, useRef } from 'react';
 import { UserInfoModel } from '@/model/user_info_model';
+import { UserPersonalInfo } from '@/model/user_personal_info';
 import { useNotifier } from './change_notifier';
 import { type HeldProviders, ProvidersHandle } from './held_providers';
 import { LocaleProvider } from './locale_provider';
@@ -11,7 +12,7 @@ import { UserPersonalInfoProvider } from './user_personal_info_provider';
 /**
  * The five app-wide state holders, each created at its first lookup and kept
  * for the life of the process. Components read them through the hooks below,
- * services through `AppProviders.instance`.
+ * services through `ProvidersHandle`.
  */
 export class AppProviders implements HeldProviders {
   private locale: LocaleProvider | null = null;
@@ -38,7 +39,7 @@ export class AppProviders implements HeldProviders {
 
   get userInfoProvider(): UserInfoProvider {
     if (!this.userInfo) {
-      this.userInfo = new UserInfoProvider(() => this.userPersonalInfoProvider.clearUserInfo());
+      this.userInfo = new UserInfoProvider();
       // Stores the record again, so the next start reads a record (an empty one when signed out).
       this.userInfo.setUserInfo(this.storedUser ?? new UserInfoModel());
     }
@@ -87,3 +88,25 @@ export const useUserPersonalInfoProvider = (): UserPersonalInfoProvider =>
 export const useNetworkPermissionProvider = (): NetworkPermissionProvider =>
   useNotifier(useProviders().networkPermissionProvider);
 export const useNavigationProvider = (): NavigationProvider => useNotifier(useProviders().navigationProvider);
+
+/** Whether someone is signed in now; re-renders on every sign-in and sign-out. */
+export const useIsSignedIn = (): boolean => useUserInfoProvider().isLoggedIn;
+
+/** The personal profile as held now; re-renders when it loads, is fetched or is cleared. */
+export const usePersonalProfile = (): UserPersonalInfo => useUserPersonalInfoProvider().userPersonalInfo;
+
+/** The signed-in user's own id from the profile, or null (signed out, or the profile not read yet). */
+export const useOwnUid = (): number | null => usePersonalProfile().userInfo?.uid ?? null;
+
+/**
+ * The personal profile as it stood when the screen opened, once the stored copy has been read;
+ * later changes are not followed (a form keeps what the user started from).
+ */
+export function useProfileAsOpened(): UserPersonalInfo {
+  const holder = useUserPersonalInfoProvider();
+  const opened = useRef<UserPersonalInfo | null>(null);
+  if (opened.current === null && holder.loaded) opened.current = holder.userPersonalInfo;
+  return opened.current ?? blankProfile;
+}
+
+const blankProfile = new UserPersonalInfo();

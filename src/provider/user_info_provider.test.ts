@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
-import { UserPersonalInfo } from '@/model/user_personal_info';
 import { memoryKeyValueStore, preferencesStore } from '@/platform/key_value_store';
 import { FakePushPlugin } from '@/platform/push_plugin_fake';
 import { pushPlugin } from '@/platform/push_plugin_slot';
 import { secureStore } from '@/platform/secure_store';
 import { LoginService } from '@/utils/login_service';
-import { attachFakeNavigator } from '../../tests/support/fake_root_navigator';
 import { AppProviders } from './app_providers';
 
 const signedIn = (token: string | null) =>
@@ -64,8 +62,7 @@ describe('UserInfoProvider', () => {
     },
   );
 
-  it('logs out: removes the account keys, marks the logout and opens the sign-in screen', async () => {
-    const { navigator, detach } = attachFakeNavigator();
+  it('logs out: removes the account keys and marks the logout', async () => {
     const providers = new AppProviders(signedIn('jwt'));
     const provider = providers.userInfoProvider;
     for (const key of ['token', 'visitorToken']) secure.entries.set(key, 'secret');
@@ -80,25 +77,18 @@ describe('UserInfoProvider', () => {
     expect(prefs.entries.has('visitor_enc_co_id')).toBe(false);
     expect(prefs.entries.get('user_personal_info')).toBe('{}');
     expect(notified).toHaveBeenCalled();
-    expect(navigator.go).toHaveBeenCalledWith('/phoneCodeLogin');
-    detach();
   });
 
-  it('switching account drops the personal profile, every token and the exhibitor code', async () => {
+  it('switching account drops every token and the exhibitor code', async () => {
     secure.entries.set('token', 'jwt');
     secure.entries.set('visitorToken', 'visitor');
     prefs.entries.set('user_personal_info', '{"UserInfo":{"UserName":"李文华"}}');
     prefs.entries.set('visitor_enc_co_id', 'co');
     prefs.entries.set('is_logged_out', 'false');
     const providers = new AppProviders(signedIn('jwt'));
-    const personal = providers.userPersonalInfoProvider;
-    await personal.firstLoadDone;
-    expect(personal.userPersonalInfo.userInfo?.userName).toBe('李文华');
     await providers.userInfoProvider.clearUserInfo();
     expect(providers.userInfoProvider.isLoggedIn).toBe(false);
     expect([...secure.entries.keys()]).toEqual([]);
-    expect(prefs.entries.has('user_personal_info')).toBe(false);
-    expect(personal.userPersonalInfo).toEqual(new UserPersonalInfo());
     expect(prefs.entries.has('visitor_enc_co_id')).toBe(false);
     expect(prefs.entries.get('is_logged_out')).toBe('false');
   });
@@ -115,13 +105,11 @@ describe('UserInfoProvider', () => {
     const push = new FakePushPlugin();
     pushPlugin.use(push);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { detach } = attachFakeNavigator();
     const provider = new AppProviders(null).userInfoProvider;
     provider.setUserInfo(signedIn('jwt'));
     await vi.waitFor(() => expect(push.callsOf('setAlias')).toEqual([['7']]));
     await provider.logout();
     expect(push.callsOf('deleteAlias')).toHaveLength(1);
-    detach();
   });
 
   it('is what services test through LoginService', () => {

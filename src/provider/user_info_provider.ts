@@ -1,7 +1,6 @@
 import { UserInfoModel } from '@/model/user_info_model';
 import { JPushService } from '@/utils/j_push_service';
 import { logFailure } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { StorageUtil } from '@/utils/storage_util';
 import { ChangeNotifier } from './change_notifier';
 import { deferred } from './deferred';
@@ -17,8 +16,7 @@ export class UserInfoProvider extends ChangeNotifier {
   /** Counts changes, so a slow first load never overwrites a newer record. */
   private changes = 0;
 
-  /** `onAccountCleared` drops what belongs to the account besides the sign-in (the personal profile). */
-  constructor(private readonly onAccountCleared: () => Promise<void>) {
+  constructor() {
     super();
     void this.loadUserInfoFromStorage();
   }
@@ -62,25 +60,24 @@ export class UserInfoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Signs out and opens the SMS sign-in screen. A failing store ends it at that step. */
+  /**
+   * Signs out: the record empties before the first await, the account's keys go and the logout is
+   * marked. A failing store ends it at that step. `endSession` calls it and opens the sign-in screen.
+   */
   async logout(): Promise<void> {
-    this.changes += 1;
-    this.held = new UserInfoModel();
+    this.forget();
     await JPushService.instance.deleteAlias();
     for (const key of accountKeys) await StorageUtil.remove(key);
     await StorageUtil.setBool('is_logged_out', true);
     this.notifyListeners();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    NavigationService.navigator?.go('/phoneCodeLogin');
   }
 
   /**
-   * Leaves the account when switching to another one (the caller opens the
-   * sign-in screen): the next user must not inherit the profile or tokens.
+   * Leaves the account when switching to another one or when the backend ended the sign-in: the
+   * record empties before the first await; the next user must not inherit the tokens.
    */
   async clearUserInfo(): Promise<void> {
-    this.changes += 1;
-    this.held = new UserInfoModel();
+    this.forget();
     await JPushService.instance.deleteAlias();
     try {
       await StorageUtil.remove('user_info');
@@ -91,7 +88,11 @@ export class UserInfoProvider extends ChangeNotifier {
     } catch (error) {
       logFailure('清除用户信息', error);
     }
-    await this.onAccountCleared();
     this.notifyListeners();
+  }
+
+  private forget(): void {
+    this.changes += 1;
+    this.held = new UserInfoModel();
   }
 }

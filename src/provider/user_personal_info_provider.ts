@@ -27,6 +27,11 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
     return this.fetching;
   }
 
+  /** The stored profile has been read (whatever it held). */
+  get loaded(): boolean {
+    return this.firstLoad.done;
+  }
+
   get firstLoadDone(): Promise<void> {
     return this.firstLoad.promise;
   }
@@ -39,7 +44,6 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
     try {
       const visitorToken = (await StorageUtil.getString('visitorToken')) ?? '';
       if (visitorToken !== '') {
-        // The API client loads with the first signed-in request, off the start-up path.
         // The API client loads with the first signed-in request, off the start-up path.
         const { fetchProfileFile } = await import('@/http/api/account_files_api');
         const profile = await fetchProfileFile(visitorToken);
@@ -81,8 +85,9 @@ export class UserPersonalInfoProvider extends ChangeNotifier {
     } catch (error) {
       logFailure('加载用户个人信息', error);
     } finally {
-      this.notifyListeners();
+      // Completed before the notification, so a listener already sees the profile as loaded.
       this.firstLoad.complete();
+      this.notifyListeners();
     }
   }
 }

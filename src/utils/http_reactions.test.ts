@@ -40,17 +40,24 @@ describe('reactToHttpEvent', () => {
     });
 
     reactToHttpEvent({ kind: 'signInEnded', errNum });
+    reactToHttpEvent({ kind: 'signInEnded', errNum });
 
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(navigator.went).toEqual(['/phoneCodeLogin']);
+    await waitFor(() => expect(navigator.went).toEqual(['/phoneCodeLogin']));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(signedInWhenOpened).toBe(false);
     await waitFor(async () => expect(await StorageUtil.getString('token')).toBeNull());
     expect(await StorageUtil.getString('visitorToken')).toBeNull();
     expect(await StorageUtil.getString('user_info')).toBeNull();
   });
 
-  it('opens the sign-in screen before the holders exist', () => {
+  it.each([
+    ['before the holders exist', false],
+    ['while nobody is signed in', true],
+  ])('ends no sign-in %s: no toast, the stack stays', async (_name, withHolders) => {
+    if (withHolders) await installProviders(null);
     reactToHttpEvent({ kind: 'signInEnded', errNum: '401' });
-    expect(navigator.went).toEqual(['/phoneCodeLogin']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,8 @@
 import type { HttpEvent, SignInEndingErrNum, ToldTransportFailure } from '@/http/http_events';
-import { ProvidersHandle } from '@/provider/held_providers';
 import { logFailure } from './log_util';
-import { NavigationService } from './navigation_service';
+import { LoginService } from './login_service';
+import { endSession } from './session_end';
 import { ToastUtil } from './toast_util';
-
-export const signInLocation = '/phoneCodeLogin';
 
 const signOutTexts: Readonly<Record<SignInEndingErrNum, string>> = {
   '401': '登录状态已过期',
@@ -16,24 +14,15 @@ const failureTexts: Readonly<Record<ToldTransportFailure, string>> = {
   ERR_CANCELED: '请求取消',
 };
 
-/**
- * Ends the held sign-in as switching account does. The record empties at once,
- * so the sign-in screen that opens next finds nobody to sign in again by itself
- * and stays for a new sign-in.
- */
-function endHeldSignIn(): void {
-  ProvidersHandle.current?.userInfoProvider
-    .clearUserInfo()
-    .catch((error: unknown) => logFailure('结束登录状态', error));
-}
-
 /** What the app shows for what the API client reports. */
 export function reactToHttpEvent(event: HttpEvent): void {
   switch (event.kind) {
     case 'signInEnded':
-      endHeldSignIn();
-      void ToastUtil.show(signOutTexts[event.errNum]);
-      NavigationService.navigator?.go(signInLocation);
+      // Only a held sign-in can end: a signed-out request's refusal is that screen's own failure.
+      if (!LoginService.isLoggedIn()) return;
+      endSession({ reason: 'signInEnded', toast: signOutTexts[event.errNum] }).catch((error: unknown) =>
+        logFailure('结束登录状态', error),
+      );
       return;
     case 'serverMessage':
       void ToastUtil.show(event.text);

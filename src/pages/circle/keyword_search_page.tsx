@@ -30,7 +30,7 @@ export function KeywordSearchPage<T>({
   const list = usePagedList<T>({
     load: (page) => load(page, controller.text.trim()),
     loadOnMount: initialText.trim() !== '',
-    quiet: true,
+    failureToast: null,
   });
 
   useEffect(() => {
@@ -55,6 +55,7 @@ export function KeywordSearchPage<T>({
           list={list}
           showLoading={false}
           emptyText="暂无搜索结果"
+          emptyOnFailure
           itemKey={itemKey}
           renderItem={(item, index) =>
             renderItem(item, index, (next) =>

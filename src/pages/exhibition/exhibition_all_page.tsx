@@ -89,6 +89,7 @@ export function ExhibitionAllPage(): JSX.Element {
       <PagedRefreshList
         list={list}
         emptyText="暂无展览数据"
+        emptyOnFailure
         renderItem={(exhibition, index) => (
           <>
             {index === 0 ? (

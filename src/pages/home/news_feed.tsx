@@ -29,7 +29,7 @@ export function NewsFeed<T>({ rateKey, load, renderItem, onReload }: NewsFeedPro
   useLimitedRefresh(rateKey, reload);
   return (
     <div className="news-feed">
-      <PagedRefreshList list={{ ...list, refresh: reload }} renderItem={renderItem} />
+      <PagedRefreshList list={{ ...list, refresh: reload }} renderItem={renderItem} emptyOnFailure />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
 import { userLogout } from '@/http/api/user_home_api';
@@ -11,6 +12,8 @@ import { ToastUtil } from '@/utils/toast_util';
  */
 export async function showAccountDeletionDialog(isOpen: () => boolean, onDeleted: () => void): Promise<void> {
   let reason = '';
+  // A second tap on "提交" while the first is on its way deletes nothing twice.
+  const deletion = new Sender(userLogout, { operation: '注销账号' });
   try {
     await ConfirmAlterDialog.show(
       '',
@@ -20,21 +23,17 @@ export async function showAccountDeletionDialog(isOpen: () => boolean, onDeleted
           void ToastUtil.show('请输入注销原因');
           return;
         }
-        void (async () => {
-          try {
-            const reply = await userLogout(typed);
-            if (isOpen()) close();
-            if (reply.ok) {
-              void ToastUtil.show('注销成功');
-              onDeleted();
-            } else {
-              void ToastUtil.show(refusalText(reply, '注销失败'));
-            }
-          } catch (error) {
-            // A transport failure keeps the dialog; the client's own toasts tell the time-outs.
-            logFailure('注销账号', error);
+        void deletion.run(typed).then((outcome) => {
+          // A transport failure keeps the dialog; the client's own toasts tell the time-outs.
+          if (outcome.kind === 'failed' || outcome.kind === 'notSent') return;
+          if (isOpen()) close();
+          if (outcome.kind === 'accepted') {
+            void ToastUtil.show('注销成功');
+            onDeleted();
+          } else {
+            void ToastUtil.show(refusalText(outcome, '注销失败'));
           }
-        })();
+        });
       },
       {
         title: '您确定要注销账号吗？',

@@ -1,9 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useEffect, useRef } from 'react';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
-import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useUserInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
 import { joinUrl, settings } from '@/settings';
+import { endSession } from '@/utils/session_end';
 import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { showAccountDeletionDialog } from './account_deletion_dialog';
@@ -27,7 +28,6 @@ function SettingItem({ icon, text, onTap }: { icon?: ReactNode; text: string; on
 export function SettingsPage(): JSX.Element {
   const navigator = useNavigator();
   const userHolder = useUserInfoProvider();
-  const profileHolder = useUserPersonalInfoProvider();
   const signedIn = userHolder.isLoggedIn;
   const open = useRef(true);
   const mobile = (): string => userHolder.userInfo.loginResult?.userMobile ?? '';
@@ -48,19 +48,12 @@ export function SettingsPage(): JSX.Element {
     else void navigator.push('/visitorHome');
   };
 
-  const logout = async (): Promise<void> => {
-    void profileHolder.clearUserInfo();
-    await userHolder.logout();
-  };
-
   const showSwitchAccountDialog = (): void => {
     void ConfirmAlterDialog.show(
       '确定要切换账号吗？',
       (close) => {
         close();
-        void userHolder.clearUserInfo();
-        navigator.go('/phoneCodeLogin');
-        void ToastUtil.show('请重新登录');
+        void endSession({ reason: 'switchAccount' });
       },
       { title: '切换账号' },
     );
@@ -71,7 +64,7 @@ export function SettingsPage(): JSX.Element {
       '确定要退出登录吗？',
       (close) => {
         close();
-        void logout();
+        void endSession({ reason: 'logout' });
       },
       { title: '退出登录' },
     );
@@ -120,7 +113,7 @@ export function SettingsPage(): JSX.Element {
               onClick={() =>
                 void showAccountDeletionDialog(
                   () => open.current,
-                  () => void logout(),
+                  () => void endSession({ reason: 'accountDeleted' }),
                 )
               }
             >

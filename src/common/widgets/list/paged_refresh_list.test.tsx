@@ -50,6 +50,15 @@ describe('PagedRefreshList over the sample backend', () => {
     expect(asked).toEqual(['?Page=1&PageSize=20', '?Page=2&PageSize=20', '?Page=3&PageSize=20']);
   });
 
+  it('after a failed first load shows its toast and a blank list, never the empty text', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    server.use(http.post(hosts.api(path), () => new HttpResponse(null, { status: 500 }), { once: true }));
+    const { container } = render(<DemoList />);
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(container.querySelector('.adm-spin-loading')).toBeNull();
+  });
+
   it('toasts a failed page and asks the same page on the next try', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     let failNext = false;

@@ -4,13 +4,18 @@ import { RefreshListView, type RefreshListViewProps } from './refresh_list_view'
 import type { PagedList } from './use_paged_list';
 
 export interface PagedRefreshListProps<T>
-  extends Omit<RefreshListViewProps<T>, 'controller' | 'items' | 'loading' | 'hasMore'> {
+  extends Omit<RefreshListViewProps<T>, 'controller' | 'items' | 'loading' | 'failed' | 'hasMore'> {
   /** The screen's paging state from `usePagedList`. */
   list: PagedList<T>;
   /** Offer pull-to-refresh (default true). */
   enableRefresh?: boolean;
   /** Show a spinner while the first page loads (default true). */
   showLoading?: boolean;
+  /**
+   * After a failed first load show the empty text as well as the toast, for the few lists that
+   * read so (default false: the list stays blank, so a failure never reads as "nothing here").
+   */
+  emptyOnFailure?: boolean;
 }
 
 /** A list screen's whole list: pull to reload page 1, load-more near the end, end row and empty state. */
@@ -18,6 +23,7 @@ export function PagedRefreshList<T>({
   list,
   enableRefresh = true,
   showLoading = true,
+  emptyOnFailure = false,
   ...view
 }: PagedRefreshListProps<T>): JSX.Element {
   return (
@@ -32,6 +38,7 @@ export function PagedRefreshList<T>({
           controller={controller}
           items={list.items}
           loading={showLoading && list.loading}
+          failed={!emptyOnFailure && list.phase === 'failed'}
           hasMore={list.hasMore}
         />
       )}

@@ -13,6 +13,8 @@ export interface RefreshListViewProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** The first page is loading: a spinner stands in for the rows. */
   loading?: boolean;
+  /** The first load failed: the list stays blank (its toast said why), never "nothing here". */
+  failed?: boolean;
   /** More pages may follow; when false the list ends with "没有更多数据了". */
   hasMore?: boolean;
   /** Draw the end row at all (a few lists end without it). */
@@ -39,6 +41,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
     controller,
     items,
     loading = false,
+    failed = false,
     hasMore = false,
     showEnd = true,
     moreText,
@@ -62,7 +65,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): JSX.Element 
           <div className="refresh-list-view-loading">
             <SpinLoading color="primary" />
           </div>
-        ) : showEmpty ? (
+        ) : showEmpty && !failed ? (
           <NoData text={emptyText} />
         ) : null
       ) : (

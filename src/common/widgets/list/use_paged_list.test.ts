@@ -61,6 +61,24 @@ describe('usePagedList', () => {
     expect(result.current.items).toHaveLength(3);
   });
 
+  it.each([
+    { onFailure: undefined, rows: 20 },
+    { onFailure: 'clear' as const, rows: 0 },
+  ])(
+    'after a failed reload is "failed" and keeps $rows rows (onFailure $onFailure)',
+    async ({ onFailure, rows }) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const { load } = pagedSource([20, 'fail', 20]);
+      const { result } = renderHook(() => usePagedList({ load, onFailure }));
+      await waitFor(() => expect(result.current.phase).toBe('ready'));
+      await act(() => result.current.refresh());
+      expect(result.current.phase).toBe('failed');
+      expect(result.current.items).toHaveLength(rows);
+      await act(() => result.current.refresh());
+      expect(result.current.phase).toBe('ready');
+    },
+  );
+
   it('keeps the rows when a reload fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { load } = pagedSource([20, 'fail']);

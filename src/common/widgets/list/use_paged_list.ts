@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog, describeError } from '@/utils/log_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { type LoadFailureOptions, reportLoadFailure } from '@/common/data/load_failure';
+import { useLoadGuard } from '@/common/data/load_guard';
+import type { RemotePhase } from '@/common/data/use_remote';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { defaultPageSize, type PageParams } from '@/http/api/paging';
 
-/** The paging keys every list request carries. */
-export interface PageParams {
-  Page: number;
-  PageSize: number;
-}
+export { defaultPageSize, type PageParams };
 
-export interface UsePagedListOptions<T> {
+export interface UsePagedListOptions<T> extends LoadFailureOptions {
   /**
    * Fetches one page; a failure is reported to the user here, so it may simply throw. Null is an
    * answer that cannot be shown (a file that holds no list): the list keeps what it shows, silently.
@@ -20,13 +19,15 @@ export interface UsePagedListOptions<T> {
    * spinner shown, for its owner's first `refresh` (a reload on sign-in or reconnection).
    */
   loadOnMount?: boolean;
-  /** A failed page only goes to the debug log, without the toast (default false). */
-  quiet?: boolean;
   /**
    * The source is read whole (a static file): load-more fetches it again and replaces the rows,
    * so nothing is appended twice (default false).
    */
   readWhole?: boolean;
+  /** The loading overlay covers the screen while page 1 loads (default false). */
+  overlay?: boolean;
+  /** After a failed reload the rows stay (default) or go, leaving the list blank. */
+  onFailure?: 'keep' | 'clear';
 }
 
 export interface PagedList<T> {
@@ -39,13 +40,13 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** The first page is being loaded (or, without `loadOnMount`, not asked for yet). */
   loading: boolean;
+  /** Page 1 not in yet, shown, or its last load failed (a failed load-more keeps "ready"). */
+  phase: RemotePhase;
   /** Reloads page 1 and replaces the rows. */
   refresh: () => Promise<void>;
   /** Appends the next page; does nothing while one is loading or when no more is offered. */
   loadMore: () => Promise<void>;
 }
-
-export const defaultPageSize = 20;
 
 /** What a load that answered null leaves: the rows as they are. */
 const kept = Symbol('kept');
@@ -54,40 +55,34 @@ const kept = Symbol('kept');
  * Paging state shared by the list screens: "Page" counts from 1, page 1 replaces the rows and later
  * pages extend them. A page only counts once it arrived, so a failed load-more asks the same page again.
  */
-export function usePagedList<T>({
-  load,
-  pageSize = defaultPageSize,
-  loadOnMount = true,
-  quiet = false,
-  readWhole = false,
-}: UsePagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
+  const { pageSize = defaultPageSize, loadOnMount = true, readWhole = false, overlay = false } = options;
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [page, setPage] = useState(0);
   const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const [phase, setPhase] = useState<RemotePhase>('loading');
+  const latest = useRef(options);
+  latest.current = options;
   const pageRef = useRef(0);
   const hasMoreRef = useRef(false);
   const loadingMoreRef = useRef(false);
   // A reload makes every older reply stale, so a late page never lands on the new rows.
-  const generationRef = useRef(0);
+  const issueTicket = useLoadGuard();
+  const currentTicket = useRef(issueTicket);
 
   const fetchPage = useCallback(
-    async (pageNumber: number, generation: number): Promise<readonly T[] | typeof kept | null> => {
+    async (pageNumber: number, ticket: () => boolean): Promise<readonly T[] | typeof kept | null> => {
+      const { load, failureToast, failureLog } = latest.current;
       try {
-        const rows = await loadRef.current({ Page: pageNumber, PageSize: pageSize });
-        if (generation !== generationRef.current) return null;
+        const rows = await load({ Page: pageNumber, PageSize: pageSize });
+        if (!ticket()) return null;
         return rows ?? kept;
       } catch (error) {
-        if (generation === generationRef.current) {
-          debugLog(`加载数据异常: ${describeError(error)}`);
-          if (!quiet) void ToastUtil.show('加载数据失败，请稍后重试');
-        }
+        if (ticket()) reportLoadFailure(error, { failureToast, failureLog });
         return null;
       }
     },
-    [pageSize, quiet],
+    [pageSize],
   );
 
   const accept = useCallback(
@@ -102,24 +97,41 @@ export function usePagedList<T>({
   );
 
   const refresh = useCallback(async () => {
-    const generation = ++generationRef.current;
+    const ticket = issueTicket();
+    currentTicket.current = () => ticket;
     loadingMoreRef.current = false;
-    setLoading(true);
-    const rows = await fetchPage(1, generation);
-    if (generation !== generationRef.current) return;
+    setPhase((current) => (current === 'failed' ? 'loading' : current));
+    if (overlay) LoadingUtils.showLoading();
+    const rows = await fetchPage(1, ticket);
+    if (overlay && ticket()) LoadingUtils.dismissLoading();
+    if (!ticket()) return;
     // An answer that cannot be shown keeps the first load's spinner up until the next load.
-    if (rows === kept && pageRef.current === 0) return;
-    if (rows && rows !== kept) accept(1, rows);
-    setLoading(false);
-  }, [fetchPage, accept]);
+    if (rows === kept) {
+      if (pageRef.current > 0) setPhase('ready');
+      return;
+    }
+    if (rows) {
+      accept(1, rows);
+      setPhase('ready');
+      return;
+    }
+    if (latest.current.onFailure === 'clear') {
+      pageRef.current = 0;
+      hasMoreRef.current = false;
+      setPage(0);
+      setHasMore(false);
+      setItemsState([]);
+    }
+    setPhase('failed');
+  }, [issueTicket, fetchPage, accept, overlay]);
 
   const loadMore = useCallback(async () => {
     if (loadingMoreRef.current || !hasMoreRef.current) return;
     loadingMoreRef.current = true;
-    const generation = generationRef.current;
+    const ticket = currentTicket.current();
     const next = readWhole ? 1 : pageRef.current + 1;
-    const rows = await fetchPage(next, generation);
-    if (generation !== generationRef.current) return;
+    const rows = await fetchPage(next, ticket);
+    if (!ticket()) return;
     loadingMoreRef.current = false;
     if (rows && rows !== kept) accept(next, rows);
   }, [fetchPage, accept, readWhole]);
@@ -130,10 +142,7 @@ export function usePagedList<T>({
 
   useEffect(() => {
     if (loadOnMount) void refresh();
-    return () => {
-      generationRef.current++;
-    };
   }, [loadOnMount, refresh]);
 
-  return { items, setItems, page, hasMore, loading, refresh, loadMore };
+  return { items, setItems, page, hasMore, loading: phase === 'loading', phase, refresh, loadMore };
 }

@@ -34,6 +34,7 @@ export function useCompanySearch(keywords: () => string): SearchList<ExhibitionC
     page: items.length > 0 ? 1 : 0,
     hasMore: false,
     loading: false,
+    phase: 'ready',
     refresh: search,
     loadMore: async () => {},
     search,
