@@ -31,12 +31,20 @@ describe('the start-up read of the exhibition file', () => {
     expect(reads.count()).toBe(2);
   });
 
-  it('settles its waiters and is read again when it failed (offline at start)', async () => {
+  it('settles its waiters and is read again when it failed before the list asked (offline at start)', async () => {
     const reads = countReads(1);
     prefetchExhibitions();
     await expect(exhibitionsPrefetched()).resolves.toBeUndefined();
     expect((await takeExhibitions())?.length).toBe(4);
     expect(reads.count()).toBe(2);
+  });
+
+  it('is the first load, failure included, when the list asked while it was under way', async () => {
+    const reads = countReads(1);
+    prefetchExhibitions();
+    await expect(takeExhibitions()).rejects.toThrow();
+    await exhibitionsPrefetched();
+    expect(reads.count()).toBe(1);
   });
 
   it('reads afresh when nothing was started', async () => {

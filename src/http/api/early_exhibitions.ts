@@ -3,8 +3,14 @@ import { fetchExhibitions } from './exhibition_api';
 
 type ExhibitionFile = Promise<ExhibitionRecentModel[] | null>;
 
+interface EarlyRead {
+  readonly read: ExhibitionFile;
+  /** It failed before the list asked for it (the phone was offline at start, the list waited for the network). */
+  failedUnasked: boolean;
+}
+
 /** The read started at start-up, until the exhibition list takes it. */
-let early: ExhibitionFile | null = null;
+let early: EarlyRead | null = null;
 /** Settles once that read has settled (at once when none was started). */
 let earlySettled: Promise<void> = Promise.resolve();
 
@@ -13,22 +19,25 @@ let earlySettled: Promise<void> = Promise.resolve();
  * on its way while the app's own start-up reads and plug-ins load.
  */
 export function prefetchExhibitions(): void {
-  const read = fetchExhibitions();
-  early = read;
-  earlySettled = read.then(
+  const entry: EarlyRead = { read: fetchExhibitions(), failedUnasked: false };
+  early = entry;
+  earlySettled = entry.read.then(
     () => undefined,
-    () => undefined,
+    () => {
+      entry.failedUnasked = true;
+    },
   );
 }
 
 /**
- * The exhibition file for the list: the start-up read the first time (read again when it failed, for it may
- * have gone out while the phone was offline), a fresh read after that.
+ * The exhibition file for the list: the start-up read the first time, a fresh read after that. A start-up
+ * read still under way is the list's first load, failure included (a hung network costs one time-out, not
+ * two); one that had already failed before the list asked is read again.
  */
 export function takeExhibitions(): ExhibitionFile {
-  const read = early;
+  const entry = early;
   early = null;
-  return read ? read.catch(() => fetchExhibitions()) : fetchExhibitions();
+  return entry && !entry.failedUnasked ? entry.read : fetchExhibitions();
 }
 
 /** Settles when the start-up read is answered (or failed): what the first screen does not show waits for it. */
