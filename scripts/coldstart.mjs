@@ -1,6 +1,9 @@
 // `npm run coldstart`: five cold starts of the release build on a slowed phone, with the sample replies served
-// over loopback HTTP 300 ms after each request; prints when the exhibition file is requested and when the
-// first exhibition title is shown (medians, milliseconds from the start of the navigation).
+// over loopback HTTP 300 ms after each request; prints when the exhibition file is requested, when the first
+// exhibition title is shown and the largest contentful paint (medians, milliseconds from the start of the
+// navigation), then the longest task while the list is scrolled.
+// `--exhibitions=N` serves the sample's exhibitions copied to a file of N (200 and 2000 are the issue's);
+// `--returning` starts past the first start's consent dialog, as every later start of the app does.
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, phoneContext, quietChromiumFlags } from './find_chromium.mjs';
@@ -11,14 +14,25 @@ const starts = 5;
 const cpuSlowdown = 4;
 const replyDelayMs = 300;
 const expoFile = 'JSON/Expo/Expo.json';
-const aims = { request: 400, title: 1000 };
+const aims = { request: 400, title: 1000, lcp: 2500, scrollTask: 50 };
+const exhibitionsArg = process.argv.find((arg) => arg.startsWith('--exhibitions='));
+const exhibitionCount = exhibitionsArg ? Number(exhibitionsArg.split('=')[1]) : undefined;
+const returning = process.argv.includes('--returning');
+
+/** The preferences of a phone on which the consent was given at an earlier start. */
+function pastFirstStart() {
+  localStorage.setItem('CapacitorStorage.isFirst', 'false');
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Notes, in the page, the frame in which the first exhibition title carries its text. */
+/**
+ * Notes, in the page, the frame in which the first exhibition title carries its text, the largest
+ * contentful paint so far and every long task.
+ */
 function watchFirstTitle() {
   const seen = () => document.querySelector('.exhibition-card-title')?.textContent?.trim();
   const observer = new MutationObserver(() => {
@@ -29,6 +43,29 @@ function watchFirstTitle() {
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Scrolls the exhibition list down, one step a frame, for about `frames` frames; resolves when done. */
+function scrollList(frames) {
+  const list = document.querySelector('.exhibition-all-page .refresh-list-view');
+  if (!list) return Promise.resolve(0);
+  return new Promise((resolve) => {
+    let left = frames;
+    const step = () => {
+      list.scrollTop += 60;
+      left -= 1;
+      if (left > 0) requestAnimationFrame(step);
+      else resolve(list.scrollTop);
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 async function coldStart(browser, url) {
@@ -38,21 +75,32 @@ async function coldStart(browser, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstTitle);
+    if (returning) await page.addInitScript(pastFirstStart);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstTitleShown !== undefined, null, { timeout: 60000 });
-    return await page.evaluate((file) => {
+    await page.waitForFunction(() => window.__firstTitleShown !== undefined, null, { timeout: 120000 });
+    // The largest paint is final once the first screen's pictures are in and the network is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 180000 });
+    const start = await page.evaluate((file) => {
       const entries = performance.getEntriesByType('resource');
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         request: entries.find((entry) => entry.name.includes(file))?.startTime ?? Number.NaN,
         title: window.__firstTitleShown,
         fcp: paint?.startTime ?? Number.NaN,
+        lcp: window.__lcp ?? Number.NaN,
         // What went out before the exhibition file, for reading a slow start.
         before: entries
           .filter((entry) => entry.name.includes('/assets/') || entry.name.includes(file))
           .map((entry) => `${Math.round(entry.startTime)} ${new URL(entry.name).pathname}`),
       };
     }, expoFile);
+    const scrollFrom = await page.evaluate(() => performance.now());
+    const scrolled = await page.evaluate(scrollList, 120);
+    const scrollTask = await page.evaluate(
+      (from) => Math.max(0, ...window.__longTasks.filter(([at]) => at >= from).map(([, length]) => length)),
+      scrollFrom,
+    );
+    return { ...start, scrollTask, scrolled };
   } finally {
     await context.close();
   }
@@ -65,7 +113,12 @@ const verdict = (value, aim) =>
 
 ensureDependencies();
 const executablePath = findChromium();
-const served = await serveReleaseWithSampleReplies({ port, outDir: 'dist-coldstart', replyDelayMs });
+const served = await serveReleaseWithSampleReplies({
+  port,
+  outDir: 'dist-coldstart',
+  replyDelayMs,
+  exhibitionCount,
+});
 const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
 try {
   const runs = [];
@@ -73,8 +126,10 @@ try {
   if (process.argv.includes('--verbose')) for (const run of runs) console.log(run.before.join('\n'), '\n');
   const pick = (key) => Math.round(median(runs.map((run) => run[key])));
   const list = (key) => runs.map((run) => Math.round(run[key])).join(', ');
+  const file = exhibitionCount === undefined ? 'the sample file' : `${exhibitionCount} exhibitions`;
+  const kind = returning ? 'a later start' : 'the first start, consent dialog shown';
   console.log(
-    `Cold start of the release build, CPU slowed ${cpuSlowdown}×, each reply after ${replyDelayMs} ms, median of ${starts}:`,
+    `Cold start of the release build (${file}, ${kind}), CPU slowed ${cpuSlowdown}×, each reply after ${replyDelayMs} ms, median of ${starts}:`,
   );
   console.log(
     `  "${expoFile}" requested   ${pick('request')} ms (${list('request')}), ${verdict(pick('request'), aims.request)}`,
@@ -83,6 +138,12 @@ try {
     `  first exhibition title shown ${pick('title')} ms (${list('title')}), ${verdict(pick('title'), aims.title)}`,
   );
   console.log(`  first contentful paint       ${pick('fcp')} ms (${list('fcp')})`);
+  console.log(
+    `  largest contentful paint     ${pick('lcp')} ms (${list('lcp')}), ${verdict(pick('lcp'), aims.lcp)}`,
+  );
+  console.log(
+    `  longest task while scrolling ${pick('scrollTask')} ms (${list('scrollTask')}; scrolled ${list('scrolled')} px), ${verdict(pick('scrollTask'), aims.scrollTask)}`,
+  );
 } finally {
   await browser.close();
   await served.close();

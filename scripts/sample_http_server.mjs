@@ -63,6 +63,20 @@ async function readBody(request) {
   return chunks.length > 0 ? Buffer.concat(chunks) : undefined;
 }
 
+const exhibitionFile = '/static/JSON/Expo/Expo.json';
+
+/** The sample's exhibitions copied, in order, to a file of `count` (each copy with an id of its own). */
+async function grownExhibitions(reply, count) {
+  const sample = JSON.parse(await reply.text());
+  const grown = Array.from({ length: count }, (_, index) => ({
+    ...sample[index % sample.length],
+    Id: 100000 + index,
+  }));
+  const headers = new Headers(reply.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify(grown), { status: reply.status, headers });
+}
+
 function serveFile(outDir, pathname, response) {
   const path = normalize(join(outDir, decodeURIComponent(pathname)));
   const file =
@@ -75,9 +89,10 @@ function serveFile(outDir, pathname, response) {
 
 /**
  * Builds the release with its hosts on 127.0.0.1:`port` into `outDir` and serves it there, each backend
- * reply held back `replyDelayMs`. Resolves to the origin and a `close`.
+ * reply held back `replyDelayMs`; with `exhibitionCount`, the exhibition file holds that many exhibitions.
+ * Resolves to the origin and a `close`.
  */
-export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs }) {
+export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs, exhibitionCount }) {
   const origin = `http://127.0.0.1:${port}`;
   pointHostsAt(origin);
   await buildRelease(outDir);
@@ -92,10 +107,14 @@ export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs
     const headers = Object.entries(request.headers).flatMap(([name, value]) =>
       value === undefined ? [] : [[name, String(value)]],
     );
-    const reply = await backend.getResponse(
+    const sampleReply = await backend.getResponse(
       backend.handlers,
       new Request(url, { method: request.method, headers, body }),
     );
+    const reply =
+      sampleReply && exhibitionCount !== undefined && url.pathname === exhibitionFile
+        ? await grownExhibitions(sampleReply, exhibitionCount)
+        : sampleReply;
     await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
     if (!reply) {
       response.writeHead(404).end();
