@@ -198,6 +198,12 @@ describe('deltaToHtml', () => {
         '<span style="background-color: rgb(1, 2, 3);">x</span>',
       ],
       ['a colour name', { color: 'DarkRed' }, '<span style="color: DarkRed;">x</span>'],
+      ['a six-letter colour name', { color: 'yellow' }, '<span style="color: yellow;">x</span>'],
+      [
+        'an eight-letter colour name and background',
+        { color: 'DarkBlue', background: 'lavender' },
+        '<span style="color: DarkBlue;background-color: lavender;">x</span>',
+      ],
       [
         'an hsl colour with blanks',
         { color: 'hsl(120, 50%, 25.5%)' },

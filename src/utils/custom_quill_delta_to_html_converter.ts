@@ -19,6 +19,8 @@ const webScheme = /^https?:/i;
 const inlinePicture = /^data:image\/(?:png|jpeg|gif|webp);base64,/i;
 // What colour syntax uses (hex forms, rgb(), hsl(), names); anything else could add declarations.
 const colourCharacters = /^[a-z\d#%., \t()]*$/i;
+// A colour given as bare hex digits, which CSS reads only with a leading "#" ("yellow" is a name).
+const bareHex = /^[\da-f]+$/i;
 
 /**
  * The address as a browser reads its scheme: leading controls and blanks skipped,
@@ -165,7 +167,7 @@ export class CustomQuillDeltaToHtmlConverter {
   }
 
   private _processColor(colour: string): string {
-    if (colour.startsWith('#') || colour.startsWith('rgb') || colour.startsWith('hsl')) return colour;
+    if (!bareHex.test(colour)) return colour;
     if (colour.length === 8) return `#${colour.slice(2)}`;
     if (colour.length === 6) return `#${colour}`;
     return colour;
