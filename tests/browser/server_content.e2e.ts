@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 
-describe('server content cannot leave or cover the app', () => {
+describe('server content in the HTML viewer', () => {
   const phone = phoneForSuite();
 
   it('hands a tap on an image-map area to the URL launcher; the page stays', async () => {
@@ -33,5 +34,11 @@ describe('server content cannot leave or cover the app', () => {
     expect(await cover.evaluate((element) => getComputedStyle(element).zIndex)).toBe('auto');
     const text = page.getByText('正文内容');
     expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(227, 72, 58)');
+  });
+
+  it('gives a server picture without a text an empty one', async () => {
+    await phone.openTestPage('showcase', { demo: 'html-viewer', body: 'picture' });
+    await phone.page.locator('.html-viewer img').waitFor();
+    await expectNoCriticalViolations(phone.page);
   });
 });

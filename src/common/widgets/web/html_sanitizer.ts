@@ -10,6 +10,8 @@ export const navigatingElements = 'a, area';
 const purifier = DOMPurify();
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  // A picture without a text is announced by its address; an empty one marks it as decoration.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   const href = node.getAttribute('href');
   if (href !== null && (!node.matches(navigatingElements) || !allowedLink.test(href.trim()))) {
     node.removeAttribute('href');
@@ -23,7 +25,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Server HTML made safe to show inside the app's page: no scripts, style sheets,
- * event handlers or form controls, inline styles only from a harmless list, and
+ * event handlers, form controls or popovers, inline styles only from a harmless list, and
  * links only to web, mail and phone addresses.
  */
 export function sanitizeHtml(html: string): string {
@@ -42,6 +44,7 @@ export function sanitizeHtml(html: string): string {
       'datalist',
       'dialog',
     ],
-    FORBID_ATTR: ['target', 'formaction'],
+    // An open popover sits in the top layer, above the whole app and outside the viewer's containment.
+    FORBID_ATTR: ['target', 'formaction', 'popover', 'popovertarget', 'popovertargetaction'],
   });
 }

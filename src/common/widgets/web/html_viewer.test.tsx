@@ -94,6 +94,22 @@ describe('HtmlViewer with crafted server HTML', () => {
     expect(show(html).querySelector(selector)).not.toHaveAttribute('href');
   });
 
+  it.each([
+    ['popover', '<div popover="manual" id="p">盖住应用</div>'],
+    ['popovertarget', '<a popovertarget="p">打开</a>'],
+    ['popovertargetaction', '<a popovertarget="p" popovertargetaction="show">打开</a>'],
+  ])('drops the %s attribute', (attribute, html) => {
+    expect(show(html).firstElementChild).not.toHaveAttribute(attribute);
+  });
+
+  it('gives a picture without a text an empty one and keeps a given text', () => {
+    const [bare, described] = show(
+      '<img src="https://img.cn/a.png"><img src="https://img.cn/b.png" alt="展位图">',
+    ).querySelectorAll('img');
+    expect(bare).toHaveAttribute('alt', '');
+    expect(described).toHaveAttribute('alt', '展位图');
+  });
+
   it('keeps only harmless inline declarations', () => {
     show(
       '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff">盖</div>' +
