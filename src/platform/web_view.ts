@@ -34,8 +34,8 @@ export interface WebViewPlatform {
 
 /**
  * The address a web view loads, read once by the URL parser: an absolute http or
- * https address off the app's own origin, whose pages could reach the app's page.
- * Null for anything else (app schemes, files, scripts, relative paths).
+ * https address off the app's own origin, whose pages could reach the app's page, and without
+ * user info. Null for anything else (app schemes, files, scripts, relative paths).
  */
 export function webPageAddress(url: string): string | null {
   let parsed: URL;
@@ -45,6 +45,8 @@ export function webPageAddress(url: string): string | null {
     return null;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  // "https://config.huizhan.example@other.example/" loads other.example under a trusted-looking name.
+  if (parsed.username !== '' || parsed.password !== '') return null;
   if (parsed.origin === window.location.origin) return null;
   return parsed.href;
 }
