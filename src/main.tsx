@@ -1,4 +1,5 @@
 import { prefetchExhibitions } from './http/api/early_exhibitions';
+import { insideFrame } from './inside_frame';
 
 async function startSampleBackend(): Promise<void> {
   // Compared with the raw variable so release builds drop the sample backend entirely.
@@ -12,6 +13,7 @@ async function startSampleBackend(): Promise<void> {
  * the app loads and starts (its start-up reads, its plug-ins) while the reply travels.
  */
 async function main(): Promise<void> {
+  if (insideFrame()) return;
   await startSampleBackend();
   prefetchExhibitions();
   const { startApp } = await import('./start_app');
