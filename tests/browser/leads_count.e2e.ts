@@ -45,6 +45,34 @@ describe('the lead statistics', () => {
     await hint.waitFor();
   });
 
+  it('clears a picked slice on a tap beside the ring, and picks it again on the next tap on it', async () => {
+    const { page } = phone;
+    await asExhibitorStaff(page);
+    await openDashboard(phone);
+    await page.getByText('查看统计').tap();
+    const ring = page.getByRole('img', { name: '访客类型分布环形图' });
+    await expect.poll(() => page.locator('.lead-legend li').count()).toBe(4);
+    const hint = page.locator('.lead-ring-hint');
+    const card = page.locator('.lead-ring-card');
+    await hint.waitFor();
+    const box = (await ring.boundingBox())!;
+    const slice = { x: box.x + 75 + 12, y: box.y + 75 - 40 };
+    // A corner of the chart's box, outside the ring: no shape there.
+    const beside = { x: box.x + 4, y: box.y + 4 };
+    const steps: [typeof slice, 'card' | 'hint'][] = [
+      [slice, 'card'],
+      [beside, 'hint'],
+      [slice, 'card'],
+      [slice, 'hint'],
+      [beside, 'hint'],
+      [slice, 'card'],
+    ];
+    for (const [point, shown] of steps) {
+      await page.touchscreen.tap(point.x, point.y);
+      await (shown === 'card' ? card : hint).waitFor();
+    }
+  });
+
   it('shows the placeholders at 0 % when there is nothing to count', async () => {
     const { page } = phone;
     // Someone without a visitor token has no leads.

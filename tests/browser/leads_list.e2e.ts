@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 import { asExhibitorStaff, openDashboard, staffVisitorToken, watch } from './leads_support';
 import { loadingOverlaysGone } from './loading_overlay';
 
@@ -54,6 +55,21 @@ describe('the lead list and detail', () => {
     await page.locator('.adm-popup-body').waitFor({ state: 'hidden' });
     await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_list_filtered.png` });
+  });
+
+  it.each(doubleTapGaps)('saves the lead form once for two taps %i ms apart', async (gap) => {
+    const { page } = phone;
+    await openDashboard(phone);
+    await page.getByText('查看全部').tap();
+    await page.locator('.lead-list-row').first().tap();
+    await page.getByRole('button', { name: '编辑' }).tap();
+    await page.getByText('访客信息').waitFor();
+    const updates = requestsTo(page, '/QELDAPI/VisitorRecUpdate');
+    await doubleTap(page, page.getByRole('button', { name: '保存' }), gap);
+    await page.getByText('保存成功').waitFor();
+    await loadingOverlaysGone(page);
+    updates.stop();
+    expect(updates.seen).toHaveLength(1);
   });
 
   it('shows a lead with its pictures, calls it, and edits it back into the detail and the list', async () => {

@@ -27,8 +27,8 @@ export interface UseRemoteOptions<T> extends LoadFailureOptions {
 export interface Remote<T> {
   readonly value: T;
   readonly phase: RemotePhase;
-  /** Loads again; an older load still running is ignored when it answers. */
-  readonly reload: () => Promise<void>;
+  /** Loads again (with or without the overlay, as the hook's option unless said); an older load still running is ignored when it answers. */
+  readonly reload: (call?: { readonly overlay?: boolean }) => Promise<void>;
   /** Changes what is shown in place (a follow mark, a count). */
   readonly update: (change: (current: T) => T) => void;
 }
@@ -47,25 +47,29 @@ export function useRemote<T>(options: UseRemoteOptions<T>): Remote<T> {
   // Loads still running; the overlay closes with the last of them, not with a stale one.
   const running = useRef(0);
 
-  const reload = useCallback(async () => {
-    const ticket = issueTicket();
-    const { load, failureToast, failureLog } = latest.current;
-    setPhase((current) => (current === 'failed' ? 'loading' : current));
-    if (overlay && running.current++ === 0) LoadingUtils.showLoading();
-    try {
-      const answer = await load();
-      if (!ticket() || answer === null) return;
-      setValue(() => answer);
-      setPhase('ready');
-    } catch (error) {
-      if (!ticket()) return;
-      reportLoadFailure(error, { failureToast, failureLog });
-      if (onFailure === 'clear') setValue(latest.current.initial);
-      setPhase('failed');
-    } finally {
-      if (overlay && --running.current === 0) LoadingUtils.dismissLoading();
-    }
-  }, [issueTicket, overlay, onFailure]);
+  const reload = useCallback(
+    async (call?: { readonly overlay?: boolean }) => {
+      const ticket = issueTicket();
+      const { load, failureToast, failureLog } = latest.current;
+      const covered = call?.overlay ?? overlay;
+      setPhase((current) => (current === 'failed' ? 'loading' : current));
+      if (covered && running.current++ === 0) LoadingUtils.showLoading();
+      try {
+        const answer = await load();
+        if (!ticket() || answer === null) return;
+        setValue(() => answer);
+        setPhase('ready');
+      } catch (error) {
+        if (!ticket()) return;
+        reportLoadFailure(error, { failureToast, failureLog });
+        if (onFailure === 'clear') setValue(latest.current.initial);
+        setPhase('failed');
+      } finally {
+        if (covered && --running.current === 0) LoadingUtils.dismissLoading();
+      }
+    },
+    [issueTicket, overlay, onFailure],
+  );
 
   useEffect(() => {
     if (loadOnMount) void reload();

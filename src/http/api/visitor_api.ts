@@ -1,6 +1,7 @@
 import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
 import { type Reply, readReply } from '@/http/reply';
+import type { PageParams } from './paging';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { VisitorCountModel } from '@/model/visitor/visitor_count_model';
 import { VisitorHomeMode } from '@/model/visitor/visitor_home_mode';
@@ -33,7 +34,7 @@ export async function fetchLeadsConfig(token: string): Promise<JsonMap> {
 }
 
 /** The dashboard: recent leads and the lead count per type. */
-export function leadsHome(token: string): Promise<VisitorHomeMode> {
+export function fetchLeadsHome(token: string): Promise<VisitorHomeMode> {
   return httpApi.post(leadsHomePath, VisitorHomeMode.fromJson, {
     useVisitorUrl: true,
     params: visitorQuery(token),
@@ -46,7 +47,7 @@ export type VisitorLookup =
   | { readonly found: false; readonly msg: string };
 
 /** Looks up the visitor of a scanned badge text; a reply of another shape throws. */
-export async function visitorGet(encUid: string, token: string): Promise<VisitorLookup> {
+export async function lookUpVisitor(encUid: string, token: string): Promise<VisitorLookup> {
   const reply = await httpApi.postResponse(visitorGetPath, {
     useVisitorUrl: true,
     params: { EncUID: encUid, ...visitorQuery(token) },
@@ -94,21 +95,21 @@ export async function saveLead(query: LeadSave): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(path, { useVisitorUrl: true, params: { ...query } }));
 }
 
-/** One page of leads, of one type when `tagId` is 0 or more. */
-export function leadsList(
-  page: number,
-  pageSize: number,
-  token: string,
-  tagId: number,
-): Promise<VisitorListModel[]> {
+/** One page of leads, of one type when `tagId` is 0 or more; this endpoint spells its paging keys in lower case. */
+export function fetchLeadPages(page: PageParams, token: string, tagId: number): Promise<VisitorListModel[]> {
   return httpApi.postList(leadsListPath, VisitorListModel.fromJson, {
     useVisitorUrl: true,
-    params: { page, pageSize, ...visitorQuery(token), ...(tagId >= 0 ? { TagId: tagId } : {}) },
+    params: {
+      page: page.Page,
+      pageSize: page.PageSize,
+      ...visitorQuery(token),
+      ...(tagId >= 0 ? { TagId: tagId } : {}),
+    },
   });
 }
 
 /** The lead counts per day, type and level. */
-export function leadsStatic(token: string): Promise<VisitorCountModel> {
+export function fetchLeadStatistics(token: string): Promise<VisitorCountModel> {
   return httpApi.post(leadsStaticPath, VisitorCountModel.fromJson, {
     useVisitorUrl: true,
     params: visitorQuery(token),

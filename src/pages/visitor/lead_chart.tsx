@@ -27,15 +27,10 @@ export function LeadChart({ option, height, width, label, onTap }: LeadChartProp
     if (!element) return;
     const instance = init(element, undefined, { renderer: 'svg' });
     chart.current = instance;
-    let hit = false;
-    instance.on('click', (params) => {
-      hit = true;
-      tap.current?.(params.dataIndex ?? -1);
-    });
-    instance.getZr().on('click', () => {
-      // The series' own click runs first; a tap that hit nothing clears.
-      if (!hit) tap.current?.(-1);
-      hit = false;
+    instance.on('click', (params) => tap.current?.(params.dataIndex ?? -1));
+    // The chart-wide click comes before the slice's own: only a tap on no shape at all clears.
+    instance.getZr().on('click', (event) => {
+      if (!event.target) tap.current?.(-1);
     });
     const resize = (): void => instance.resize();
     window.addEventListener('resize', resize);

@@ -105,14 +105,14 @@ describe('type slices', () => {
 });
 
 describe('level bars and the trend', () => {
-  it('name levels from the configuration with the level palette', () => {
+  it('name levels from the configuration and colour each level as its badge is coloured', () => {
     const { levels } = generateChartData(
       VisitorCountModel.fromJson({ LevelList: rows([1, 1, null], [2, 3, null]) }),
       config,
     );
     expect(levels.map((l) => [l.name, l.percent, l.color])).toEqual([
-      ['高意向', 25, '#9E9E9E'],
-      ['中意向', 75, '#F44336'],
+      ['高意向', 25, '#F44336'],
+      ['中意向', 75, '#FF9800'],
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { User, UserCfgModel } from '@/model/visitor/user_cfg_model';
 import type { VisitorCountModel, VisitorDayListElementModel } from '@/model/visitor/visitor_count_model';
+import { levelBadgeColor } from './lead_levels';
 
 /** One point of the daily trend. */
 export interface DailyVisitor {
@@ -23,8 +24,14 @@ const teal = '#009688';
 const grey = '#9E9E9E';
 const red = '#F44336';
 
-export const typePalette = [blue, green, orange, purple, teal, grey] as const;
-export const levelPalette = [grey, red, orange, blue, green, purple] as const;
+const typePalette = [blue, green, orange, purple, teal, grey] as const;
+
+/** A slice's colour: types by their place in the reply, levels by the level itself. */
+type SliceColor = (row: VisitorDayListElementModel, index: number) => string;
+
+const typeColor: SliceColor = (_row, index) => typePalette[index % typePalette.length]!;
+// A level keeps the colour it has on the dashboard, the list and the detail.
+const levelColor: SliceColor = (row) => levelBadgeColor(row.staticId);
 
 // The placeholders keep their names, colours and order; with nothing counted each share is 0 %.
 const typePlaceholders: readonly [string, string][] = [
@@ -52,7 +59,7 @@ export function percentOf(count: number, total: number): number {
 function slices(
   rows: readonly VisitorDayListElementModel[] | null,
   options: readonly User[] | null,
-  palette: readonly string[],
+  colorOf: SliceColor,
   placeholders: readonly [string, string][],
 ): VisitorTypeData[] {
   if (!rows?.length || !options?.length) {
@@ -68,7 +75,7 @@ function slices(
       name,
       count,
       percent: percentOf(count, total),
-      color: palette[index % palette.length]!,
+      color: colorOf(row, index),
     });
   });
   return [...byName.values()];
@@ -81,8 +88,8 @@ export function generateChartData(
 ): { daily: DailyVisitor[]; types: VisitorTypeData[]; levels: VisitorTypeData[] } {
   return {
     daily: (stats.dayList ?? []).map((row) => ({ date: row.title ?? '', count: row.num ?? 0 })),
-    types: slices(stats.tagList, config?.userTags ?? null, typePalette, typePlaceholders),
-    levels: slices(stats.levelList, config?.userLevel ?? null, levelPalette, levelPlaceholders),
+    types: slices(stats.tagList, config?.userTags ?? null, typeColor, typePlaceholders),
+    levels: slices(stats.levelList, config?.userLevel ?? null, levelColor, levelPlaceholders),
   };
 }
 

@@ -1,13 +1,11 @@
 import { FingerdownOutline } from 'antd-mobile-icons';
-import { type JSX, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type JSX, useMemo, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
-import { leadsStatic } from '@/http/api/visitor_api';
+import { fetchLeadStatistics } from '@/http/api/visitor_api';
 import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
 import { VisitorCountModel } from '@/model/visitor/visitor_count_model';
-import { afterNextFrame } from '@/platform/window_metrics';
-import { debugLog, describeError } from '@/utils/log_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { LeadChart } from './lead_chart';
 import { readStoredLeadConfig, readVisitorToken } from './lead_storage';
 import { generateChartData, type VisitorTypeData } from './visitor_count_data';
@@ -40,37 +38,23 @@ function CenterInfo({
   );
 }
 
+interface Counted {
+  readonly config: UserCfgModel | null;
+  readonly stats: VisitorCountModel;
+}
+
 /** "展商访客统计": the daily trend, the type ring with its legend and the level bars. */
 export function VisitorCountPage(): JSX.Element {
-  const [stats, setStats] = useState(() => new VisitorCountModel({}));
-  const [config, setConfig] = useState<UserCfgModel | null>(null);
   const [touched, setTouched] = useState(-1);
-  const loading = useRef(false);
-  const shown = useRef(true);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      const stored = await readStoredLeadConfig();
-      if (stored && shown.current) setConfig(stored);
-      const next = await leadsStatic(await readVisitorToken());
-      if (shown.current) setStats(next);
-    } catch (error) {
-      debugLog(`加载统计失败: ${describeError(error)}`);
-      if (shown.current) void ToastUtil.show('加载数据失败，请稍后重试');
-    } finally {
-      loading.current = false;
-    }
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    afterNextFrame(() => void load());
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  const remote = useRemote({
+    load: async (): Promise<Counted> => ({
+      config: await readStoredLeadConfig(),
+      stats: await fetchLeadStatistics(await readVisitorToken()),
+    }),
+    initial: (): Counted => ({ config: null, stats: new VisitorCountModel({}) }),
+    failureLog: '加载统计失败',
+  });
+  const { stats, config } = remote.value;
 
   const data = useMemo(() => generateChartData(stats, config), [stats, config]);
   const trend = useMemo(() => trendOption(data.daily), [data]);
@@ -84,7 +68,7 @@ export function VisitorCountPage(): JSX.Element {
         <CustomRefreshWidget
           enableRefresh
           enableLoadMore={false}
-          onRefresh={load}
+          onRefresh={remote.reload}
           builder={(controller) => (
             <div ref={controller.attach} className="lead-home-scroll lead-count-scroll">
               <section className="lead-chart-card">

@@ -6,19 +6,19 @@ import {
   TagOutline,
   UserContactOutline,
 } from 'antd-mobile-icons';
-import { type JSX, useEffect, useReducer, useRef, useState } from 'react';
+import { type JSX, useReducer, useState } from 'react';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
 import type { RecentLeadModel } from '@/model/visitor/recent_lead_model';
-import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
 import { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { Tool } from '@/utils/tool';
 import { displayPictures } from './lead_pictures';
-import { type LeadOption, optionsOf, readStoredLeadConfig } from './lead_storage';
+import { type LeadOption, optionsOf } from './lead_storage';
 import { LevelBadge } from './level_badge';
+import { useStoredLeadConfig } from './use_stored_lead_config';
 import { VisitorFormBottomSheet } from './visitor_form_bottom_sheet';
 import './visitor_pages.css';
 
@@ -32,30 +32,14 @@ export function leadTypeTitle(options: readonly LeadOption[], typeId: number | n
 export function VisitorDetailPage({ args: lead }: RoutePageProps<RecentLeadModel>): JSX.Element {
   const navigator = useNavigator();
   const [pictures, setPictures] = useState<readonly string[]>(() => displayPictures(lead.userImg));
-  const [config, setConfig] = useState<UserCfgModel | null>(null);
-  const [options, setOptions] = useState<readonly LeadOption[]>([]);
+  const config = useStoredLeadConfig();
+  const options = optionsOf(config);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    readStoredLeadConfig()
-      .then((stored) => {
-        if (!stored || !shown.current) return;
-        setConfig(stored);
-        setOptions(optionsOf(stored));
-      })
-      .catch((error: unknown) => debugLog(`getInfo error: ${describeError(error)}`));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const edit = async (): Promise<void> => {
     const result = await VisitorFormBottomSheet.show('', VisitorScanUserModel.fromLead(lead));
     if (result === false || !lead.applyFormResult(result)) return;
     debugLog('编辑成功，刷新详情页面数据');
-    if (!shown.current) return;
     if ('userImg' in result) setPictures(displayPictures(lead.userImg));
     rerender();
   };

@@ -1,28 +1,36 @@
 import { Popup, TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useRef, useState } from 'react';
+import { notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
 import { afterSlotChange, slotsToShow } from '@/common/widgets/publish/publish_image_slots';
 import { leadSaveQuery, saveLead } from '@/http/api/visitor_api';
 import { refusalText } from '@/http/reply';
 import type { AttachmentModel } from '@/model/attachment_model';
-import type { User } from '@/model/visitor/user_cfg_model';
 import type { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
-import { debugLog, describeError } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { type LeadFormOutcome, leadPictureLimit, pictureListJson } from './lead_form_rules';
 import { formLevelColor } from './lead_levels';
-import {
-  type LeadOption,
-  optionsOf,
-  readExhibitorCompanyId,
-  readStoredLeadConfig,
-  readVisitorToken,
-} from './lead_storage';
+import { type LeadOption, optionsOf, readExhibitorCompanyId, readVisitorToken } from './lead_storage';
+import { useStoredLeadConfig } from './use_stored_lead_config';
+
+interface LeadType {
+  readonly id: number;
+  readonly title: string | null;
+}
+
+const noType: LeadType = { id: -1, title: null };
+
+/** The stored type option the lead carries, or none. */
+function typeOf(options: readonly LeadOption[], tagId: number | null): LeadType {
+  const match = options.find((option) => tagId !== null && option.Id === tagId);
+  return match ? { id: match.Id ?? -1, title: match.Title ?? null } : noType;
+}
 
 interface SheetProps {
   readonly code: string;
@@ -32,32 +40,18 @@ interface SheetProps {
 
 function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
   const [remark, setRemark] = useState(visitor.userDemo ?? '');
-  const [levels, setLevels] = useState<readonly User[]>([]);
-  const [options, setOptions] = useState<readonly LeadOption[]>([]);
   const [levelId, setLevelId] = useState(visitor.levelId ?? 0);
-  const [type, setType] = useState<{ id: number; title: string | null }>({ id: -1, title: null });
+  const [chosenType, setType] = useState<LeadType | null>(null);
   const [pictures, setPictures] = useState<readonly AttachmentModel[]>(() =>
     slotsToShow(visitor.attachmentList ?? [], leadPictureLimit),
   );
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    readStoredLeadConfig()
-      .then((config) => {
-        if (!config?.userTags || !shown.current) return;
-        const typeOptions = optionsOf(config);
-        setOptions(typeOptions);
-        setLevels(config.userLevel ?? []);
-        const match = typeOptions.find((option) => visitor.tagId !== null && option.Id === visitor.tagId);
-        if (match) setType({ id: match.Id ?? -1, title: match.Title ?? null });
-      })
-      .catch((error: unknown) => debugLog(`getInfo error: ${describeError(error)}`));
-    return () => {
-      shown.current = false;
-    };
-  }, [visitor]);
+  const config = useStoredLeadConfig();
+  // Without types the configuration offers nothing to choose from.
+  const options = config?.userTags ? optionsOf(config) : [];
+  const levels = config?.userTags ? (config.userLevel ?? []) : [];
+  // The lead's own type shows until the user picks another.
+  const type = chosenType ?? typeOf(options, visitor.tagId);
 
   const pickType = (): void => {
     void CustomBottomPicker.show({
@@ -74,42 +68,49 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
     }, 300);
   };
 
-  const save = async (): Promise<void> => {
-    debugLog(`保存访客信息 用户级别: ${levelId} 用户分类: ${type.title ?? ''}`);
-    if (type.id < 0) {
-      void ToastUtil.show('请选择用户分类');
-      return;
-    }
-    const userDemo = remark.trim();
-    const userImg = pictureListJson(pictures);
-    const lead = {
-      VisitorBarCode: code,
-      EncCoId: await readExhibitorCompanyId(),
-      UserDemo: userDemo,
-      UserImg: userImg,
-      TagId: type.id,
-      LevelId: levelId,
-    };
-    // The query carries the visitor token, so it never goes to the log.
-    const query = leadSaveQuery(await readVisitorToken(), lead, code === '' ? (visitor.id ?? 0) : undefined);
-    LoadingUtils.showLoading('保存中');
-    try {
-      const reply = await saveLead(query);
-      LoadingUtils.dismissLoading();
-      if (reply.ok) {
-        void ToastUtil.show('保存成功');
-        close({ success: true, userDemo, levelId, tagId: type.id, userImg });
-      } else {
-        // What the user entered stays, so the save can be tried again.
-        void ToastUtil.show(refusalText(reply, '保存失败'));
+  const leadOf = async () => ({
+    VisitorBarCode: code,
+    EncCoId: await readExhibitorCompanyId(),
+    UserDemo: remark.trim(),
+    UserImg: pictureListJson(pictures),
+    TagId: type.id,
+    LevelId: levelId,
+  });
+
+  const save = useSubmit(
+    async () => {
+      debugLog(`保存访客信息 用户级别: ${levelId} 用户分类: ${type.title ?? ''}`);
+      if (type.id < 0) {
+        void ToastUtil.show('请选择用户分类');
+        return notSent;
       }
-    } catch (error) {
-      LoadingUtils.dismissLoading();
-      debugLog(`保存访客失败: ${describeError(error)}`);
-      void ToastUtil.show('保存失败');
+      // The query carries the visitor token, so it never goes to the log.
+      const query = leadSaveQuery(
+        await readVisitorToken(),
+        await leadOf(),
+        code === '' ? (visitor.id ?? 0) : undefined,
+      );
+      return saveLead(query);
+    },
+    { operation: '保存访客', overlay: '保存中' },
+  );
+
+  const onSave = async (): Promise<void> => {
+    const outcome = await save.run();
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('保存成功');
+      close({
+        success: true,
+        userDemo: remark.trim(),
+        levelId,
+        tagId: type.id,
+        userImg: pictureListJson(pictures),
+      });
+    } else if (outcome.kind !== 'notSent') {
+      // What the user entered stays, so the save can be tried again.
+      void ToastUtil.show(outcome.kind === 'refused' ? refusalText(outcome, '保存失败') : '保存失败');
     }
   };
-
   const infoRows: [string, string | null][] = [
     ['单位：', visitor.coName],
     ['姓名：', visitor.userName],
@@ -175,10 +176,9 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
                 placeholderIcon={addPlaceholderIcon}
                 crop={false}
                 cropAspectRatio={1}
-                onChanged={(attachment) => {
-                  if (shown.current)
-                    setPictures((current) => afterSlotChange(current, index, attachment, leadPictureLimit));
-                }}
+                onChanged={(attachment) =>
+                  setPictures((current) => afterSlotChange(current, index, attachment, leadPictureLimit))
+                }
               />
             </div>
           ))}
@@ -196,7 +196,13 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
           rows={5}
         />
       </div>
-      <button type="button" className="lead-form-save" onClick={() => void save()}>
+      <button
+        type="button"
+        className="lead-form-save"
+        disabled={save.busy}
+        aria-busy={save.busy}
+        onClick={() => void onSave()}
+      >
         保存
       </button>
     </div>

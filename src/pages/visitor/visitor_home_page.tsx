@@ -1,10 +1,12 @@
 import { UserContactOutline } from 'antd-mobile-icons';
-import { type JSX, useCallback, useEffect, useRef, useState } from 'react';
+import type { JSX } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
+import { useRemote } from '@/common/data/use_remote';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { fetchLeadsConfig, leadsHome, visitorGet } from '@/http/api/visitor_api';
+import { fetchLeadsConfig, fetchLeadsHome, lookUpVisitor } from '@/http/api/visitor_api';
 import type { RecentLeadModel } from '@/model/visitor/recent_lead_model';
 import { UserCfgModel } from '@/model/visitor/user_cfg_model';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
@@ -41,44 +43,37 @@ function LeadHeading({
   );
 }
 
+interface Dashboard {
+  readonly config: UserCfgModel;
+  readonly recentLeads: readonly RecentLeadModel[];
+  readonly cards: readonly Card[];
+}
+
 /** "展商访客管理": lead counts per type, the recent leads and the scan button that records a new lead. */
 export function VisitorHomePage(): JSX.Element {
   const navigator = useNavigator();
-  const personalInfo = useUserPersonalInfoProvider();
-  const [config, setConfig] = useState<UserCfgModel>(() => new UserCfgModel({}));
-  const [recentLeads, setRecentLeads] = useState<readonly RecentLeadModel[]>([]);
-  const [cards, setCards] = useState<readonly Card[]>([]);
-  const shown = useRef(true);
-  const firstLoad = useRef(personalInfo.firstLoadDone);
-
-  const load = useCallback(async (withOverlay: boolean) => {
-    await firstLoad.current;
-    if (withOverlay) LoadingUtils.showLoading();
-    try {
+  const profileHolder = useUserPersonalInfoProvider();
+  const dashboard = useRemote({
+    load: async (): Promise<Dashboard> => {
+      await profileHolder.firstLoadDone;
       const token = await readVisitorToken();
       const body = await fetchLeadsConfig(token);
       await StorageUtil.setString(leadConfigKey, JSON.stringify(body));
-      const nextConfig = UserCfgModel.fromJson(body);
-      if (shown.current) setConfig(nextConfig);
-      const home = await leadsHome(token);
-      if (shown.current) {
-        setRecentLeads(home.recentLeads ?? []);
-        setCards(generateVisitorTypes(nextConfig, home.tagList ?? []));
-      }
-    } catch (error) {
-      debugLog(`获取数据失败: ${describeError(error)}`);
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void load(true);
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+      const config = UserCfgModel.fromJson(body);
+      const home = await fetchLeadsHome(token);
+      return {
+        config,
+        recentLeads: home.recentLeads ?? [],
+        cards: generateVisitorTypes(config, home.tagList ?? []),
+      };
+    },
+    initial: (): Dashboard => ({ config: new UserCfgModel({}), recentLeads: [], cards: [] }),
+    overlay: true,
+    failureToast: null,
+    failureLog: '获取数据失败',
+  });
+  const { config, recentLeads, cards } = dashboard.value;
+  const issueTicket = useLoadGuard();
 
   const openType = (card: Card): void => {
     // A type without an id would open a list of "TagId" 0, which holds nothing of its own.
@@ -89,7 +84,7 @@ export function VisitorHomePage(): JSX.Element {
 
   const openLead = async (lead: RecentLeadModel): Promise<void> => {
     await navigator.push('/visitorDetail', lead);
-    if (shown.current) void load(false);
+    void dashboard.reload({ overlay: false });
   };
 
   const scan = async (): Promise<void> => {
@@ -97,11 +92,12 @@ export function VisitorHomePage(): JSX.Element {
     if (typeof code !== 'string' || code === '') return;
     // The badge text names the visitor, so only the fact of a result is logged.
     debugLog('从扫码页面返回的结果: 已识别');
+    const stillShown = issueTicket();
     LoadingUtils.showLoading();
     try {
-      const lookup = await visitorGet(code, await readVisitorToken());
+      const lookup = await lookUpVisitor(code, await readVisitorToken());
       LoadingUtils.dismissLoading();
-      if (!shown.current) return;
+      if (!stillShown()) return;
       if (!lookup.found) {
         void ToastUtil.show(lookup.msg);
         return;
@@ -109,7 +105,7 @@ export function VisitorHomePage(): JSX.Element {
       const result = await VisitorFormBottomSheet.show(code, lookup.visitor);
       if (result !== false && result.success) {
         debugLog('保存成功，需要刷新首页数据');
-        if (shown.current) void load(true);
+        void dashboard.reload();
       } else {
         debugLog('保存失败或取消，不刷新数据');
       }
@@ -128,7 +124,7 @@ export function VisitorHomePage(): JSX.Element {
           enableRefresh
           enableLoadMore={false}
           // The indicator ends at once; the load goes on in the background.
-          onRefresh={async () => void load(false)}
+          onRefresh={async () => void dashboard.reload({ overlay: false })}
           builder={(controller) => (
             <div ref={controller.attach} className="lead-home-scroll">
               <LeadHeading

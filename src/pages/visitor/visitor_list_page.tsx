@@ -6,7 +6,7 @@ import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
-import { leadsList } from '@/http/api/visitor_api';
+import { fetchLeadPages } from '@/http/api/visitor_api';
 import { RecentLeadModel } from '@/model/visitor/recent_lead_model';
 import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
 import { VisitorListModel } from '@/model/visitor/visitor_list_model';
@@ -42,9 +42,9 @@ export function VisitorListPage({ args }: RoutePageProps<VisitorListArgs>): JSX.
   };
 
   const list = usePagedList<VisitorListModel>({
-    load: async ({ Page, PageSize }) => {
+    load: async (page) => {
       await readOptions();
-      return leadsList(Page, PageSize, await readVisitorToken(), typeRef.current);
+      return fetchLeadPages(page, await readVisitorToken(), typeRef.current);
     },
   });
 
@@ -93,6 +93,7 @@ export function VisitorListPage({ args }: RoutePageProps<VisitorListArgs>): JSX.
         <PagedRefreshList
           list={list}
           emptyText="暂无访客数据"
+          emptyOnFailure
           itemKey={(lead, index) => `${lead.id ?? 'lead'}-${index}`}
           renderItem={(lead, index) => (
             <div className="lead-list-row" data-last={index === last || undefined}>

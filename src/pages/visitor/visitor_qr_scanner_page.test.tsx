@@ -73,6 +73,38 @@ describe('the badge scanner', () => {
     await expect(result).resolves.toBe('D');
   });
 
+  describe('with the preview measured (390×600 over a 1280×720 frame, cut at both sides)', () => {
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    });
+    // x 10–60 falls in the cut-off left band; x 600–650 is in view.
+    const hidden = (text: string): ScannedCode => code(text);
+    const inView = (text: string): ScannedCode => ({
+      rawValue: text,
+      cornerPoints: code(text).cornerPoints.map(({ x, y }) => ({ x: x + 590, y })),
+    });
+
+    it('keeps scanning while no code is in view, however many the frame holds', async () => {
+      const { emit, result } = await openScanner();
+      emit([hidden('A'), hidden('B')]);
+      expect(screen.queryByText('检测到多个二维码，点击选择一个')).toBeNull();
+      emit([hidden('C'), inView('D')]);
+      await expect(result).resolves.toBe('D');
+    });
+
+    it('offers a choice only among codes in view', async () => {
+      const { emit } = await openScanner();
+      emit([
+        inView('E'),
+        { ...inView('F'), cornerPoints: inView('F').cornerPoints.map(({ x, y }) => ({ x, y: y + 200 })) },
+        hidden('G'),
+      ]);
+      expect(await screen.findByText('检测到多个二维码，点击选择一个')).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: /^选择第\d个二维码$/ })).toHaveLength(2);
+    });
+  });
+
   it("alternates the torch label and switches the camera on the page's own flags", async () => {
     await openScanner();
     fireEvent.click(screen.getByRole('button', { name: '打开闪光灯' }));

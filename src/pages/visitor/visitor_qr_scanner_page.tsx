@@ -51,6 +51,20 @@ function TorchIcon({ on }: { on: boolean }): JSX.Element {
   );
 }
 
+/**
+ * The codes the user can see in the preview. Where the frame or the preview has no size yet, every
+ * code counts: visibility cannot be judged.
+ */
+function visibleCodes(
+  codes: readonly ScannedCode[],
+  imageSize: Size | null,
+  area: Size,
+  mirrored: boolean,
+): readonly ScannedCode[] {
+  if (!imageSize || area.width <= 0 || area.height <= 0) return codes;
+  return mapBarcodesToRects(codes, imageSize, area, mirrored).map(({ code }) => code);
+}
+
 /** "扫描二维码": one code closes with its text; several freeze the frame with a box to tap over each. */
 export function VisitorQrScannerPage(): JSX.Element {
   const navigator = useNavigator();
@@ -64,20 +78,26 @@ export function VisitorQrScannerPage(): JSX.Element {
   const choosingRef = useRef(false);
   const lastAccepted = useRef(Date.now());
   const lastReturned = useRef<string | null>(null);
-  const shown = useRef(true);
+  // The screen closes with one code, once; captures after that change nothing.
+  const closed = useRef(false);
 
   const close = (text: string): void => {
-    if (!shown.current || text === '') return;
-    shown.current = false;
+    if (closed.current || text === '') return;
+    closed.current = true;
     navigator.pop(text);
   };
 
   const onCapture = (capture: ScanCapture): void => {
-    if (!shown.current || choosingRef.current) return;
+    if (closed.current || choosingRef.current) return;
     const now = Date.now();
     if (now - lastAccepted.current < throttleMs) return;
     lastAccepted.current = now;
-    const codes = capture.codes.filter((code) => code.rawValue);
+    const codes = visibleCodes(
+      capture.codes.filter((code) => code.rawValue),
+      capture.imageSize,
+      area,
+      front,
+    );
     if (codes.length >= 2) {
       choosingRef.current = true;
       setChoosing({
@@ -96,7 +116,6 @@ export function VisitorQrScannerPage(): JSX.Element {
   captureRef.current = onCapture;
 
   useEffect(() => {
-    shown.current = true;
     const element = preview.current!;
     const measure = (): void => setArea({ width: element.clientWidth, height: element.clientHeight });
     measure();
@@ -117,7 +136,6 @@ export function VisitorQrScannerPage(): JSX.Element {
       .catch((error: unknown) => logFailure('打开相机', error));
     return () => {
       stopped = true;
-      shown.current = false;
       window.removeEventListener('resize', measure);
       void session.current?.stop();
       session.current = null;
