@@ -18,6 +18,14 @@ describe('readReply', () => {
   ])('reads $body', ({ body, read }) => {
     expect(readReply(body)).toEqual(read);
   });
+
+  it.each([
+    { body: { ErrNum: 400, ErrMsg: '您已报名该活动', Msg: '失败' }, msg: '您已报名该活动' },
+    { body: { ErrNum: 400, Msg: '失败' }, msg: null },
+    { body: { ErrNum: 200, ErrMsg: 7 }, msg: null },
+  ])('reads the text under another key when told: $body', ({ body, msg }) => {
+    expect(readReply(body, 'ErrMsg').msg).toBe(msg);
+  });
 });
 
 describe('refusalText', () => {

@@ -24,12 +24,13 @@ const textOf = (value: JsonValue | undefined): string | null => (typeof value ==
 /**
  * Reads a decoded reply body: "ErrNum" 200 is accepted, anything else (another
  * number, a missing one, a body that is not a JSON object) is a refusal.
- * Never throws, so a caller only chooses what to show.
+ * Never throws, so a caller only chooses what to show. `msgKey` names the key of the
+ * text for the few endpoints that send it under another key than "Msg" ("ErrMsg").
  */
-export function readReply(body: unknown): Reply<JsonValue> {
+export function readReply(body: unknown, msgKey = 'Msg'): Reply<JsonValue> {
   if (!isJsonMap(body)) return { ok: false, errNum: null, msg: null };
   const errNum = typeof body.ErrNum === 'number' ? Math.trunc(body.ErrNum) : null;
-  const msg = textOf(body.Msg);
+  const msg = textOf(body[msgKey]);
   if (errNum === acceptedErrNum) return { ok: true, data: body.Data ?? null, msg };
   return { ok: false, errNum, msg };
 }

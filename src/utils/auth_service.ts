@@ -20,8 +20,10 @@ export const AuthResult = {
 
 export type AuthResult = (typeof AuthResult)[keyof typeof AuthResult];
 
-/** What the identity form pops after a successful submission. */
-type FormAnswer = Readonly<Record<string, unknown>>;
+/** What the identity form pops after it saved an identity: a map holding "userIdType". */
+interface IdentityAnswer {
+  readonly userIdType: unknown;
+}
 
 function heldProfile(): UserPersonalInfo {
   const providers = ProvidersHandle.current;
@@ -37,8 +39,18 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+/** Opens the identity form; its answer, or null when it closed without saving an identity. */
+async function openIdentityForm(): Promise<IdentityAnswer | null> {
+  const navigator = NavigationService.navigator;
+  if (!navigator) throw new Error('导航尚未就绪');
+  const answer: unknown = await navigator.push('/editInfoConfirm', { from: '/activityPub' });
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const { userIdType } = answer as Record<string, unknown>;
+  return userIdType === undefined || userIdType === null ? null : { userIdType };
+}
+
 /** Asks the user to verify and opens the identity form; its answer, or null when declined or left. */
-async function askToVerify(): Promise<FormAnswer | null> {
+async function askToVerify(): Promise<IdentityAnswer | null> {
   await nextFrame();
   let verify = false;
   await ConfirmAlterDialog.show(
@@ -49,18 +61,15 @@ async function askToVerify(): Promise<FormAnswer | null> {
     },
     { confirmText: '去认证' },
   );
-  if (!verify) return null;
-  const navigator = NavigationService.navigator;
-  if (!navigator) throw new Error('导航尚未就绪');
-  const answer = await navigator.push('/editInfoConfirm', { from: '/activityPub' });
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as FormAnswer)
-    : null;
+  return verify ? openIdentityForm() : null;
 }
 
-/** Decides on what the identity form returned; anything but a map with "userIdType" is a refusal. */
-async function decideOnAnswer(answer: FormAnswer | null, attachment: AttachmentModel): Promise<AuthResult> {
-  if (!answer || answer.userIdType === undefined || answer.userIdType === null) return AuthResult.canceled;
+/** Decides on what the identity form returned; no saved identity is a refusal. */
+async function decideOnAnswer(
+  answer: IdentityAnswer | null,
+  attachment: AttachmentModel,
+): Promise<AuthResult> {
+  if (!answer) return AuthResult.canceled;
   if (isResidentCard(answer.userIdType)) return AuthResult.success;
   return documentCheck(attachment);
 }
@@ -106,5 +115,22 @@ export const AuthService = {
       debugLog(`身份验证异常: ${describeError(error)}`);
       return AuthResult.failed;
     }
+  },
+
+  /**
+   * Opens the identity form without asking first; a saved identity counts only once the refreshed
+   * profile passes the check again. `canceled` when the form saved nothing.
+   */
+  async verifyThroughForm(attachment: AttachmentModel): Promise<AuthResult> {
+    try {
+      if (!(await openIdentityForm())) return AuthResult.canceled;
+      const providers = ProvidersHandle.current;
+      if (!providers) throw new Error('用户状态尚未就绪');
+      await providers.userPersonalInfoProvider.fetchUserInfo();
+    } catch (error) {
+      debugLog(`身份验证异常: ${describeError(error)}`);
+      return AuthResult.failed;
+    }
+    return AuthService.verifyUserIdentity(attachment);
   },
 };

@@ -4,7 +4,8 @@ import { ActivityDetailModel } from '@/model/activity/activity_detail_model';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { ActivityMemberModel } from '@/model/activity/activity_member_model';
 import { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
-import { isJsonMap, type JsonValue } from '@/model/json';
+import type { JsonValue } from '@/model/json';
+import type { PageParams } from './paging';
 
 export const actPagesPath = '/API/ActPages';
 export const actReadPath = 'API/ActRead';
@@ -16,29 +17,23 @@ export const actMyTripPath = '/API/ActMyTrip';
 export const actMyPubPath = '/API/ActMyPub';
 export const actRegEndTimeSetPath = '/API/ActRegEndTimeSet';
 
-/** The paging keys of a list request. */
-export interface ListPage {
-  readonly Page: number;
-  readonly PageSize: number;
-}
-
 /** The activity square: every published activity, pinned ones on page 1. */
-export function fetchActivityPages(page: ListPage): Promise<ActivityFollowModel[]> {
+export function fetchActivityPages(page: PageParams): Promise<ActivityFollowModel[]> {
   return httpApi.postList(actPagesPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user follows. */
-export function fetchFollowedActivities(page: ListPage): Promise<ActivityFollowModel[]> {
+export function fetchFollowedActivities(page: PageParams): Promise<ActivityFollowModel[]> {
   return httpApi.postList(actMyFocusPagesPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user signed up for. */
-export function fetchActivityTrips(page: ListPage): Promise<ActivityFollowModel[]> {
+export function fetchActivityTrips(page: PageParams): Promise<ActivityFollowModel[]> {
   return httpApi.postList(actMyTripPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
 /** The activities the signed-in user published. */
-export function fetchLaunchedActivities(page: ListPage): Promise<ActivityFollowModel[]> {
+export function fetchLaunchedActivities(page: PageParams): Promise<ActivityFollowModel[]> {
   return httpApi.postList(actMyPubPath, ActivityFollowModel.fromJson, { params: { ...page } });
 }
 
@@ -50,10 +45,8 @@ export function fetchActivityDetail(id: string): Promise<ActivityDetailModel> {
 }
 
 /** The people signed up for one activity. */
-export function fetchActivityMembers(actId: number, page: ListPage): Promise<ActivityMemberModel[]> {
-  return httpApi.postList(actUserPagePath, ActivityMemberModel.fromJson, {
-    params: { ...page, ActId: actId },
-  });
+export function fetchActivityMembers(query: PageParams & { ActId: number }): Promise<ActivityMemberModel[]> {
+  return httpApi.postList(actUserPagePath, ActivityMemberModel.fromJson, { params: { ...query } });
 }
 
 /** The user's saved sign-up data, for the form's prefill. */
@@ -71,17 +64,13 @@ export interface SignUpBody {
   readonly userDemo: string | null;
 }
 
-/** The sign-up's refusal text travels as "ErrMsg" rather than "Msg". */
-export type SignUpReply = { readonly ok: true } | { readonly ok: false; readonly errMsg: string | null };
-
-export async function signUpForActivity(body: SignUpBody): Promise<SignUpReply> {
+/** Signs up for an activity; the backend sends a refusal's text as "ErrMsg" rather than "Msg". */
+export async function signUpForActivity(body: SignUpBody): Promise<Reply<JsonValue>> {
   const { actId, userName, coName, userTitle, userMobile, userDemo } = body;
   const reply = await httpApi.postResponse(actUserRegPath, {
     data: { actId, chanel: 'Act', userName, coName, userTitle, userMobile, userDemo },
   });
-  if (readReply(reply).ok) return { ok: true };
-  const errMsg = isJsonMap(reply) && typeof reply.ErrMsg === 'string' ? reply.ErrMsg : null;
-  return { ok: false, errMsg };
+  return readReply(reply, 'ErrMsg');
 }
 
 /** Ends the sign-up of an activity at the given local time. */

@@ -25,6 +25,6 @@ export function fetchActivityForEdit(id: number): Promise<ActivityDetailData> {
 }
 
 /** Sends an activity, business post or circle post as its JSON body. */
-export async function publish(target: PublishTarget, body: JsonMap): Promise<Reply<JsonValue>> {
+export async function sendPublication(target: PublishTarget, body: JsonMap): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(publishPaths[target], { data: body }));
 }

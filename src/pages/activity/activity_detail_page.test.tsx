@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
@@ -117,5 +117,27 @@ describe('ActivityDetailPage', () => {
         userDemo: null,
       },
     ]);
+  });
+
+  it.each([
+    [
+      'its "ErrMsg"',
+      HttpResponse.json({ ErrNum: 400, ErrMsg: '您已报名该活动，请勿重复报名' }),
+      '您已报名该活动，请勿重复报名',
+    ],
+    ['"报名失败" without "ErrMsg"', HttpResponse.json({ ErrNum: 400, Msg: '参数错误' }), '报名失败'],
+    ['"报名失败" for a failed request', new HttpResponse(null, { status: 502 }), '报名失败'],
+  ])('shows a refused or failed sign-up as %s and keeps the form', async (_name, reply, toast) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    replyWith(ok({ Data: activity, Author: author }));
+    server.use(http.post(hosts.api(actUserRegPath), () => reply.clone()));
+    openDetail();
+    fireEvent.click(await screen.findByRole('button', { name: '报名参与' }, slow));
+    await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue('李文华'), slow);
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '13800138000' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交报名' }));
+    await screen.findByText(toast, undefined, slow);
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交报名' })).toBeEnabled());
+    expect(screen.getByLabelText('手机号')).toHaveValue('13800138000');
   });
 });

@@ -1,17 +1,17 @@
-import { type JSX, useCallback, useEffect, useRef, useState } from 'react';
+import { type JSX, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { NoData } from '@/common/widgets/list/no_data';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { ShareImgWidget } from '@/common/widgets/social/share_img_widget';
 import { fetchActivityDetail } from '@/http/api/activity_api';
 import type { ActivityDetailModel } from '@/model/activity/activity_detail_model';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
-import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useOwnUid } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { HandleOption } from '@/utils/handle_option';
-import { debugLog, logFailure } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { ShareUtil } from '@/utils/share_util';
 import { ActivityDetailCards } from './activity_detail_cards';
 import { activityAddress, activityTimeText } from './activity_texts';
@@ -22,46 +22,26 @@ export interface ActivityDetailArgs {
   readonly id: string;
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
-
 /** One activity: its content, follow controls, publisher card, share and the sign-up button. */
 export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>): JSX.Element {
   const navigator = useNavigator();
-  const personal = useUserPersonalInfoProvider();
-  // The user's id as the screen opens: the publisher's follow button is left out for oneself.
-  const [selfId] = useState(() => String(personal.userPersonalInfo.userInfo?.uid ?? ''));
-  const [detail, setDetail] = useState<ActivityDetailModel | null>(null);
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [, setRevision] = useState(0);
-  const shown = useRef(true);
-  const rebuild = (): void => setRevision((n) => n + 1);
-
-  const load = useCallback(async (): Promise<void> => {
-    LoadingUtils.showLoading();
-    try {
+  // The publisher's follow button is left out for oneself.
+  const selfId = String(useOwnUid() ?? '');
+  const remote = useRemote<ActivityDetailModel | null>({
+    load: async () => {
       const reply = await fetchActivityDetail(args.id);
-      if (!shown.current) return;
-      if (reply.data) {
-        setDetail(reply);
-        setPhase('loaded');
-      } else {
-        setPhase((current) => (current === 'loaded' ? current : 'failed'));
-      }
-    } catch (error) {
-      logFailure('加载活动详情', error);
-      if (shown.current) setPhase((current) => (current === 'loaded' ? current : 'failed'));
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
-  }, [args.id]);
-
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+      if (!reply.data) throw new Error('活动详情没有活动');
+      return reply;
+    },
+    initial: () => null,
+    overlay: true,
+    failureToast: null,
+    failureLog: '加载活动详情失败',
+  });
+  const detail = remote.value;
+  // Follow and share write into the record in place; this redraws it.
+  const [, setRevision] = useState(0);
+  const rebuild = (): void => setRevision((n) => n + 1);
 
   const activity = detail?.data ?? null;
   const address = activity ? activityAddress(activity.actProvince, activity.actCity, activity.actAddr) : '';
@@ -76,7 +56,7 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
       actEndTime: activity.actEndTime,
       actAddr: activity.actAddr,
     });
-    if ((await navigator.push('/activitySignUp', record)) === true && shown.current) await load();
+    if ((await navigator.push('/activitySignUp', record)) === true) await remote.reload();
   };
 
   const share = (): void => {
@@ -115,7 +95,7 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
         }
       />
       <div className="app-page-body">
-        {phase === 'failed' ? <NoData text="活动加载失败，请稍后重试" /> : null}
+        {remote.phase === 'failed' && !detail ? <NoData text="活动加载失败，请稍后重试" /> : null}
         {detail && activity ? (
           <ActivityDetailCards
             detail={detail}

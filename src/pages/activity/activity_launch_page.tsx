@@ -1,13 +1,12 @@
 import type { JSX } from 'react';
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { endActivitySignUp, fetchLaunchedActivities } from '@/http/api/activity_api';
 import { refusalText } from '@/http/reply';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useNavigator } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { ActivityLaunchItem } from './activity_launch_item';
 import { AddActivityButton } from './add_activity_button';
@@ -21,28 +20,27 @@ export function ActivityLaunchPage(): JSX.Element {
   const limitedRefresh = useActivityAutoRefresh(list, { key: 'activity_launch_refresh', loadOnOpen: true });
   const idText = (activity: ActivityFollowModel): string => String(activity.id ?? '');
 
-  const endSignUp = async (activity: ActivityFollowModel, close: () => void): Promise<void> => {
-    LoadingUtils.showLoading();
-    const endTime = signUpEndTimeText();
-    try {
-      const reply = await endActivitySignUp(activity.id ?? 0, endTime);
-      LoadingUtils.dismissLoading();
-      if (!reply.ok) {
-        void ToastUtil.show(refusalText(reply, '结束报名失败'));
-        return;
-      }
-      void ToastUtil.show('结束报名成功');
-      list.setItems((rows) =>
-        rows.map((row) =>
-          row === activity ? new ActivityFollowModel({ ...row, actRegEndTime: endTime }) : row,
-        ),
-      );
-      close();
-    } catch (error) {
-      LoadingUtils.dismissLoading();
-      logFailure('结束报名', error);
-      void ToastUtil.show('结束报名失败');
-    }
+  // One sender per opening of the dialog: a second "确定" while the first is on its way sends nothing.
+  const askToEndSignUp = (activity: ActivityFollowModel): void => {
+    const ending = new Sender((endTime: string) => endActivitySignUp(activity.id ?? 0, endTime), {
+      operation: '结束报名',
+      overlay: true,
+    });
+    void ConfirmAlterDialog.show('您确定要结束报名吗？', (close) => {
+      const endTime = signUpEndTimeText();
+      void ending.run(endTime).then((outcome) => {
+        if (outcome.kind === 'refused') void ToastUtil.show(refusalText(outcome, '结束报名失败'));
+        if (outcome.kind === 'failed') void ToastUtil.show('结束报名失败');
+        if (outcome.kind !== 'accepted') return;
+        void ToastUtil.show('结束报名成功');
+        list.setItems((rows) =>
+          rows.map((row) =>
+            row === activity ? new ActivityFollowModel({ ...row, actRegEndTime: endTime }) : row,
+          ),
+        );
+        close();
+      });
+    });
   };
 
   const open = (activity: ActivityFollowModel): void => {
@@ -62,9 +60,7 @@ export function ActivityLaunchPage(): JSX.Element {
             onTap={() => open(activity)}
             onMembers={() => void navigator.push('/activityMember', { actId: idText(activity) })}
             onEdit={() => void navigator.push('/activityUpdate', { id: idText(activity) })}
-            onEndSignUp={() =>
-              void ConfirmAlterDialog.show('您确定要结束报名吗？', (close) => void endSignUp(activity, close))
-            }
+            onEndSignUp={() => askToEndSignUp(activity)}
           />
         )}
       />

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   actMyFocusPagesPath,
   actMyPubPath,
   actMyTripPath,
   actPagesPath,
   actRegEndTimeSetPath,
+  actUserPagePath,
 } from '@/http/api/activity_api';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { connectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity_fake';
+import { ActivityRoutes } from '@/routes/activity_routes';
 import { route } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { none, recordArg } from '@/routes/route_args';
@@ -72,6 +74,36 @@ const signIn = (app: ReturnType<typeof open>): void =>
 
 // Pages load with their routes; a busy machine needs more than the default second.
 const slow = { timeout: 10000 };
+
+describe('a failed first load', () => {
+  const failing = (path: string) =>
+    server.use(http.post(hosts.api(path), () => new HttpResponse(null, { status: 500 })));
+
+  it.each([
+    ['the square', actPagesPath, ActivitySquarePage, '暂无发起的活动'],
+    ['the followed list', actMyFocusPagesPath, ActivityFollowPage, '暂无数据'],
+    ['the trip list', actMyTripPath, ActivityTripPage, '暂无发起的活动'],
+    ['the launched list', actMyPubPath, ActivityLaunchPage, '暂无发起的活动'],
+  ])('leaves %s blank with the toast, not the empty text', async (_name, path, page, emptyText) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    failing(path);
+    const app = open(page);
+    signIn(app);
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^加载数据异常: /)), slow);
+    await screen.findByText('加载数据失败，请稍后重试', undefined, slow);
+    await waitFor(() => expect(app.view.container.querySelector('.adm-spin-loading')).toBeNull());
+    expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it('shows "暂无成员" under the signed-up people, as that list reads after a failure', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    failing(actUserPagePath);
+    const app = mountNavigator(ActivityRoutes.routes);
+    act(() => void app.navigator.push('/activityMember', { actId: '3007' }));
+    await screen.findByText('加载数据失败，请稍后重试', undefined, slow);
+    expect(await screen.findByText('暂无成员', undefined, slow)).toBeInTheDocument();
+  });
+});
 
 describe('ActivitySquarePage', () => {
   it('ends pinned rows alone with the end row, not the empty text', async () => {

@@ -15,7 +15,10 @@ export interface ActivityMemberArgs {
 
 /** The people signed up for one activity, as one white block of rows; a row opens the person's page. */
 export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>): JSX.Element {
-  const load = useCallback((page: PageParams) => fetchActivityMembers(args.actId, page), [args.actId]);
+  const load = useCallback(
+    (page: PageParams) => fetchActivityMembers({ ...page, ActId: args.actId }),
+    [args.actId],
+  );
   const list = usePagedList({ load });
   const last = list.items.length - 1;
   return (
@@ -25,6 +28,7 @@ export function ActivityMemberPage({ args }: RoutePageProps<ActivityMemberArgs>)
         <PagedRefreshList
           list={list}
           emptyText="暂无成员"
+          emptyOnFailure
           itemKey={(member, index) => `${member.uid ?? 'none'}_${index}`}
           renderItem={(member, index) => (
             <div

@@ -1,14 +1,17 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useRef } from 'react';
+import { notSent } from '@/common/data/outcome';
+import { useRemote } from '@/common/data/use_remote';
+import { useSubmit } from '@/common/data/use_submit';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { fetchSignUpPrefill, signUpForActivity } from '@/http/api/activity_api';
+import { refusalText } from '@/http/reply';
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
+import type { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
 import { hideKeyboard } from '@/platform/keyboard';
 import type { RoutePageProps } from '@/routes/app_route';
-import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
+import { useNavigator, useRouteEntry } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { checkSignUp, type SignUpFields } from './sign_up_checks';
@@ -44,46 +47,44 @@ function SectionTitle({ text, note }: { text: string; note?: string }): JSX.Elem
   );
 }
 
+/** The prefilled contact fields; the remark is never prefilled. */
+function prefilled(info: ActivityUserInfoModel, typed: SignUpFields): SignUpFields {
+  return {
+    ...typed,
+    userName: info.userName ?? '',
+    coName: info.coName ?? '',
+    userTitle: info.userTitle ?? '',
+    userMobile: info.userMobile ?? '',
+  };
+}
+
 /** The sign-up form of one activity; it closes with true once the backend accepted the sign-up. */
 export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFollowModel>): JSX.Element {
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const fields = useRef<SignUpFields>(empty);
-  const [formKey, setFormKey] = useState(0);
-  const shown = useRef(true);
+  // The prefill fills the fields itself; its phase is the form's identity, so the fields show it.
+  const prefill = useRemote({
+    load: async () => {
+      fields.current = prefilled(await fetchSignUpPrefill(), fields.current);
+      return true;
+    },
+    initial: () => false,
+    overlay: true,
+    failureToast: null,
+    failureLog: 'e',
+  });
 
-  useEffect(() => {
-    shown.current = true;
-    LoadingUtils.showLoading();
-    fetchSignUpPrefill()
-      .then((info) => {
-        if (!shown.current) return;
-        fields.current = {
-          ...fields.current,
-          userName: info.userName ?? '',
-          coName: info.coName ?? '',
-          userTitle: info.userTitle ?? '',
-          userMobile: info.userMobile ?? '',
-        };
-        setFormKey((key) => key + 1);
-      })
-      .catch((error: unknown) => debugLog(`e: ${describeError(error)}`))
-      .finally(() => LoadingUtils.dismissLoading());
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const submit = async (): Promise<void> => {
-    hideKeyboard();
-    const check = checkSignUp(fields.current);
-    if (!check.ok) {
-      void ToastUtil.show(check.toast);
-      return;
-    }
-    const { userName, coName, userTitle, userMobile, userRemark } = check.fields;
-    LoadingUtils.showLoading();
-    try {
-      const reply = await signUpForActivity({
+  const signUp = useSubmit(
+    async () => {
+      hideKeyboard();
+      const check = checkSignUp(fields.current);
+      if (!check.ok) {
+        void ToastUtil.show(check.toast);
+        return notSent;
+      }
+      const { userName, coName, userTitle, userMobile, userRemark } = check.fields;
+      return signUpForActivity({
         actId: activity.id,
         userName: userName ?? '',
         coName: coName ?? '',
@@ -91,18 +92,20 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         userMobile: userMobile ?? '',
         userDemo: userRemark,
       });
-      LoadingUtils.dismissLoading();
-      if (reply.ok) {
-        void ToastUtil.show('报名成功');
-        if (shown.current) navigator.pop(true);
-      } else {
-        void ToastUtil.show(reply.errMsg ?? '报名失败');
-      }
-    } catch (error) {
-      LoadingUtils.dismissLoading();
+    },
+    // The failure's log line names the request only; the form's mobile number is never written out.
+    { operation: '报名', overlay: true },
+  );
+
+  const submit = async (): Promise<void> => {
+    const outcome = await signUp.run();
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('报名成功');
+      if (navigator.top.key === entry.key) navigator.pop(true);
+    } else if (outcome.kind === 'refused') {
+      void ToastUtil.show(refusalText(outcome, '报名失败'));
+    } else if (outcome.kind === 'failed') {
       void ToastUtil.show('报名失败');
-      // The error names the request only; the form's mobile number is never written out.
-      debugLog(`e: ${describeError(error)}`);
     }
   };
 
@@ -117,7 +120,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         </ItemBg>
         <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
           <SectionTitle text="信息填写" note="活动组织者将会看到您的一下信息" />
-          <div key={formKey} className="activity-sign-up-fields">
+          <div key={prefill.phase} className="activity-sign-up-fields">
             {rows.map((row) => (
               <FormInputItem
                 key={row.key}
@@ -135,7 +138,13 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         </ItemBg>
       </div>
       <div className="activity-sign-up-bar">
-        <button type="button" className="activity-pill activity-sign-up-submit" onClick={() => void submit()}>
+        <button
+          type="button"
+          className="activity-pill activity-sign-up-submit"
+          aria-busy={signUp.busy}
+          disabled={signUp.busy}
+          onClick={() => void submit()}
+        >
           提交报名
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { upLoadFile } from '@/http/api/upload_api';
+import { sendFile } from '@/http/api/upload_api';
 import type { Reply } from '@/http/reply';
 import { AttachmentModel } from '@/model/attachment_model';
 import type { JsonValue } from '@/model/json';
@@ -32,7 +32,7 @@ function uploadedAddress(reply: Reply<JsonValue>): string | null {
 /** Sends the picture as the one part "file" and hands the stored address to the slot. */
 export async function uploadFile(slot: UploadSlot, picture: PictureFile, fileName: string): Promise<void> {
   try {
-    const reply = await upLoadFile(new File([picture.blob], fileName, { type: 'application/octet-stream' }));
+    const reply = await sendFile(new File([picture.blob], fileName, { type: 'application/octet-stream' }));
     if (!slot.mounted()) return;
     const address = uploadedAddress(reply);
     if (address === null) toast('上传失败');

@@ -1,6 +1,7 @@
 import { Input, TextArea } from 'antd-mobile';
 import { CalendarOutline, DownFill, EnvironmentOutline } from 'antd-mobile-icons';
 import { type JSX, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { ContentType, RichTextEditor } from '@/common/widgets/editor/rich_text_editor';
 import { type TextEditingController, useControllerText } from '@/common/widgets/form/text_editing_controller';
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
@@ -97,28 +98,20 @@ function AddressField({ controller }: { controller: TextEditingController }): JS
 export function PublishContentEditor(props: PublishContentEditorProps): JSX.Element {
   const { images, maxImages, onImagesChanged } = props;
   const [imageList, setImageList] = useState<AttachmentModel[]>(() => [...images]);
-  const [regions, setRegions] = useState<ProvinceCityAreaModel[]>([]);
+  // Never fails: an unreadable tree is an empty one.
+  const regions = useRemote({ load: loadRegionTree, initial: (): ProvinceCityAreaModel[] => [] }).value;
   const [province, setProvince] = useState(props.province);
   const [city, setCity] = useState(props.city);
   const [plainBody, setPlainBody] = useState(props.initialContent);
   const picked = useRef({ province: 0, city: 0 });
-  const mounted = useRef(true);
   const imageListRef = useRef(imageList);
   imageListRef.current = imageList;
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadRegionTree().then((tree) => mounted.current && setRegions(tree));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => setImageList([...images]), [images]);
   useEffect(() => setProvince(props.province), [props.province]);
   useEffect(() => setCity(props.city), [props.city]);
 
   const slotChanged = (index: number, attachment: AttachmentModel): void => {
-    if (!mounted.current) return;
     const next = afterSlotChange(imageListRef.current, index, attachment, maxImages);
     setImageList(next);
     onImagesChanged(next);

@@ -1,8 +1,8 @@
 import { type JSX, useCallback, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { AttachmentModel } from '@/model/attachment_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { AppProviders } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { AuthResult, AuthService } from '@/utils/auth_service';
@@ -18,12 +18,6 @@ export interface ActivityPubArgs {
   readonly data: CircleModel;
 }
 
-function answeredIdentity(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const type = (answer as Record<string, unknown>).userIdType;
-  return type !== undefined && type !== null;
-}
-
 /** The publishing wizard: the identity gate, the form of the kind, the published notice. */
 export function ActivityPub({ args }: RoutePageProps<ActivityPubArgs>): JSX.Element {
   const navigator = useNavigator();
@@ -31,40 +25,33 @@ export function ActivityPub({ args }: RoutePageProps<ActivityPubArgs>): JSX.Elem
   const [verified, setVerified] = useState(false);
   const [published, setPublished] = useState(false);
   const attachment = useRef(new AttachmentModel());
-  const shown = useRef(true);
+  // A check still running when the wizard closes, or when the user starts another, lands nowhere.
+  const issueTicket = useLoadGuard();
 
   // The shell's identity rule decides: a resident card, or a card whose name matches the profile.
-  const verify = useCallback(async (): Promise<void> => {
-    await AppProviders.instance?.userPersonalInfoProvider.firstLoadDone;
-    const result = await AuthService.verifyUserIdentity(attachment.current);
-    if (!shown.current) return;
-    if (result === AuthResult.success) {
-      setVerified(true);
-      setStep(2);
-    } else if (result === AuthResult.needReupload) {
-      attachment.current = new AttachmentModel();
-      setVerified(false);
-    }
-  }, []);
+  const verify = useCallback(
+    async (check: (attachment: AttachmentModel) => Promise<AuthResult>): Promise<void> => {
+      const ticket = issueTicket();
+      const result = await check(attachment.current);
+      if (!ticket()) return;
+      if (result === AuthResult.success) {
+        setVerified(true);
+        setStep(2);
+      } else if (result === AuthResult.needReupload) {
+        attachment.current = new AttachmentModel();
+        setVerified(false);
+      }
+    },
+    [issueTicket],
+  );
 
   useEffect(() => {
-    shown.current = true;
-    void verify();
-    return () => {
-      shown.current = false;
-    };
+    void verify(AuthService.verifyUserIdentity);
   }, [verify]);
 
-  const next = async (): Promise<void> => {
-    if (verified) {
-      setStep(2);
-      return;
-    }
-    const answer = await navigator.push('/editInfoConfirm', { from: '/activityPub' });
-    if (!shown.current || !answeredIdentity(answer)) return;
-    // What the form saved counts only once the refreshed profile passes the same rule.
-    await AppProviders.instance?.userPersonalInfoProvider.fetchUserInfo();
-    if (shown.current) await verify();
+  const next = (): void => {
+    if (verified) setStep(2);
+    else void verify(AuthService.verifyThroughForm);
   };
 
   const leave = (): void => navigator.pop(published);
@@ -73,7 +60,7 @@ export function ActivityPub({ args }: RoutePageProps<ActivityPubArgs>): JSX.Elem
     <div className="publish-page">
       <CommonAppBar title={publishTitleOf(args.from)} onBack={leave} />
       <PublishStepIndicator current={step} />
-      {step === 1 ? <ActivityPubStep1 verified={verified} onNext={() => void next()} /> : null}
+      {step === 1 ? <ActivityPubStep1 verified={verified} onNext={next} /> : null}
       {step === 2 ? (
         <ActivityPubStep2
           from={args.from}

@@ -1,14 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useRef } from 'react';
+import type { JSX } from 'react';
+import { notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { CustomRadio } from '@/common/widgets/picker/custom_radio';
 import { PublishContentEditor } from '@/common/widgets/publish/publish_content_editor';
 import { SelectTopicTagList } from '@/common/widgets/tags/select_topic_tag_list';
 import { TopicBadge } from '@/common/widgets/tags/selectable_topic_tag';
-import { publish } from '@/http/api/publish_api';
+import { sendPublication } from '@/http/api/publish_api';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { publishFieldsOf, submitKindOf } from './publish_kind';
 import { buildSubmission } from './publish_submission';
@@ -39,54 +39,45 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
   const form = usePublishForm(id, circle);
   const fields = publishFieldsOf(from);
   const kind = submitKindOf(from);
-  // Set at once, so a second tap during a submission sends nothing.
-  const sending = useRef(false);
+
+  const publishing = useSubmit(
+    async () => {
+      const bodyHtml = form.bodyContent !== '' ? deltaToHtml(form.bodyContent) : form.loadedBody;
+      const submission = buildSubmission(kind, {
+        title: form.controllers.title.text,
+        intro: fields.intro ? form.controllers.intro.text : '',
+        address: fields.address ? form.controllers.address.text : '',
+        plainBody: form.bodyContent,
+        bodyHtml,
+        pictures: form.pictures.map((picture) => picture.fileUrl ?? ''),
+        topics: form.selectedTopics,
+        start: form.range[0],
+        end: form.range[1],
+        province: form.region.province,
+        city: form.region.city,
+        circleIds: form.circles.flatMap((item) => (item.id === null ? [] : [item.id])),
+        businessType: form.businessType,
+        id: id ?? null,
+        uid: form.profile.userInfo ? form.profile.userInfo.uid : null,
+      });
+      if (!submission.ok) {
+        void ToastUtil.show(submission.toast);
+        return notSent;
+      }
+      const reply = await sendPublication(submission.target, submission.body);
+      // Still busy while the topics are stored, so no tap sends the publication again meanwhile.
+      if (reply.ok) await saveTopicHistory(form.profile, form.selectedTopics);
+      return reply;
+    },
+    { operation: '发布', overlay: true },
+  );
+  const busy = form.loading || publishing.busy;
 
   const submit = async (): Promise<void> => {
-    if (sending.current || form.busy) return;
-    const bodyHtml = form.bodyContent !== '' ? deltaToHtml(form.bodyContent) : form.loadedBody;
-    const submission = buildSubmission(kind, {
-      title: form.controllers.title.text,
-      intro: fields.intro ? form.controllers.intro.text : '',
-      address: fields.address ? form.controllers.address.text : '',
-      plainBody: form.bodyContent,
-      bodyHtml,
-      pictures: form.pictures.map((picture) => picture.fileUrl ?? ''),
-      topics: form.selectedTopics,
-      start: form.range[0],
-      end: form.range[1],
-      province: form.region.province,
-      city: form.region.city,
-      circleIds: form.circles.flatMap((item) => (item.id === null ? [] : [item.id])),
-      businessType: form.businessType,
-      id: id ?? null,
-      uid: form.profile.userInfo ? form.profile.userInfo.uid : null,
-    });
-    if (!submission.ok) {
-      void ToastUtil.show(submission.toast);
-      return;
-    }
-    sending.current = true;
-    form.setBusy(true);
-    LoadingUtils.showLoading();
-    try {
-      const reply = await publish(submission.target, submission.body);
-      LoadingUtils.dismissLoading();
-      if (!form.shown.current) return;
-      form.setBusy(false);
-      if (reply.ok) {
-        await saveTopicHistory(form.profile, form.selectedTopics);
-        onSuccess();
-      } else if (reply.msg) {
-        void ToastUtil.show(reply.msg);
-      }
-    } catch (error) {
-      LoadingUtils.dismissLoading();
-      if (form.shown.current) form.setBusy(false);
-      logFailure('发布', error);
-    } finally {
-      sending.current = false;
-    }
+    if (form.loading) return;
+    const outcome = await publishing.run();
+    if (outcome.kind === 'accepted') onSuccess();
+    else if (outcome.kind === 'refused' && outcome.msg) void ToastUtil.show(outcome.msg);
   };
 
   return (
@@ -102,7 +93,7 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
             images={form.pictures}
             onImagesChanged={form.setPictures}
             maxImages={3}
-            editorKey={`rich_editor_${id ?? 'new'}_${form.busy ? 'loading' : 'loaded'}`}
+            editorKey={`rich_editor_${id ?? 'new'}_${form.loading ? 'loading' : 'loaded'}`}
             showIntro={fields.intro}
             useRichEditor={fields.richBody}
             showRegion={fields.region}
@@ -152,8 +143,14 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
         ) : null}
       </div>
       <div className="publish-submit-bar">
-        <button type="button" className="publish-submit" aria-busy={form.busy} onClick={() => void submit()}>
-          {form.busy ? (
+        <button
+          type="button"
+          className="publish-submit"
+          aria-busy={busy}
+          disabled={busy}
+          onClick={() => void submit()}
+        >
+          {busy ? (
             <SpinLoading color="white" className="publish-submit-spinner" />
           ) : id === undefined ? (
             '发布'

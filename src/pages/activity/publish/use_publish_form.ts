@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { fetchActivityForEdit } from '@/http/api/publish_api';
 import { AttachmentModel } from '@/model/attachment_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { useUserPersonalInfoProvider } from '@/provider/app_providers';
-import { logFailure } from '@/utils/log_util';
+import { usePersonalProfile } from '@/provider/app_providers';
 import { parseTime } from '@/utils/time_text';
 import { loadTopicHistory } from './topic_history';
 
 /** The form's state: the text fields, the reported parts, the topic history and the edit-mode load. */
 export function usePublishForm(id: number | undefined, circle: CircleModel | undefined) {
-  const profile = useUserPersonalInfoProvider().userPersonalInfo;
+  const profile = usePersonalProfile();
   const [controllers] = useState(() => ({
     title: new TextEditingController(),
     intro: new TextEditingController(),
@@ -18,48 +18,42 @@ export function usePublishForm(id: number | undefined, circle: CircleModel | und
   }));
   const [bodyContent, setBodyContent] = useState('');
   const [loadedBody, setLoadedBody] = useState('');
-  const [busy, setBusy] = useState(id !== undefined);
   const [pictures, setPictures] = useState<AttachmentModel[]>(() => [new AttachmentModel()]);
   const [selectedTopics, setSelectedTopics] = useState<string[]>([]);
-  const [history, setHistory] = useState<string[]>([]);
   const [range, setRange] = useState<[Date | null, Date | null]>([null, null]);
   const [region, setRegion] = useState({ province: '', city: '' });
   const [circles, setCircles] = useState<CircleModel[]>(() => (circle?.id ? [circle] : []));
   const [businessType, setBusinessType] = useState(0);
-  const shown = useRef(true);
-  const profileAtOpen = useRef(profile);
 
-  useEffect(() => {
-    shown.current = true;
-    void loadTopicHistory(profileAtOpen.current).then((topics) => {
-      if (shown.current && topics.length > 0) setHistory(topics);
-    });
-    if (id !== undefined) {
-      fetchActivityForEdit(id)
-        .then((activity) => {
-          if (!shown.current) return;
-          controllers.title.text = activity.actTitle ?? '';
-          controllers.intro.text = activity.actShortIntro ?? '';
-          controllers.address.text = activity.actAddr ?? '';
-          setLoadedBody(activity.actIntro ?? '');
-          setRange([parseTime(activity.actStartTime ?? ''), parseTime(activity.actEndTime ?? '')]);
-          setRegion({ province: activity.actProvince ?? '', city: activity.actCity ?? '' });
-          setSelectedTopics(activity.actTopicList ?? []);
-          setCircles(activity.actGroupList ?? []);
-          const urls = activity.actImgList ?? [];
-          setPictures(
-            urls.length > 0
-              ? urls.map((fileUrl) => new AttachmentModel({ fileUrl }))
-              : [new AttachmentModel()],
-          );
-        })
-        .catch((error: unknown) => logFailure('加载活动', error))
-        .finally(() => shown.current && setBusy(false));
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [id, controllers]);
+  // The profile held as the form opens, without waiting for its load.
+  const history = useRemote({ load: () => loadTopicHistory(profile), initial: (): string[] => [] });
+
+  // Edit mode fills the form once from the activity; a failure leaves what was filled.
+  const edit = useRemote({
+    load: async () => {
+      if (id === undefined) return null;
+      const activity = await fetchActivityForEdit(id);
+      controllers.title.text = activity.actTitle ?? '';
+      controllers.intro.text = activity.actShortIntro ?? '';
+      controllers.address.text = activity.actAddr ?? '';
+      setLoadedBody(activity.actIntro ?? '');
+      // The editor is drawn anew with the loaded body, so that is what an untouched body sends.
+      setBodyContent('');
+      setRange([parseTime(activity.actStartTime ?? ''), parseTime(activity.actEndTime ?? '')]);
+      setRegion({ province: activity.actProvince ?? '', city: activity.actCity ?? '' });
+      setSelectedTopics(activity.actTopicList ?? []);
+      setCircles(activity.actGroupList ?? []);
+      const urls = activity.actImgList ?? [];
+      setPictures(
+        urls.length > 0 ? urls.map((fileUrl) => new AttachmentModel({ fileUrl })) : [new AttachmentModel()],
+      );
+      return true;
+    },
+    initial: () => false,
+    loadOnMount: id !== undefined,
+    failureToast: null,
+    failureLog: '加载活动失败',
+  });
 
   return {
     profile,
@@ -67,13 +61,13 @@ export function usePublishForm(id: number | undefined, circle: CircleModel | und
     bodyContent,
     setBodyContent,
     loadedBody,
-    busy,
-    setBusy,
+    /** The edit-mode load is running. */
+    loading: id !== undefined && edit.phase === 'loading',
     pictures,
     setPictures,
     selectedTopics,
     setSelectedTopics,
-    history,
+    history: history.value,
     range,
     setRange,
     region,
@@ -81,6 +75,5 @@ export function usePublishForm(id: number | undefined, circle: CircleModel | und
     circles,
     businessType,
     setBusinessType,
-    shown,
   };
 }
