@@ -1,7 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { type LoadFailureOptions, reportLoadFailure } from './load_failure';
 import { useLoadGuard } from './load_guard';
+import { useOverlayCover } from './use_overlay_cover';
 
 /** Where a screen's data stands: not in yet, shown, or the last load failed. */
 export type RemotePhase = 'loading' | 'ready' | 'failed';
@@ -44,8 +44,7 @@ export function useRemote<T>(options: UseRemoteOptions<T>): Remote<T> {
   const latest = useRef(options);
   latest.current = options;
   const issueTicket = useLoadGuard();
-  // Loads still running; the overlay closes with the last of them, not with a stale one.
-  const running = useRef(0);
+  const cover = useOverlayCover();
 
   const reload = useCallback(
     async (call?: { readonly overlay?: boolean }) => {
@@ -53,7 +52,7 @@ export function useRemote<T>(options: UseRemoteOptions<T>): Remote<T> {
       const { load, failureToast, failureLog } = latest.current;
       const covered = call?.overlay ?? overlay;
       setPhase((current) => (current === 'failed' ? 'loading' : current));
-      if (covered && running.current++ === 0) LoadingUtils.showLoading();
+      const uncover = covered ? cover() : null;
       try {
         const answer = await load();
         if (!ticket() || answer === null) return;
@@ -65,10 +64,10 @@ export function useRemote<T>(options: UseRemoteOptions<T>): Remote<T> {
         if (onFailure === 'clear') setValue(latest.current.initial);
         setPhase('failed');
       } finally {
-        if (covered && --running.current === 0) LoadingUtils.dismissLoading();
+        uncover?.();
       }
     },
-    [issueTicket, overlay, onFailure],
+    [issueTicket, cover, overlay, onFailure],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { ToastUtil } from '@/utils/toast_util';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
 import { type PageParams, usePagedList } from './use_paged_list';
@@ -78,6 +79,18 @@ describe('usePagedList', () => {
       expect(result.current.phase).toBe('ready');
     },
   );
+
+  it('uncovers the screen when a load under the overlay ends after the screen closed', async () => {
+    const show = vi.spyOn(LoadingUtils, 'showLoading').mockImplementation(() => {});
+    const dismiss = vi.spyOn(LoadingUtils, 'dismissLoading').mockImplementation(() => {});
+    let answer: (rows: string[]) => void = () => {};
+    const load = vi.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
+    const { unmount } = renderHook(() => usePagedList({ load, overlay: true }));
+    expect(show).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => answer(['late']));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 
   it('keeps the rows when a reload fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LoadFailureOptions, reportLoadFailure } from '@/common/data/load_failure';
 import { useLoadGuard } from '@/common/data/load_guard';
+import { useOverlayCover } from '@/common/data/use_overlay_cover';
 import type { RemotePhase } from '@/common/data/use_remote';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { defaultPageSize, type PageParams } from '@/http/api/paging';
 
 export { defaultPageSize, type PageParams };
@@ -69,6 +69,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   // A reload makes every older reply stale, so a late page never lands on the new rows.
   const issueTicket = useLoadGuard();
   const currentTicket = useRef(issueTicket);
+  const cover = useOverlayCover();
 
   const fetchPage = useCallback(
     async (pageNumber: number, ticket: () => boolean): Promise<readonly T[] | typeof kept | null> => {
@@ -101,9 +102,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     currentTicket.current = () => ticket;
     loadingMoreRef.current = false;
     setPhase((current) => (current === 'failed' ? 'loading' : current));
-    if (overlay) LoadingUtils.showLoading();
+    const uncover = overlay ? cover() : null;
     const rows = await fetchPage(1, ticket);
-    if (overlay && ticket()) LoadingUtils.dismissLoading();
+    uncover?.();
     if (!ticket()) return;
     // An answer that cannot be shown keeps the first load's spinner up until the next load.
     if (rows === kept) {
@@ -123,7 +124,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       setItemsState([]);
     }
     setPhase('failed');
-  }, [issueTicket, fetchPage, accept, overlay]);
+  }, [issueTicket, fetchPage, accept, overlay, cover]);
 
   const loadMore = useCallback(async () => {
     if (loadingMoreRef.current || !hasMoreRef.current) return;
