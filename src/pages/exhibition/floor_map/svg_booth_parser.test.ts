@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { sampleFloorMap } from '../../../../bench/sample_floor_map';
+import { areaAtPosition } from './area_hit_test';
 import type { MapPoint } from './booth_info';
 import { SvgBoothParser } from './svg_booth_parser';
+import { labelPosition, labelRadiusSquared } from './svg_label_index';
+import { parseDecimal, parseNumberList } from './svg_numbers';
 
 const svg = (inner: string): string => `<svg xmlns="http://www.w3.org/2000/svg">${inner}</svg>`;
 const pts = (...pairs: [number, number][]): MapPoint[] => pairs.map(([x, y]) => ({ x, y }));
@@ -66,9 +71,9 @@ describe('SvgBoothParser outlines', () => {
       pts([10, 0], [12.5, 0], [12.5, -0.5], [10, -0.5]),
     ],
     [
-      'a rect inside a transform, untransformed',
+      'a rect under its own transform and the one around it',
       '<g transform="translate(100,100)"><rect id="a" width="1" height="1" transform="scale(2)"/></g>',
-      pts([0, 0], [1, 0], [1, 1], [0, 1]),
+      pts([100, 100], [102, 100], [102, 102], [100, 102]),
     ],
     ['a polygon', '<polygon id="a" points=" 0,0 10,0\n10 10 "/>', pts([0, 0], [10, 0], [10, 10])],
     [
@@ -80,9 +85,13 @@ describe('SvgBoothParser outlines', () => {
     ['a polygon without re-synchronising', '<polygon id="a" points="1 x 2 3 4"/>', pts([2, 3])],
     ['a polygon whose "10-5" is one unparsable piece', '<polygon id="a" points="10-5 1 2 3"/>', pts([2, 3])],
     ['an absolute path', '<path id="a" d="M10 10 L20 10 L20 20 Z"/>', pts([10, 10], [20, 10], [20, 20])],
-    ['a relative path taken as absolute', '<path id="a" d="m10 10 l5 0"/>', pts([10, 10], [5, 0])],
-    ['a path with lines of one number', '<path id="a" d="M10,10H20V20"/>', pts([10, 10], [20, 20])],
-    ['a path whose exponent letter splits a number', '<path id="a" d="M1e2 5"/>', pts([1, 2])],
+    [
+      'a relative path from the current point',
+      '<path id="a" d="m10 10 l5 0 v5"/>',
+      pts([10, 10], [15, 10], [15, 15]),
+    ],
+    ['a path with lines of one number', '<path id="a" d="M10,10H20V20"/>', pts([10, 10], [20, 10], [20, 20])],
+    ['a path with an exponent', '<path id="a" d="M1e2 5 L0 0"/>', pts([100, 5], [0, 0])],
   ])('reads %s', async (_, inner, points) => {
     expect((await onlyArea(inner)).points).toEqual(points);
   });
@@ -223,5 +232,125 @@ describe('SvgBoothParser.parseAreasWithExtraInfo', () => {
         displayName: '区域C03',
       },
     ]);
+  });
+});
+
+describe('SvgBoothParser on exported plans, as the plan is drawn', () => {
+  // Each booth is a 20 × 20 square whose drawn centre is given; the label sits at that centre.
+  it.each([
+    ['relative path commands', '<path id="booth-a1" d="m100 100 h20 v20 l-20 0 z"/>', [110, 110]],
+    [
+      'relative curves',
+      '<path id="booth-a1" d="m100 100 c10 0 20 0 20 0 v20 c-10 0 -20 0 -20 0 z"/>',
+      [110, 110],
+    ],
+    [
+      'a group translation',
+      '<g transform="translate(300 40)"><rect id="booth-a1" width="20" height="20"/></g>',
+      [310, 50],
+    ],
+    [
+      'a group scale',
+      '<g transform="scale(2)"><rect id="booth-a1" x="50" y="50" width="10" height="10"/></g>',
+      [110, 110],
+    ],
+    [
+      'a group matrix',
+      '<g transform="matrix(1 0 0 1 200 0)"><polygon id="booth-a1" points="0,0 20,0 20,20 0,20"/></g>',
+      [210, 10],
+    ],
+    [
+      'a group rotation about a point',
+      '<g transform="rotate(180 100 100)"><rect id="booth-a1" x="60" y="60" width="20" height="20"/></g>',
+      [130, 130],
+    ],
+    [
+      'nested groups and the element’s own transform',
+      `<g transform="translate(100 0)"><g transform="scale(2)">
+         <path id="booth-a1" transform="translate(5 5)" d="m0 0 h10 v10 h-10 z"/></g></g>`,
+      [120, 20],
+    ],
+  ])('takes the tap on a booth drawn with %s, and its label', async (_, booth, [x, y]) => {
+    const areas = await SvgBoothParser.parseAllAreas(svg(`${booth}<text x="${x}" y="${y}">展位甲</text>`));
+    expect(areas).toHaveLength(1);
+    expect(areas[0]!.displayName).toBe('展位甲');
+    expect(areaAtPosition(areas, { x: x!, y: y! })?.svgId).toBe('booth-a1');
+    expect(areaAtPosition(areas, { x: x! - 12, y: y! })).toBeNull();
+  });
+
+  it('places labels inside a transformed group with the group', async () => {
+    const areas = await SvgBoothParser.parseAllAreas(
+      svg(`<g transform="translate(500 500)"><rect id="booth-a1" width="20" height="20"/>
+           <text x="10" y="10">东区</text><text x="10" y="10" transform="translate(1000 0)">外</text></g>
+           <rect id="booth-a2" x="1500" y="500" width="20" height="20"/>`),
+    );
+    expect(areas.map((a) => a.displayName)).toEqual(['东区', '外']);
+  });
+});
+
+/**
+ * The reading of plans before transforms and path commands were followed: outlines as the
+ * numbers are written, and every label compared with every anchor.
+ */
+async function readAsWritten(text: string): Promise<[string, string, MapPoint[]][]> {
+  const document = new DOMParser().parseFromString(text, 'application/xml');
+  const attribute = (element: Element) => (name: string) => element.getAttribute(name);
+  const labels = [...document.getElementsByTagName('text')].map((text) => ({
+    ...labelPosition(attribute(text)),
+    text: text.textContent?.trim() ?? '',
+  }));
+  const number = (element: Element, name: string) => parseDecimal(element.getAttribute(name)) ?? 0;
+  const outlines: [Element, MapPoint[], MapPoint][] = [];
+  for (const rect of document.getElementsByTagName('rect')) {
+    const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((name) => number(rect, name)) as number[];
+    outlines.push([
+      rect,
+      pts([x!, y!], [x! + w!, y!], [x! + w!, y! + h!], [x!, y! + h!]),
+      { x: x! + w! / 2, y: y! + h! / 2 },
+    ]);
+  }
+  const lists: [string, string, (value: string) => string][] = [
+    ['polygon', 'points', (value) => value],
+    ['path', 'd', (value) => value.replace(/[A-Za-z]/g, ' ')],
+  ];
+  for (const [tag, name, clean] of lists) {
+    for (const element of document.getElementsByTagName(tag)) {
+      const points = parseNumberList(clean(element.getAttribute(name) ?? ''));
+      const mean = (axis: 'x' | 'y') => points.reduce((sum, p) => sum + p[axis], 0) / points.length;
+      if (points.length) outlines.push([element, points, { x: mean('x'), y: mean('y') }]);
+    }
+  }
+  return outlines
+    .filter(([element]) => element.getAttribute('id'))
+    .map(([element, points, anchor]): [string, string, MapPoint[]] => {
+      let best = labelRadiusSquared;
+      let label = '';
+      for (const { x, y, text } of labels) {
+        const distance = (x - anchor.x) ** 2 + (y - anchor.y) ** 2;
+        if (distance < best) [best, label] = [distance, text];
+      }
+      return [element.getAttribute('id')!, label, points];
+    })
+    .sort(([a], [b]) => {
+      const [shortA, shortB] = [a, b].map((id) => id.split('-').at(-1)!.toUpperCase()) as [string, string];
+      return shortA < shortB ? -1 : shortA > shortB ? 1 : 0;
+    });
+}
+
+describe('SvgBoothParser on plans drawn with absolute commands and no transforms', () => {
+  it.each([
+    ['the shipped plan', () => readFileSync('public/assets/images/exhibition_map.svg', 'utf8')],
+    ['a generated hall of 5,000 booths and labels', () => sampleFloorMap(5000, 5000)],
+    ['a generated hall crowded with labels', () => sampleFloorMap(400, 2000, 11)],
+  ])('reads %s as the numbers are written', async (_, plan) => {
+    const text = plan();
+    const expected = await readAsWritten(text);
+    const areas = await SvgBoothParser.parseAllAreas(text);
+    expect(areas.map((a): [string, string, MapPoint[]] => [a.svgId, a.displayName, [...a.points]])).toEqual(
+      expected.map(([id, label, points]) => {
+        const area = areas.find((a) => a.svgId === id)!;
+        return [id, label || area.displayName, points];
+      }),
+    );
   });
 });

@@ -33,7 +33,7 @@ describe('label search on a grid', () => {
       const text = sampleFloorMap(booths, labels, seed);
       const document = new DOMParser().parseFromString(text, 'image/svg+xml');
       const texts = [...document.getElementsByTagName('text')].map((text) => ({
-        ...labelPosition(text),
+        ...labelPosition((name) => text.getAttribute(name)),
         text,
       }));
       const areas = await SvgBoothParser.parseAllAreas(text);

@@ -1,3 +1,4 @@
+import type { AttributeReader } from './area_outline';
 import type { MapPoint } from './booth_info';
 import { parseDecimal } from './svg_numbers';
 
@@ -12,11 +13,14 @@ export const labelRadiusSquared = 1000;
 // A grid cell is wider than the radius, so every label in reach lies in the anchor's cell or a neighbour.
 const cellSize = 32;
 
-/** A "text" element's position: "x" and "y" (0 when unparsable), moved by a translation or a matrix. */
-export function labelPosition(text: Element): MapPoint {
-  let x = parseDecimal(text.getAttribute('x')) ?? 0;
-  let y = parseDecimal(text.getAttribute('y')) ?? 0;
-  const transform = text.getAttribute('transform');
+/**
+ * A "text" element's position by its own attributes: "x" and "y" (0 when unparsable), replaced by
+ * the numbers of a translation or of a matrix's last two; the transforms around it come on top.
+ */
+export function labelPosition(attribute: AttributeReader): MapPoint {
+  let x = parseDecimal(attribute('x')) ?? 0;
+  let y = parseDecimal(attribute('y')) ?? 0;
+  const transform = attribute('transform');
   if (transform === null) return { x, y };
   const translation = translatePattern.exec(transform);
   if (translation) {
@@ -33,12 +37,14 @@ export function labelPosition(text: Element): MapPoint {
   return { x, y };
 }
 
-interface Label {
-  readonly x: number;
-  readonly y: number;
+/** A "text" element where it is drawn, with the text of all its descendants joined. */
+export interface PlacedLabel extends MapPoint {
+  readonly text: string;
+}
+
+interface Label extends PlacedLabel {
   /** Place in document order; the earlier label wins a tie. */
   readonly order: number;
-  readonly element: Element;
 }
 
 const cellOf = (value: number): number => Math.floor(value / cellSize);
@@ -51,10 +57,9 @@ const cellOf = (value: number): number => Math.floor(value / cellSize);
 export class LabelIndex {
   private readonly cells = new Map<number, Map<number, Label[]>>();
 
-  constructor(texts: Iterable<Element>) {
+  constructor(labels: Iterable<PlacedLabel>) {
     let order = 0;
-    for (const element of texts) {
-      const { x, y } = labelPosition(element);
+    for (const { x, y, text } of labels) {
       const column = cellOf(x);
       let rows = this.cells.get(column);
       if (!rows) {
@@ -63,7 +68,7 @@ export class LabelIndex {
       }
       const row = cellOf(y);
       const cell = rows.get(row);
-      const label = { x, y, order: order++, element };
+      const label = { x, y, text, order: order++ };
       if (cell) cell.push(label);
       else rows.set(row, [label]);
     }
@@ -89,6 +94,6 @@ export class LabelIndex {
         }
       }
     }
-    return best?.element.textContent?.trim() ?? '';
+    return best?.text.trim() ?? '';
   }
 }

@@ -25,8 +25,3 @@ export function parseNumberList(text: string): MapPoint[] {
   }
   return points;
 }
-
-/** Path data with every ASCII letter turned into a blank: command letters only separate numbers. */
-export function parsePathData(d: string): MapPoint[] {
-  return parseNumberList(d.replace(/[A-Za-z]/g, ' '));
-}
