@@ -16,7 +16,7 @@ const startTag = new RegExp(`<(${qualifiedName})`, 'y');
 const attribute = new RegExp(`${blank}+(${qualifiedName})${blank}*=${blank}*(?:"([^"<]*)"|'([^'<]*)')`, 'y');
 const tagClose = new RegExp(`${blank}*(/?)>`, 'y');
 const endTag = new RegExp(`</(${qualifiedName})${blank}*>`, 'y');
-const instruction = new RegExp(`<\\?(${name})(?:${blank}[^]*?)?\\?>`, 'y');
+const instruction = new RegExp(`<\\?(${name})(?:${blank}[\\s\\S]*?)?\\?>`, 'y');
 const declaration = new RegExp(
   `<\\?xml${blank}+version${blank}*=${blank}*(["'])1\\.0\\1` +
     `(?:${blank}+encoding${blank}*=${blank}*(["'])[A-Za-z][\\w.-]*\\2)?` +
