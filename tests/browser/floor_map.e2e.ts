@@ -170,8 +170,25 @@ describe('floor map', () => {
     await phone.page.getByText('• 点击重置按钮可恢复初始视图').waitFor({ state: 'detached' });
   });
 
+  it('tells a plan file answered with the host’s own page and status 200', async () => {
+    await phone.context.route('**/assets/images/exhibition_map.svg', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html lang="zh-CN"><head><title>AI汇展链</title></head><body><div id="root"></div></body></html>',
+      }),
+    );
+    try {
+      await phone.open('/interactiveFloorMap');
+      await phone.page.getByText('无法加载SVG内容').waitFor();
+      await expect(phone.page.getByRole('img', { name: '展馆平面图' }).count()).resolves.toBe(0);
+    } finally {
+      await phone.context.unroute('**/assets/images/exhibition_map.svg');
+    }
+  });
+
   it('never runs a script inside a plan', async () => {
-    await phone.page.route('**/assets/images/exhibition_map.svg', (route) =>
+    await phone.context.route('**/assets/images/exhibition_map.svg', (route) =>
       route.fulfill({
         contentType: 'image/svg+xml',
         body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" onload="window.parent.planScript = 'onload'">
@@ -185,7 +202,7 @@ describe('floor map', () => {
         undefined,
       );
     } finally {
-      await phone.page.unroute('**/assets/images/exhibition_map.svg');
+      await phone.context.unroute('**/assets/images/exhibition_map.svg');
     }
   });
 });

@@ -15,12 +15,15 @@ const plan = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="100">
   <polygon id="stage-c03" points="240,0 280,0 280,40 240,40"/>
 </svg>`;
 
-function mount(text: string | null = plan) {
-  server.use(
-    http.get('*/assets/plan.svg', () =>
-      text === null ? new HttpResponse(null, { status: 404 }) : HttpResponse.text(text),
-    ),
+const notFound = (): Response => new HttpResponse(null, { status: 404 });
+// What the dev server, vite preview and many static hosts send for a file they do not have.
+const fallbackPage = (): Response =>
+  HttpResponse.html(
+    '<!doctype html><html><head><title>AI汇展链</title></head><body><div id="root"></div></body></html>',
   );
+
+function mount(reply: () => Response = () => HttpResponse.text(plan)) {
+  server.use(http.get('*/assets/plan.svg', reply));
   const onAreaTap = vi.fn();
   const ref = createRef<InteractiveMapViewState>();
   render(<InteractiveMapView ref={ref} svgPath="assets/plan.svg" onAreaTap={onAreaTap} />);
@@ -103,10 +106,14 @@ describe('InteractiveMapView', () => {
     expect(scale()).toBe('0.5');
   });
 
-  it('tells a plan that cannot be loaded', async () => {
+  it.each([
+    ['a missing file', notFound],
+    ['a page in place of the file', fallbackPage],
+  ])('tells a plan that cannot be loaded: %s', async (_, reply) => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    mount(null);
+    mount(reply);
     expect(await screen.findByText('无法加载SVG内容')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '展馆平面图' })).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^加载SVG数据失败: .*\n/s));
   });
 });

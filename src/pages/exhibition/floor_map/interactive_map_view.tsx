@@ -8,6 +8,7 @@ import type { BoothInfo, MapPoint } from './booth_info';
 import { sampleClickableIds, sampleExhibitorNames, sampleHighlightedIds } from './map_sample_set';
 import { cssMatrix, identityTransform, type MapTransform, toPlan, zoomAround } from './map_transform';
 import { SvgBoothParser } from './svg_booth_parser';
+import { isSvgText } from './svg_text';
 import { useMapGestures } from './use_map_gestures';
 import './interactive_map_view.css';
 
@@ -37,7 +38,9 @@ const buttonZoom = 1.5;
 
 /** Reads the plan asset and its areas; the caller drops a result that arrives too late. */
 async function loadPlan(svgPath: string): Promise<Plan> {
-  const text = (await getAssetText(svgPath)).replaceAll('opacity="undefined"', '');
+  const reply = await getAssetText(svgPath);
+  if (!isSvgText(reply)) throw new TypeError('the plan file is not an SVG document');
+  const text = reply.replaceAll('opacity="undefined"', '');
   const areas = await SvgBoothParser.parseAreasWithExtraInfo(
     text,
     sampleExhibitorNames,
