@@ -4,7 +4,7 @@ import { sampleFloorMap } from '../../../../bench/sample_floor_map';
 import { areaAtPosition } from './area_hit_test';
 import type { MapPoint } from './booth_info';
 import { SvgBoothParser } from './svg_booth_parser';
-import { labelPosition, labelRadiusSquared } from './svg_label_index';
+import { labelPosition, labelRadiusSquared, type PlacedLabel } from './svg_label_index';
 import { parseDecimal, parseNumberList } from './svg_numbers';
 
 const svg = (inner: string): string => `<svg xmlns="http://www.w3.org/2000/svg">${inner}</svg>`;
@@ -288,20 +288,48 @@ describe('SvgBoothParser on exported plans, as the plan is drawn', () => {
   });
 });
 
+/** The nearest label within the radius, the earliest of equals: a sweep over labels sorted by x. */
+function nearestLabel(labels: readonly PlacedLabel[]): (anchor: MapPoint) => string {
+  const byX = labels.map((label, order) => ({ ...label, order })).sort((a, b) => a.x - b.x);
+  const reach = Math.sqrt(labelRadiusSquared);
+  return (anchor) => {
+    let low = 0;
+    for (let high = byX.length; low < high; ) {
+      const middle = (low + high) >> 1;
+      if (byX[middle]!.x <= anchor.x - reach) low = middle + 1;
+      else high = middle;
+    }
+    let best: (typeof byX)[number] | undefined;
+    let bestDistance = labelRadiusSquared;
+    for (let i = low; i < byX.length && byX[i]!.x < anchor.x + reach; i++) {
+      const label = byX[i]!;
+      const distance = (label.x - anchor.x) ** 2 + (label.y - anchor.y) ** 2;
+      if (distance < bestDistance || (distance === bestDistance && best && label.order < best.order)) {
+        best = label;
+        bestDistance = distance;
+      }
+    }
+    return best?.text ?? '';
+  };
+}
+
 /**
  * The reading of plans before transforms and path commands were followed: outlines as the
- * numbers are written, and every label compared with every anchor.
+ * numbers are written, through the platform's XML parser.
  */
 async function readAsWritten(text: string): Promise<[string, string, MapPoint[]][]> {
   const document = new DOMParser().parseFromString(text, 'application/xml');
+  const elements = (tag: string) => [...document.getElementsByTagName(tag)];
   const attribute = (element: Element) => (name: string) => element.getAttribute(name);
-  const labels = [...document.getElementsByTagName('text')].map((text) => ({
-    ...labelPosition(attribute(text)),
-    text: text.textContent?.trim() ?? '',
-  }));
+  const labelNear = nearestLabel(
+    elements('text').map((text) => ({
+      ...labelPosition(attribute(text)),
+      text: text.textContent?.trim() ?? '',
+    })),
+  );
   const number = (element: Element, name: string) => parseDecimal(element.getAttribute(name)) ?? 0;
   const outlines: [Element, MapPoint[], MapPoint][] = [];
-  for (const rect of document.getElementsByTagName('rect')) {
+  for (const rect of elements('rect')) {
     const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((name) => number(rect, name)) as number[];
     outlines.push([
       rect,
@@ -314,27 +342,21 @@ async function readAsWritten(text: string): Promise<[string, string, MapPoint[]]
     ['path', 'd', (value) => value.replace(/[A-Za-z]/g, ' ')],
   ];
   for (const [tag, name, clean] of lists) {
-    for (const element of document.getElementsByTagName(tag)) {
+    for (const element of elements(tag)) {
       const points = parseNumberList(clean(element.getAttribute(name) ?? ''));
       const mean = (axis: 'x' | 'y') => points.reduce((sum, p) => sum + p[axis], 0) / points.length;
       if (points.length) outlines.push([element, points, { x: mean('x'), y: mean('y') }]);
     }
   }
+  const shortId = (id: string) => id.split('-').at(-1)!.toUpperCase();
   return outlines
     .filter(([element]) => element.getAttribute('id'))
-    .map(([element, points, anchor]): [string, string, MapPoint[]] => {
-      let best = labelRadiusSquared;
-      let label = '';
-      for (const { x, y, text } of labels) {
-        const distance = (x - anchor.x) ** 2 + (y - anchor.y) ** 2;
-        if (distance < best) [best, label] = [distance, text];
-      }
-      return [element.getAttribute('id')!, label, points];
-    })
-    .sort(([a], [b]) => {
-      const [shortA, shortB] = [a, b].map((id) => id.split('-').at(-1)!.toUpperCase()) as [string, string];
-      return shortA < shortB ? -1 : shortA > shortB ? 1 : 0;
-    });
+    .map(([element, points, anchor]): [string, string, MapPoint[]] => [
+      element.getAttribute('id')!,
+      labelNear(anchor),
+      points,
+    ])
+    .sort(([a], [b]) => (shortId(a) < shortId(b) ? -1 : shortId(a) > shortId(b) ? 1 : 0));
 }
 
 describe('SvgBoothParser on plans drawn with absolute commands and no transforms', () => {
@@ -346,11 +368,11 @@ describe('SvgBoothParser on plans drawn with absolute commands and no transforms
     const text = plan();
     const expected = await readAsWritten(text);
     const areas = await SvgBoothParser.parseAllAreas(text);
-    expect(areas.map((a): [string, string, MapPoint[]] => [a.svgId, a.displayName, [...a.points]])).toEqual(
-      expected.map(([id, label, points]) => {
-        const area = areas.find((a) => a.svgId === id)!;
-        return [id, label || area.displayName, points];
-      }),
-    );
+    expect(areas.map((a) => a.svgId)).toEqual(expected.map(([id]) => id));
+    // Without a label the name comes from the kind, as before.
+    areas.forEach((area, i) => {
+      const [id, label, points] = expected[i]!;
+      expect([area.displayName, area.points], id).toEqual([label || area.displayName, points]);
+    });
   });
 });
