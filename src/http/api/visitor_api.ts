@@ -1,13 +1,13 @@
 import { httpApi } from '@/http/http';
 import { getPlainText } from '@/http/plain_client';
 import { type Reply, readReply } from '@/http/reply';
-import type { PageParams } from './paging';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/model/json';
 import { VisitorCountModel } from '@/model/visitor/visitor_count_model';
 import { VisitorHomeMode } from '@/model/visitor/visitor_home_mode';
 import { VisitorListModel } from '@/model/visitor/visitor_list_model';
 import { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
 import { joinUrl, settings } from '@/settings';
+import type { PageParams } from './paging';
 
 export const leadsConfigPath = '/CFG/LeadsCfg.json';
 export const leadsHomePath = '/WX/LeadsHome';
