@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
 import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
+import { resetSampleSession } from '../sample_backend/session';
 import { actOnWorkOutsideTheTree, underAct } from './support/act_steps';
 import { installPlatformFakes } from './support/platform_fakes';
 
@@ -34,6 +35,8 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());
 afterEach(() => server.resetHandlers());
+// What one test did to the sample backend (follows, sign-ups, publications) is gone for the next.
+afterEach(() => resetSampleSession());
 // Toasts outlive the screen that showed them; the next test sees only its own.
 afterEach(() => underAct(() => Toast.clear()));
 // A dialog closed at the end of a test finishes closing before the next test looks at the screen.

@@ -18,7 +18,8 @@ export function activityPicture(name: string): string {
   return hosts.static(`Act/Imgs/${name}.svg`);
 }
 
-interface Seed {
+/** What a sample activity is made from. */
+export interface ActivitySeed {
   readonly title: string;
   readonly intro: string;
   readonly city: [string, string, string];
@@ -34,7 +35,7 @@ interface Seed {
   readonly uid?: number;
 }
 
-const seeds: readonly Seed[] = [
+const seeds: readonly ActivitySeed[] = [
   {
     title: '2025深圳国际全触与显示展开幕论坛',
     intro: '行业领袖共话显示技术新趋势',
@@ -131,7 +132,7 @@ const fillerCities: readonly [string, string, string][] = [
 ];
 const fillerThemes = ['显示驱动芯片', '柔性OLED', '电子纸', '激光显示', '光学膜材', '智慧工厂'];
 
-function filler(index: number): Seed {
+function filler(index: number): ActivitySeed {
   const theme = fillerThemes[index % fillerThemes.length]!;
   return {
     title: `${theme}产业沙龙 第${index + 1}期`,
@@ -143,7 +144,7 @@ function filler(index: number): Seed {
   };
 }
 
-function introHtml(seed: Seed): string {
+function introHtml(seed: ActivitySeed): string {
   return [
     `<p><strong>活动亮点：</strong>${seed.intro || '行业同仁面对面交流'}。</p>`,
     '<ul><li>主题分享与圆桌讨论</li><li>现场对接与茶歇交流</li></ul>',
@@ -151,7 +152,8 @@ function introHtml(seed: Seed): string {
   ].join('');
 }
 
-function activityJson(seed: Seed, id: number, today: Date): JsonMap {
+/** The full record of an activity as list rows and the detail send it. */
+export function activityJson(seed: ActivitySeed, id: number, today = new Date()): JsonMap {
   const [days, hour, hours] = seed.start;
   const [province, city, street] = seed.city;
   return {

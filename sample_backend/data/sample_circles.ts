@@ -1,5 +1,7 @@
 import type { JsonMap } from '@/model/json';
 import { joinUrl, settings } from '@/settings';
+import { type ActivitySeed, activityJson } from './sample_activities';
+import { hoursAgo } from './sample_clock';
 import { sampleFlashNews } from './sample_news';
 import { sampleAvatarUrl, samplePerson } from './sample_people';
 
@@ -32,13 +34,6 @@ const circleNames = [
 
 /** The circle names the sample backend already has, so creation refuses them. */
 export const takenCircleNames: ReadonlySet<string> = new Set([...circleNames, '机器人集成']);
-
-/** The sample day's clock, so relative times ("3小时前") stay sensible in every run. */
-function hoursAgo(hours: number): string {
-  const time = new Date(Date.now() - hours * 3_600_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-}
 
 /** The membership pairs the sample circles cycle through: none, pending, member, may apply again. */
 const membership: readonly (readonly [number, number])[] = [
@@ -190,37 +185,61 @@ export function flashNewsOfCircle(tag: string): JsonMap[] {
   return sampleFlashNews.slice(0, tag === '' ? 3 : 8).map((row) => ({ ...row }));
 }
 
+/** Circle activity ids: ten per circle in the circles' order, five of them used. */
+const circleActivityIds = { first: 7001, perCircle: 10, used: 5 } as const;
+
+function circleActivity(circle: JsonMap, circleIndex: number, index: number): JsonMap {
+  const host = samplePerson(80 + index);
+  const id = circleActivityIds.first + circleIndex * circleActivityIds.perCircle + index;
+  const seed: ActivitySeed = {
+    title: `${String(circle.GroupName)}圈线下交流会（第${index + 1}场）`,
+    intro: '圈内成员面对面交流，现场对接展商',
+    city: ['广东省', '深圳市', '宝安区福海街道深圳国际会展中心洽谈区'],
+    topics: ['线下活动', '展商对接'],
+    start: [12 + index * 7, 14, 3],
+    regEnd: 10 + index * 7,
+    uid: host.uid,
+  };
+  return {
+    ...activityJson(seed, id),
+    UserName: host.name,
+    UserAbstract: host.abstract,
+    UserHeadImg: sampleAvatarUrl(host),
+    CreateTime: hoursAgo(index * 20 + 3),
+    ActGroupList: [{ Id: circle.Id ?? 0, GroupName: circle.GroupName ?? '' }],
+  };
+}
+
 /** A circle's activities. */
 export function activitiesOfCircle(circleId: number): JsonMap[] {
-  const circle = sampleCircleById(circleId);
-  if (!circle) return [];
-  return Array.from({ length: 5 }, (_, index) => {
-    const host = samplePerson(80 + index);
-    return {
-      Id: 7001 + index,
-      UID: host.uid,
-      UserName: host.name,
-      UserAbstract: host.abstract,
-      UserHeadImg: sampleAvatarUrl(host),
-      ActTitle: `${String(circle.GroupName)}圈线下交流会（第${index + 1}场）`,
-      ActStartTime: '2027-01-08 14:00:00',
-      ActEndTime: '2027-01-08 17:30:00',
-      CreateTime: hoursAgo(index * 20 + 3),
-      ActTopicList: ['线下活动', '展商对接'],
-      ActGroupList: [{ Id: circleId, GroupName: circle.GroupName ?? '' }],
-    };
-  });
+  const circleIndex = sampleCircles.findIndex((circle) => circle.Id === circleId);
+  if (circleIndex < 0) return [];
+  const circle = sampleCircles[circleIndex] ?? {};
+  return Array.from({ length: circleActivityIds.used }, (_, index) =>
+    circleActivity(circle, circleIndex, index),
+  );
+}
+
+/** The circle activity with this id, if a circle's list hands it out. */
+export function circleActivityById(id: number): JsonMap | undefined {
+  const offset = id - circleActivityIds.first;
+  const index = offset % circleActivityIds.perCircle;
+  const circleIndex = Math.trunc(offset / circleActivityIds.perCircle);
+  const circle = sampleCircles[circleIndex];
+  if (offset < 0 || index >= circleActivityIds.used || !circle) return undefined;
+  return circleActivity(circle, circleIndex, index);
+}
+
+/** The canned body of a sample post: its introduction, a short list and a link. */
+function cannedBody(post: JsonMap): string {
+  return `<p>${String(post.Intro ?? '今天的观展记录。')}</p><ul><li>价格区间：按批量阶梯报价</li><li>交期：常规款 15 天</li></ul><p><a href="https://www.example.com/expo">展会官网</a></p>`;
 }
 
 /** The detail reply of a circle post: its body as HTML, pictures, circles and author. */
-export function circlePostDetail(post: JsonMap): JsonMap {
+export function circlePostDetail(post: JsonMap, body = cannedBody(post)): JsonMap {
   const pictures = Array.isArray(post.ImgList) ? post.ImgList : [];
   return {
-    Data: {
-      ...post,
-      Intro: `<p>${String(post.Intro ?? '今天的观展记录。')}</p><ul><li>价格区间：按批量阶梯报价</li><li>交期：常规款 15 天</li></ul><p><a href="https://www.example.com/expo">展会官网</a></p>`,
-      ImgList: pictures,
-    },
+    Data: { ...post, Intro: body, ImgList: pictures },
     Author: {
       AuthorId: post.UID ?? 0,
       UserName: post.UserNickName ?? '',

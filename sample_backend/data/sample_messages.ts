@@ -1,6 +1,9 @@
 import type { JsonMap } from '@/model/json';
-import { sampleCircles } from './sample_circles';
+import { circleActivityById, sampleCirclePosts, sampleCircles } from './sample_circles';
 import { sampleAvatarUrl, samplePerson } from './sample_people';
+
+/** The first circle's first activity, which the comment messages are about. */
+const commentedActivity = circleActivityById(7001) ?? {};
 
 /** Payloads of every kind the message centre knows, and two it must survive. */
 function payloadOf(index: number, senderUid: number): string | undefined {
@@ -20,24 +23,24 @@ function payloadOf(index: number, senderUid: number): string | undefined {
       return JSON.stringify({
         Chanel: 'Comment',
         SubChanel: 'Act',
-        ArtId: 7001,
-        ArtTitle: '2025深圳国际全触与显示展 · 观众交流会',
+        ArtId: commentedActivity.Id,
+        ArtTitle: commentedActivity.ActTitle,
         Msg: '请问现场可以带样品吗？',
       });
     case 3:
       return JSON.stringify({
         Chanel: 'ReComment',
         SubChanel: 'DongTai',
-        ArtId: 5001,
-        ArtTitle: '智能制造展区观展笔记（第1篇）',
+        ArtId: sampleCirclePosts[0]?.Id,
+        ArtTitle: sampleCirclePosts[0]?.Title,
         Msg: '同意，交期这块确实要提前谈。',
       });
     case 4:
       return JSON.stringify({
         Chanel: 'Comment',
         SubChanel: 'DongTai',
-        ArtId: 5002,
-        ArtTitle: '跨境电商展区观展笔记（第2篇）',
+        ArtId: sampleCirclePosts[1]?.Id,
+        ArtTitle: sampleCirclePosts[1]?.Title,
       });
     case 5:
       return JSON.stringify({ Chanel: 'SystemNotice', Msg: '系统维护通知' });

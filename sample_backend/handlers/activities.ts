@@ -11,22 +11,23 @@ import {
   actUserRegPath,
 } from '@/http/api/activity_api';
 import type { JsonMap } from '@/model/json';
+import {
+  activityById,
+  followedActivities,
+  hasSignedUp,
+  isFollowing,
+  launchedActivities,
+  setRegEndTime,
+  signedUpActivities,
+  signUp,
+  squareActivities,
+} from '../data/activity_store';
 import { findAccount, type SampleAccount } from '../data/sample_accounts';
-import { launcherId, organiserId, sampleActivities } from '../data/sample_activities';
+import { launcherId, organiserId } from '../data/sample_activities';
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
 import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, svgReply } from '../replies';
-
-const activities = sampleActivities();
-const byId = new Map(activities.map((activity) => [Number(activity.Id), activity]));
-
-// What the sample user 李文华 has done before this session; 李娜 follows and joined nothing yet.
-const signUps = new Map<string, Set<number>>([['13800138000', new Set([3001, 3003, 3005, 3016])]]);
-const follows = new Map<string, Set<number>>([
-  ['13800138000', new Set([3001, 3002, 3003, 3004, 3005, 3006])],
-]);
-const regEndTimes = new Map<number, string>();
 
 const surnames = ['张', '王', '陈', '刘', '杨', '黄', '赵', '周', '吴', '徐'];
 const titles = ['采购经理', '产品总监', '销售主管', '技术工程师', '市场专员'];
@@ -42,18 +43,14 @@ function caller(request: Request): SampleAccount | undefined {
   return mobile ? findAccount(mobile) : undefined;
 }
 
-function marksOf(account: SampleAccount | undefined, id: number): JsonMap {
-  const mobile = account?.mobile ?? '';
-  return {
-    MyPartNum: signUps.get(mobile)?.has(id) ? 1 : 0,
-    MyFocusNum: follows.get(mobile)?.has(id) ? 1 : 0,
-  };
-}
-
 function row(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
   const id = Number(activity.Id);
-  const regEnd = regEndTimes.get(id);
-  return { ...activity, ...marksOf(account, id), ...(regEnd ? { ActRegEndTime: regEnd } : {}) };
+  const mobile = account?.mobile ?? '';
+  return {
+    ...activity,
+    MyPartNum: hasSignedUp(mobile, id) ? 1 : 0,
+    MyFocusNum: isFollowing(mobile, id) ? 1 : 0,
+  };
 }
 
 function page(request: Request, rows: readonly JsonMap[]): Response {
@@ -63,18 +60,28 @@ function page(request: Request, rows: readonly JsonMap[]): Response {
   return ok(rows.slice(start, start + size));
 }
 
-function listOf(request: Request, keep: (id: number, account: SampleAccount) => boolean): Response {
+function listOf(request: Request, rowsOf: (account: SampleAccount) => readonly JsonMap[]): Response {
   const account = caller(request);
   // Signed out, the lists are empty rather than refused, so no sign-in expiry is reported.
   if (!account) return ok([]);
-  const rows = activities.filter((activity) => keep(Number(activity.Id), account));
   return page(
     request,
-    rows.map((activity) => row(activity, account)),
+    rowsOf(account).map((activity) => row(activity, account)),
   );
 }
 
 function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
+  // Circle, home-page and newly published activities name their author themselves.
+  if (typeof activity.UserName === 'string')
+    return {
+      AuthorId: activity.UID ?? 0,
+      UserName: activity.UserName,
+      UserNickName: activity.UserNickName ?? activity.UserName,
+      UserHeadImg: activity.UserHeadImg ?? '',
+      MyFocusNum: 0,
+      AuthorPartNum: 1,
+      AuthorZanNum: 0,
+    };
   const launched = activity.UID === launcherId;
   return {
     AuthorId: launched ? launcherId : organiserId,
@@ -109,22 +116,23 @@ export const activityHandlers = [
   http.post(hosts.api(actPagesPath), ({ request }) =>
     page(
       request,
-      rowsMatchingKeywords(request, activities, (activity) => [activity.ActTitle, activity.ActAddr]).map(
-        (activity) => row(activity, caller(request)),
-      ),
+      rowsMatchingKeywords(request, squareActivities(), (activity) => [
+        activity.ActTitle,
+        activity.ActAddr,
+      ]).map((activity) => row(activity, caller(request))),
     ),
   ),
   http.post(hosts.api(actMyFocusPagesPath), ({ request }) =>
-    listOf(request, (id, account) => follows.get(account.mobile)?.has(id) ?? false),
+    listOf(request, (account) => followedActivities(account.mobile)),
   ),
   http.post(hosts.api(actMyTripPath), ({ request }) =>
-    listOf(request, (id, account) => signUps.get(account.mobile)?.has(id) ?? false),
+    listOf(request, (account) => signedUpActivities(account.mobile)),
   ),
   http.post(hosts.api(actMyPubPath), ({ request }) =>
-    listOf(request, (id, account) => byId.get(id)?.UID === account.id),
+    listOf(request, (account) => launchedActivities(account.id)),
   ),
   http.post(hosts.api(actReadPath), ({ request }) => {
-    const activity = byId.get(Number(queryOf(request).ActId));
+    const activity = activityById(Number(queryOf(request).ActId));
     if (!activity) return fail(404, '活动不存在');
     const account = caller(request);
     return ok({ Data: row(activity, account), Author: authorOf(activity, account), UserCommentNums: 4 });
@@ -140,12 +148,11 @@ export const activityHandlers = [
     const body = (await request.json()) as JsonMap;
     const id = Number(body.actId);
     if (!account) return HttpResponse.json({ ErrNum: 401, Msg: '请先登录' });
-    if (!byId.has(id) || body.chanel !== 'Act')
+    if (!activityById(id) || body.chanel !== 'Act')
       return HttpResponse.json({ ErrNum: 400, ErrMsg: '活动不存在' });
-    const joined = signUps.get(account.mobile) ?? new Set<number>();
-    if (joined.has(id)) return HttpResponse.json({ ErrNum: 400, ErrMsg: '您已报名该活动，请勿重复报名' });
-    joined.add(id);
-    signUps.set(account.mobile, joined);
+    if (hasSignedUp(account.mobile, id))
+      return HttpResponse.json({ ErrNum: 400, ErrMsg: '您已报名该活动，请勿重复报名' });
+    signUp(account.mobile, id);
     return ok(undefined, '报名成功');
   }),
   http.post(hosts.api(actUserPagePath), ({ request }) =>
@@ -153,10 +160,10 @@ export const activityHandlers = [
   ),
   http.post(hosts.api(actRegEndTimeSetPath), ({ request }) => {
     const { Id, endTime } = queryOf(request);
-    const activity = byId.get(Number(Id));
+    const activity = activityById(Number(Id));
     if (!activity || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(endTime ?? '')) return fail(400, '参数错误');
     if (activity.UID !== caller(request)?.id) return fail(403, '只能结束自己发起的活动');
-    regEndTimes.set(Number(Id), endTime!);
+    setRegEndTime(Number(Id), endTime!);
     return ok(undefined, '设置成功');
   }),
   http.get(hosts.static('Act/Imgs/:file'), ({ params }) => {

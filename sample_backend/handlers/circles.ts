@@ -13,6 +13,7 @@ import {
   kuaiXunListPagePath,
 } from '@/http/api/circle_api';
 import type { JsonMap } from '@/model/json';
+import { postById, publishedPosts, publishedPostsIn } from '../data/post_store';
 import {
   activitiesOfCircle,
   circlePostDetail,
@@ -20,7 +21,6 @@ import {
   postsOfCircle,
   sampleCircleById,
   sampleCircleMembers,
-  sampleCirclePostById,
   sampleCirclePosts,
   sampleCircles,
   takenCircleNames,
@@ -45,6 +45,11 @@ function matches(keywords: string, ...texts: unknown[]): boolean {
 
 /** Names created in this run are taken as well. */
 const createdNames = new Set<string>();
+
+/** Forgets the circles created in this run. */
+export function resetCreatedCircles(): void {
+  createdNames.clear();
+}
 
 /** Circle introductions, members, creation and the circle and post searches. */
 export const circleHandlers = [
@@ -94,9 +99,12 @@ export const circleHandlers = [
   }),
   http.post(hosts.api(dongTaiListPagePath), ({ request }) => {
     const query = queryOf(request);
-    if (query.GroupId !== undefined) return ok(pageOf(postsOfCircle(Number(query.GroupId)), query, 20));
+    if (query.GroupId !== undefined) {
+      const circleId = Number(query.GroupId);
+      return ok(pageOf([...publishedPostsIn(circleId), ...postsOfCircle(circleId)], query, 20));
+    }
     const keywords = query.Keywords ?? '';
-    const found = sampleCirclePosts.filter((post) =>
+    const found = [...publishedPosts(), ...sampleCirclePosts].filter((post) =>
       matches(keywords, post.Title, post.Intro, ...(Array.isArray(post.TopicList) ? post.TopicList : [])),
     );
     return ok(pageOf(found, query, 20));
@@ -122,9 +130,9 @@ export const circleHandlers = [
     return ok(undefined, '已退出');
   }),
   http.post(hosts.api(dongTaiViewPath), ({ request }) => {
-    const post = sampleCirclePostById(Number(queryOf(request).Id));
-    if (!post) return fail(404, '动态不存在');
-    return ok(circlePostDetail(post));
+    const found = postById(Number(queryOf(request).Id));
+    if (!found) return fail(404, '动态不存在');
+    return ok(circlePostDetail(found.post, found.body));
   }),
   http.get(hosts.static('Sample/Posts/:file'), ({ params }) => {
     const match = /^(\d+)_(\d+)_(\d+)$/.exec(fileStem(params.file, '.svg'));

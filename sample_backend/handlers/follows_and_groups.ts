@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { groupApplySubmitPath } from '@/http/api/circle_api';
 import { userFocusPath } from '@/http/api/social_api';
+import { setFollowing } from '../data/activity_store';
+import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { fail, ok, queryOf } from '../replies';
 
@@ -9,6 +11,8 @@ export const followAndGroupHandlers = [
   http.post(hosts.api(userFocusPath), ({ request }) => {
     const { Chanel, ArtId, IsCancel } = queryOf(request);
     if (!Chanel || !ArtId || (IsCancel !== '0' && IsCancel !== '1')) return fail(400, '参数错误');
+    const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+    if (Chanel === 'Act' && mobile) setFollowing(mobile, Number(ArtId), IsCancel === '0');
     return ok(undefined, IsCancel === '1' ? '已取消关注' : '关注成功');
   }),
   http.post(hosts.api(groupApplySubmitPath), async ({ request }) => {

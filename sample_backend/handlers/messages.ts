@@ -7,6 +7,11 @@ import { fail, ok, queryOf } from '../replies';
 /** Ids deleted in this run no longer come back. */
 const deleted = new Set<string>();
 
+/** Brings the deleted messages back. */
+export function resetDeletedMessages(): void {
+  deleted.clear();
+}
+
 /** The message centre: the user's system messages and their deletion. */
 export const messageHandlers = [
   http.post(hosts.api(sysMsgPagesPath), ({ request }) => {

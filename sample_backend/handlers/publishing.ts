@@ -7,51 +7,66 @@ import {
   dongTaiSavePath,
 } from '@/http/api/publish_api';
 import type { JsonMap } from '@/model/json';
-import { sampleActivities } from '../data/sample_activities';
+import { textField } from '../body_fields';
+import { activityById, publishActivity, updateActivity } from '../data/activity_store';
+import { publishPost } from '../data/post_store';
+import { findAccount } from '../data/sample_accounts';
+import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { fail, ok, queryOf } from '../replies';
 
-const activities = new Map(sampleActivities().map((activity) => [Number(activity.Id), activity]));
 const timePattern = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
-const text = (body: JsonMap, key: string): string =>
-  typeof body[key] === 'string' ? (body[key] as string) : '';
-
 function activityRefusal(body: JsonMap): string | null {
-  if (text(body, 'actTitle') === '') return '请输入标题';
-  if (!timePattern.test(text(body, 'actStartTime')) || !timePattern.test(text(body, 'actEndTime')))
+  if (textField(body, 'actTitle') === '') return '请输入标题';
+  if (!timePattern.test(textField(body, 'actStartTime')) || !timePattern.test(textField(body, 'actEndTime')))
     return '活动时间格式错误';
-  if (text(body, 'actIntro') === '') return '请输入正文';
+  if (textField(body, 'actIntro') === '') return '请输入正文';
   return null;
+}
+
+/** Who publishes: the signed-in person, else the user id the form names. */
+function authorOf(request: Request, body: JsonMap): JsonMap {
+  const account = findAccount(mobileOfAuthorization(request.headers.get('Authorization')) ?? '');
+  if (!account) return { UID: Number(body.uid) || 0, UserName: '', UserHeadImg: '' };
+  const { UserNickName = '', UserHeadImg = '', UserAbstract = '' } = account.userInfo;
+  const UserName = account.preData?.UserName ?? UserNickName;
+  return { UID: account.id, UserName, UserNickName, UserHeadImg, UserAbstract };
 }
 
 /** Publishing: new and edited activities, business posts and circle posts, and the edit load. */
 export const publishingHandlers = [
   http.post(hosts.api(actGetPath), ({ request }) => {
-    const activity = activities.get(Number(queryOf(request).id));
+    const activity = activityById(Number(queryOf(request).id));
     if (!activity) return fail(404, '活动不存在');
-    return ok({ ...activity, ActGroupList: [{ Id: 12, GroupName: '智能制造' }] });
+    return ok({ ActGroupList: [{ Id: 12, GroupName: '智能制造' }], ...activity });
   }),
   http.post(hosts.api(actInsertPath), async ({ request }) => {
     const body = (await request.json()) as JsonMap;
     const refusal = activityRefusal(body);
-    return refusal ? fail(400, refusal) : ok(undefined, '发布成功');
+    if (refusal) return fail(400, refusal);
+    publishActivity(authorOf(request, body), body);
+    return ok(undefined, '发布成功');
   }),
   http.post(hosts.api(actUpdatePath), async ({ request }) => {
     const body = (await request.json()) as JsonMap;
-    if (!activities.has(Number(body.id))) return fail(404, '活动不存在');
+    const id = Number(body.id);
+    if (!activityById(id)) return fail(404, '活动不存在');
     const refusal = activityRefusal(body);
-    return refusal ? fail(400, refusal) : ok(undefined, '修改成功');
+    if (refusal) return fail(400, refusal);
+    updateActivity(id, body);
+    return ok(undefined, '修改成功');
   }),
   http.post(hosts.api(bizSavePath), async ({ request }) => {
     const body = (await request.json()) as JsonMap;
-    if (text(body, 'bizTitle') === '' || (body.bizType !== 1 && body.bizType !== 2))
+    if (textField(body, 'bizTitle') === '' || (body.bizType !== 1 && body.bizType !== 2))
       return fail(400, '参数错误');
     return ok(undefined, '发布成功');
   }),
   http.post(hosts.api(dongTaiSavePath), async ({ request }) => {
     const body = (await request.json()) as JsonMap;
-    if (text(body, 'title') === '' || text(body, 'intro') === '') return fail(400, '参数错误');
+    if (textField(body, 'title') === '' || textField(body, 'intro') === '') return fail(400, '参数错误');
+    publishPost(authorOf(request, body), body);
     return ok(undefined, '发布成功');
   }),
 ];

@@ -6,6 +6,7 @@ import {
   userHomePath,
   userLogoutPath,
 } from '@/http/api/user_home_api';
+import { publishedPostsOf } from '../data/post_store';
 import { pageOf } from '../data/sample_news';
 import {
   failingHomeUserId,
@@ -39,7 +40,7 @@ export const userHomeHandlers = [
     const userId = userOf(request);
     if (userId === failingHomeUserId) return new Response(null, { status: 502 });
     const { page, size } = pageParams(request);
-    return ok(pageOf(sampleUserPosts(userId), page, size));
+    return ok(pageOf([...publishedPostsOf(userId), ...sampleUserPosts(userId)], page, size));
   }),
   http.post(hosts.api(userActPagesPath), ({ request }) => {
     const userId = userOf(request);

@@ -19,6 +19,7 @@ import { route } from '@/routes/app_route';
 import { CircleRoutes } from '@/routes/circle_routes';
 import { allQueryArg } from '@/routes/route_args';
 import { ToastUtil } from '@/utils/toast_util';
+import { activitiesOfCircle } from '../../../sample_backend/data/sample_circles';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail } from '../../../sample_backend/replies';
@@ -188,6 +189,6 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
     await act(async () => navigator.pop());
     await user.click(acts!.querySelector<HTMLElement>('.circle-tap-card')!);
     await screen.findByText('打开 /activityDetail');
-    expect(navigator.stack.at(-1)?.extra).toEqual({ id: '7001' });
+    expect(navigator.stack.at(-1)?.extra).toEqual({ id: String(activitiesOfCircle(3003)[0]?.Id) });
   });
 });

@@ -8,7 +8,12 @@ import { groupApplyChkPath, userActPagesPath, userDongTaiPagesPath } from '@/htt
 import { route } from '@/routes/app_route';
 import { ProfileRoutes } from '@/routes/profile_routes';
 import { none } from '@/routes/route_args';
-import { quietHomeUserId, staffHomeUserId } from '../../../sample_backend/data/sample_user_homes';
+import {
+  quietHomeUserId,
+  sampleUserActivities,
+  sampleUserPosts,
+  staffHomeUserId,
+} from '../../../sample_backend/data/sample_user_homes';
 import { decidedApplyId } from '../../../sample_backend/handlers/user_homes';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
@@ -61,10 +66,11 @@ describe('UserHomePage', () => {
     await screen.findByText('第1条动态：展会现场的新品与合作机会');
     fireEvent.click(screen.getAllByRole('button', { name: '置顶' })[0]);
     await waitFor(() => expect(screen.getAllByRole('button', { name: '取消置顶' })).toHaveLength(2));
-    expect(Object.fromEntries(calls(dongTaiTopPath)[0])).toEqual({ Id: '7000', IsTop: '1' });
+    const firstId = Number(sampleUserPosts(staffHomeUserId)[0]?.Id);
+    expect(Object.fromEntries(calls(dongTaiTopPath)[0])).toEqual({ Id: String(firstId), IsTop: '1' });
     fireEvent.click(screen.getByText('第1条动态：展会现场的新品与合作机会'));
     await screen.findByText('动态详情');
-    expect(app.navigator.stack.at(-1)?.extra).toEqual({ id: 7000 });
+    expect(app.navigator.stack.at(-1)?.extra).toEqual({ id: firstId });
   });
 
   it('keeps the pin when the toggle fails in transport', async () => {
@@ -100,7 +106,9 @@ describe('UserHomePage', () => {
     expect(screen.getAllByText(/^报名截止/)).toHaveLength(3);
     fireEvent.click(screen.getByText('机器人集成沙龙'));
     await screen.findByText('活动详情');
-    expect(app.navigator.stack.at(-1)?.extra).toEqual({ id: '8100' });
+    expect(app.navigator.stack.at(-1)?.extra).toEqual({
+      id: String(sampleUserActivities(staffHomeUserId)[0]?.Id),
+    });
   });
 
   it('approves a join request: toast, the dialog closes and the bar goes', async () => {
