@@ -5,7 +5,8 @@ import { SampleHostWebView } from './sample_web_view';
 
 /**
  * Starts the sample backend in the browser (unknown requests pass through with a
- * warning) and lets the web views show the pages of its configuration host.
+ * warning) and lets the web views show the pages of its configuration and
+ * booth-guide hosts.
  */
 export async function startWorker(): Promise<void> {
   const worker = setupWorker(...handlers);

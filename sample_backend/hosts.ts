@@ -7,4 +7,5 @@ export const hosts = {
   static: (path: string): string => joinUrl(settings.staticBaseUrl, path),
   config: (path: string): string => joinUrl(settings.configBaseUrl, path),
   bannerStatic: (path: string): string => joinUrl(settings.bannerStaticBaseUrl, path),
+  boothGuide: (path: string): string => joinUrl(settings.boothGuideBaseUrl, path),
 };

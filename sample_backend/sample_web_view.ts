@@ -13,18 +13,21 @@ function titleOf(frame: HTMLIFrameElement): string {
 }
 
 /**
- * The web view of the sample build. A browser cannot reach the configuration
- * host of the sample backend, so its pages are fetched (the sample backend
- * answers) and shown in a frame of their own with scripts off; every other
+ * The web view of the sample build. A browser cannot reach the configuration and
+ * booth-guide hosts of the sample backend, so their pages are fetched (the sample
+ * backend answers) and shown in a frame of their own with scripts off; every other
  * address goes to the browser's web view.
  */
 export class SampleHostWebView implements WebViewPlatform {
-  private readonly configOrigin = new URL(settings.configBaseUrl).origin;
+  private readonly sampleOrigins: ReadonlySet<string> = new Set(
+    [settings.configBaseUrl, settings.boothGuideBaseUrl].map((base) => new URL(base).origin),
+  );
 
   constructor(private readonly browser: WebViewPlatform) {}
 
   open(host: HTMLElement, options: WebPageOptions, handlers: WebPageHandlers): WebPageController {
-    if (new URL(options.url).origin !== this.configOrigin) return this.browser.open(host, options, handlers);
+    if (!this.sampleOrigins.has(new URL(options.url).origin))
+      return this.browser.open(host, options, handlers);
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     // Same origin so the title can be read, and no scripts, so the page can do nothing with it.

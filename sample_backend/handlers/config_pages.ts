@@ -1,16 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { settings } from '@/settings';
 import { privacyStatementPath, termsOfServicePath } from '@/utils/service_pages';
 import { hosts } from '../hosts';
-
-/** A plain page of the configuration host: a title, a heading and short paragraphs. */
-function page(title: string, paragraphs: readonly string[]): Response {
-  const body = paragraphs.map((text) => `<p>${text}</p>`).join('');
-  return HttpResponse.html(
-    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
-      `<body style="margin:0;padding:16px;font:15px/1.7 sans-serif;color:#333"><h2 style="font-size:18px">${title}</h2>${body}</body></html>`,
-  );
-}
+import { samplePage as page } from '../sample_page';
 
 const terms = [
   `欢迎使用${settings.appName}。本示例条款仅供演示，正式条款以主办方发布为准。`,

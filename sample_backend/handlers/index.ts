@@ -3,6 +3,7 @@ import { accountProfileHandlers } from './account_profile';
 import { activityHandlers } from './activities';
 import { signInHandlers } from './api_sign_in';
 import { appUpdateHandlers } from './app_update';
+import { boothGuidePageHandlers } from './booth_guide_pages';
 import { businessHandlers } from './business';
 import { circleHandlers } from './circles';
 import { companyNameSuggestionHandlers } from './company_name_suggestions';
@@ -74,5 +75,6 @@ export const handlers: RequestHandler[] = [
   ...userHomeHandlers,
   // Last: it stands in for every page of the configuration host that no handler above serves.
   ...configPageHandlers,
+  ...boothGuidePageHandlers,
   ...floorMapPictureHandlers,
 ];
