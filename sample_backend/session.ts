@@ -1,4 +1,5 @@
 import { resetActivityStore } from './data/activity_store';
+import { resetBusinessStore } from './data/business_store';
 import { resetPostStore } from './data/post_store';
 import { resetSampleAccounts } from './data/sample_accounts';
 import { resetSampleCompanyTags } from './data/sample_company_tags';
@@ -17,6 +18,7 @@ import { resetSampleLeads } from './handlers/visitor_leads';
 export function resetSampleSession(): void {
   resetActivityStore();
   resetPostStore();
+  resetBusinessStore();
   resetSampleAccounts();
   resetSampleCompanyTags();
   resetMarks();

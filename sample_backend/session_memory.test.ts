@@ -6,8 +6,9 @@ import {
   actReadPath,
   actUserRegPath,
 } from '@/http/api/activity_api';
+import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
 import { dongTaiListPagePath, dongTaiViewPath } from '@/http/api/circle_api';
-import { actInsertPath, actUpdatePath, dongTaiSavePath } from '@/http/api/publish_api';
+import { actInsertPath, actUpdatePath, bizSavePath, dongTaiSavePath } from '@/http/api/publish_api';
 import { userFocusPath } from '@/http/api/social_api';
 import { userDongTaiPagesPath } from '@/http/api/user_home_api';
 import type { JsonMap } from '@/model/json';
@@ -117,6 +118,26 @@ describe('the sample backend keeps what the user did while the app runs', () => 
     const detail = dataOf(await callApi(dongTaiViewPath, { Id: String(onHome?.Id) }));
     expect(detail.Data).toMatchObject({ Title: postForm.title, Intro: postForm.intro });
     expect(detail.Author).toMatchObject({ AuthorId: staffHomeUserId, UserNickName: '文华' });
+  });
+
+  it('a published business post heads the business list, under review, and opens by its author', async () => {
+    const form = {
+      bizTitle: '求购27寸电竞显示器面板',
+      bizTags: '商显',
+      bizIntro: '月需求3000片',
+      bizType: 1,
+      uid: 100458,
+    };
+    await callApi(bizSavePath, {}, { headers: lina, body: form });
+    const [first] = await allRows(bizListPagePath);
+    expect(first).toMatchObject({ BizTitle: form.bizTitle, IsChk: 0, UID: 100458, UserNickName: '李娜' });
+    const detail = dataOf(await callApi(bizViewPath, { Id: String(first?.Id) }));
+    expect(detail.Data).toMatchObject({
+      Id: first?.Id,
+      BizTitle: form.bizTitle,
+      BizIntro: '<p>月需求3000片</p>',
+    });
+    expect(detail.Author).toMatchObject({ AuthorId: 100458, UserNickName: '李娜' });
   });
 
   it('forgets all of it when the session is reset, as between tests', async () => {

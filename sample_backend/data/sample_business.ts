@@ -59,10 +59,20 @@ function businessPost(index: number): JsonMap {
 /** 45 posts: two full pages and a short third one. */
 export const sampleBusinessPosts: readonly JsonMap[] = Array.from({ length: 45 }, (_, i) => businessPost(i));
 
+/** The detail's "Author" of a post: the person the row names. */
+export function businessAuthor(post: JsonMap): JsonMap {
+  return {
+    AuthorId: post.UID ?? 0,
+    MyFocusNum: post.MyFocusNum ?? 0,
+    UserNickName: post.UserNickName ?? '',
+    UserHeadImg: post.UserHeadImg ?? '',
+    UserAbstract: post.UserAbstract ?? '',
+  };
+}
+
 /** The detail reply's "Data" of a post: the post, its author, its pictures and comments. */
 export function businessDetail(post: JsonMap, index: number): JsonMap {
   const pictures = [4, 0, 1, 3][index % 4] ?? 0;
-  const author = samplePerson(70 + (index % 9));
   return {
     Data: {
       ...post,
@@ -71,13 +81,7 @@ export function businessDetail(post: JsonMap, index: number): JsonMap {
       ZanNum: 6 + index,
       MyZanNum: index % 2,
     },
-    Author: {
-      AuthorId: author.uid,
-      MyFocusNum: post.MyFocusNum ?? 0,
-      UserNickName: author.nickName,
-      UserHeadImg: sampleAvatarUrl(author),
-      UserAbstract: author.abstract,
-    },
+    Author: businessAuthor(post),
     UserComments: [],
     UserCommentNums: 0,
   };

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
+import { businessPosts, publishedBusinessDetail } from '../data/business_store';
 import { businessDetail, businessPictureCaptions, sampleBusinessPosts } from '../data/sample_business';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
@@ -16,7 +17,7 @@ export const businessHandlers = [
     const query = queryOf(request);
     const page = Math.max(1, Number(query.Page) || 1);
     const size = Number(query.PageSize) || 20;
-    const found = rowsMatchingKeywords(request, sampleBusinessPosts, (post) => [
+    const found = rowsMatchingKeywords(request, businessPosts(), (post) => [
       post.BizTitle,
       post.BizIntro,
       post.BizTags,
@@ -25,6 +26,8 @@ export const businessHandlers = [
   }),
   http.post(hosts.api(bizViewPath), ({ request }) => {
     const id = Number(queryOf(request).Id);
+    const own = publishedBusinessDetail(id);
+    if (own) return ok(own);
     const index = sampleBusinessPosts.findIndex((post) => post.Id === id);
     const post = sampleBusinessPosts[index];
     if (!post) return fail(404, '商机不存在');

@@ -9,6 +9,7 @@ import {
 import type { JsonMap } from '@/model/json';
 import { textField } from '../body_fields';
 import { activityById, publishActivity, updateActivity } from '../data/activity_store';
+import { publishBusinessPost } from '../data/business_store';
 import { publishPost } from '../data/post_store';
 import { findAccount } from '../data/sample_accounts';
 import { mobileOfAuthorization } from '../data/sample_tokens';
@@ -61,6 +62,7 @@ export const publishingHandlers = [
     const body = (await request.json()) as JsonMap;
     if (textField(body, 'bizTitle') === '' || (body.bizType !== 1 && body.bizType !== 2))
       return fail(400, '参数错误');
+    publishBusinessPost(authorOf(request, body), body);
     return ok(undefined, '发布成功');
   }),
   http.post(hosts.api(dongTaiSavePath), async ({ request }) => {
