@@ -1,5 +1,6 @@
 import { resetActivityStore } from './data/activity_store';
 import { resetBusinessStore } from './data/business_store';
+import { resetPersonFollows } from './data/person_follows';
 import { resetPostStore } from './data/post_store';
 import { resetSampleAccounts } from './data/sample_accounts';
 import { resetSampleCompanyTags } from './data/sample_company_tags';
@@ -18,6 +19,7 @@ import { resetSampleLeads } from './handlers/visitor_leads';
 export function resetSampleSession(): void {
   resetActivityStore();
   resetPostStore();
+  resetPersonFollows();
   resetBusinessStore();
   resetSampleAccounts();
   resetSampleCompanyTags();

@@ -10,10 +10,10 @@ import { bizListPagePath, bizViewPath } from '@/http/api/business_api';
 import { dongTaiListPagePath, dongTaiViewPath } from '@/http/api/circle_api';
 import { actInsertPath, actUpdatePath, bizSavePath, dongTaiSavePath } from '@/http/api/publish_api';
 import { userFocusPath } from '@/http/api/social_api';
-import { userDongTaiPagesPath } from '@/http/api/user_home_api';
+import { userDongTaiPagesPath, userHomePath } from '@/http/api/user_home_api';
 import type { JsonMap } from '@/model/json';
 import { allRows, callApi, dataOf, signedInAs } from '../tests/support/sample_api';
-import { staffHomeUserId } from './data/sample_user_homes';
+import { sampleUserPosts, staffHomeUserId } from './data/sample_user_homes';
 import { resetSampleSession } from './session';
 
 const staff = signedInAs('13800138000');
@@ -71,6 +71,24 @@ describe('the sample backend keeps what the user did while the app runs', () => 
     await callApi(userFocusPath, { Chanel: 'Act', ArtId: id, IsCancel: 1 }, { headers: staff });
     expect(ids(await allRows(actMyFocusPagesPath, {}, staff))).not.toContain(id);
     expect(((await activityDetail(id)).Data as JsonMap).MyFocusNum).toBe(0);
+  });
+
+  it('a person followed shows as followed on their home page and as the author of their posts', async () => {
+    // 20004 is not followed in the sample data; their first home post names them as its author.
+    const follow = (IsCancel: number) =>
+      callApi(userFocusPath, { Chanel: 'User', ArtId: 20004, IsCancel }, { headers: lina });
+    const state = async () => {
+      const home = dataOf(await callApi(userHomePath, { QueryUserId: 20004 }, { headers: lina }));
+      const post = dataOf(
+        await callApi(dongTaiViewPath, { Id: String(sampleUserPosts(20004)[0]?.Id) }, { headers: lina }),
+      );
+      return [home.MyFocusNum, (post.Author as JsonMap).MyFocusNum];
+    };
+    expect(await state()).toEqual([0, 0]);
+    await follow(0);
+    expect(await state()).toEqual([1, 1]);
+    await follow(1);
+    expect(await state()).toEqual([0, 0]);
   });
 
   it('a sign-up for a circle activity shows in the trips and on the detail', async () => {

@@ -22,6 +22,7 @@ import {
   signUp,
   squareActivities,
 } from '../data/activity_store';
+import { personFocusNum } from '../data/person_follows';
 import { findAccount, type SampleAccount } from '../data/sample_accounts';
 import { launcherId, organiserId } from '../data/sample_activities';
 import { mobileOfAuthorization } from '../data/sample_tokens';
@@ -135,7 +136,13 @@ export const activityHandlers = [
     const activity = activityById(Number(queryOf(request).ActId));
     if (!activity) return fail(404, '活动不存在');
     const account = caller(request);
-    return ok({ Data: row(activity, account), Author: authorOf(activity, account), UserCommentNums: 4 });
+    const author = authorOf(activity, account);
+    const followed = personFocusNum(account?.mobile ?? null, author.AuthorId, author.MyFocusNum);
+    return ok({
+      Data: row(activity, account),
+      Author: { ...author, MyFocusNum: followed },
+      UserCommentNums: 4,
+    });
   }),
   http.post(hosts.api(actUserGetPath), ({ request }) => {
     const profile = caller(request)?.preData;

@@ -13,6 +13,7 @@ import {
   kuaiXunListPagePath,
 } from '@/http/api/circle_api';
 import type { JsonMap } from '@/model/json';
+import { personFocusNum } from '../data/person_follows';
 import { postById, publishedPosts, publishedPostsIn } from '../data/post_store';
 import {
   activitiesOfCircle,
@@ -25,6 +26,7 @@ import {
   sampleCircles,
   takenCircleNames,
 } from '../data/sample_circles';
+import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
 import { svgPicture } from '../images/svg_picture';
 import { fail, fileStem, notFound, ok, queryOf, svgReply } from '../replies';
@@ -132,7 +134,9 @@ export const circleHandlers = [
   http.post(hosts.api(dongTaiViewPath), ({ request }) => {
     const found = postById(Number(queryOf(request).Id));
     if (!found) return fail(404, '动态不存在');
-    return ok(circlePostDetail(found.post, found.body));
+    const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+    const post = { ...found.post, MyFocusNum: personFocusNum(mobile, found.post.UID, found.post.MyFocusNum) };
+    return ok(circlePostDetail(post, found.body));
   }),
   http.get(hosts.static('Sample/Posts/:file'), ({ params }) => {
     const match = /^(\d+)_(\d+)_(\d+)$/.exec(fileStem(params.file, '.svg'));

@@ -6,8 +6,10 @@ import {
   userHomePath,
   userLogoutPath,
 } from '@/http/api/user_home_api';
+import { personFocusNum } from '../data/person_follows';
 import { publishedPostsOf } from '../data/post_store';
 import { pageOf } from '../data/sample_news';
+import { mobileOfAuthorization } from '../data/sample_tokens';
 import {
   failingHomeUserId,
   sampleUserActivities,
@@ -34,7 +36,9 @@ export const userHomeHandlers = [
   http.post(hosts.api(userHomePath), ({ request }) => {
     const userId = userOf(request);
     if (userId === failingHomeUserId) return fail(500, '服务器繁忙，请稍后再试');
-    return ok(sampleUserHome(userId));
+    const home = sampleUserHome(userId);
+    const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+    return ok({ ...home, MyFocusNum: personFocusNum(mobile, userId, home.MyFocusNum) });
   }),
   http.post(hosts.api(userDongTaiPagesPath), ({ request }) => {
     const userId = userOf(request);
