@@ -13,11 +13,11 @@ export function fetchSavedRegistration(): Promise<ActivityUserInfoModel> {
 }
 
 /** Registers the user as a visitor of an exhibition. */
-export async function userApplyExpo(body: JsonMap): Promise<Reply<JsonValue>> {
+export async function registerVisitor(body: JsonMap): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(userApplyExpoPath, { data: body }));
 }
 
 /** Asks for a booth at an exhibition; service staff follow it up. */
-export async function companyApplyExpo(body: JsonMap): Promise<Reply<JsonValue>> {
+export async function applyForBooth(body: JsonMap): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(companyApplyExpoPath, { data: body }));
 }

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { companyApplyExpoPath } from '@/http/api/expo_registration_api';
+import { companyApplyExpoPath, userApplyExpoGetPath } from '@/http/api/expo_registration_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { route } from '@/routes/app_route';
 import { recordArg } from '@/routes/route_args';
@@ -16,23 +16,25 @@ import { ItemCoRegPage } from './item_co_reg_page';
 configure({ asyncUtilTimeout: 5000 });
 
 const applications: unknown[] = [];
+const prefillReads: string[] = [];
 
-async function openForm(expoIndex = 0) {
+async function openForm(expoIndex = 0, signedIn = true) {
   const user = await storeSampleSignIn('13800138000');
   server.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith(companyApplyExpoPath)) applications.push(await request.clone().json());
+    if (request.url.endsWith(userApplyExpoGetPath)) prefillReads.push(request.url);
   });
   const app = mountNavigator([
     route('/itemCoReg', null, async () => ItemCoRegPage, recordArg(ExhibitionRecentModel)),
   ]);
-  act(() => app.providers.userInfoProvider.setUserInfo(user));
+  if (signedIn) act(() => app.providers.userInfoProvider.setUserInfo(user));
   await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = app.navigator.push('/itemCoReg', ExhibitionRecentModel.fromJson(sampleExhibitions[expoIndex]!));
   });
   await screen.findByText('填写信息');
-  return { closed };
+  return { closed, providers: app.providers, user };
 }
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -40,6 +42,7 @@ const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交'
 afterEach(() => {
   server.events.removeAllListeners();
   applications.length = 0;
+  prefillReads.length = 0;
 });
 
 describe('ItemCoRegPage', () => {
@@ -93,5 +96,14 @@ describe('ItemCoRegPage', () => {
     expect(await screen.findByText(toast)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('提交中...')).toBeNull());
     expect(screen.getByDisplayValue('李文华')).toBeInTheDocument();
+  });
+
+  it('asks for no saved data without a sign-in, and prefills once the user signs in', async () => {
+    const { providers, user } = await openForm(0, false);
+    expect(screen.getByLabelText('联系人')).toHaveValue('');
+    expect(prefillReads).toHaveLength(0);
+    act(() => providers.userInfoProvider.setUserInfo(user));
+    expect(await screen.findByDisplayValue('李文华')).toBeInTheDocument();
+    expect(prefillReads).toHaveLength(1);
   });
 });

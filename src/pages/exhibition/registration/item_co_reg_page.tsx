@@ -1,19 +1,20 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
+import { notSent } from '@/common/data/outcome';
+import { useRemote } from '@/common/data/use_remote';
+import { useSubmit } from '@/common/data/use_submit';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { CustomRadio } from '@/common/widgets/picker/custom_radio';
-import { companyApplyExpo, fetchSavedRegistration } from '@/http/api/expo_registration_api';
+import { applyForBooth, fetchSavedRegistration } from '@/http/api/expo_registration_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
-import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useIsSignedIn, usePersonalProfile } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
-import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { SectionHeading } from '../section_heading';
+import { useCloseWithResult } from './close_with_result';
 import {
   type BoothType,
   type CoRegFields,
@@ -40,55 +41,53 @@ function createControllers(): Controllers {
 
 /** A company's request for a booth at one exhibition ("参展咨询"); closes with true once sent. */
 export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
-  const navigator = useNavigator();
-  const profileHolder = useUserPersonalInfoProvider();
+  const closeWith = useCloseWithResult();
+  const signedIn = useIsSignedIn();
+  const profile = usePersonalProfile();
   const [boothType, setBoothType] = useState<BoothType>(0);
   const [controllers] = useState(createControllers);
-  const shown = useRef(true);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the prefill runs once, when the form opens
+  // Only a signed-in user has saved data; asking without a sign-in would end in a 401.
+  const prefill = useRemote<CoRegFields | null>({
+    load: async () => coRegPrefill(profile, await fetchSavedRegistration()),
+    initial: () => null,
+    loadOnMount: signedIn,
+    deps: [signedIn],
+    failureToast: null,
+    failureLog: '获取登记信息失败',
+  });
   useEffect(() => {
-    shown.current = true;
-    const profile = profileHolder.userPersonalInfo;
-    void fetchSavedRegistration()
-      .then((saved) => {
-        if (!shown.current) return;
-        const prefill = coRegPrefill(profile, saved);
-        for (const { key } of fieldRows) controllers[key].text = prefill[key];
-      })
-      .catch((error: unknown) => debugLog(`获取登记信息失败: ${describeError(error)}`));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    const fields = prefill.value;
+    if (fields !== null) for (const { key } of fieldRows) controllers[key].text = fields[key];
+  }, [prefill.value, controllers]);
+
+  const application = useSubmit(
+    async () => {
+      const fields = trimmedCoRegFields({
+        userName: controllers.userName.text,
+        userMobile: controllers.userMobile.text,
+        userEmail: controllers.userEmail.text,
+        coName: controllers.coName.text,
+        userDemo: controllers.userDemo.text,
+      });
+      const failure = coRegCheckFailure(fields);
+      if (failure !== null) {
+        void ToastUtil.show(failure);
+        return notSent;
+      }
+      return applyForBooth(coRegBody(fields, boothType, exhibition.id));
+    },
+    { operation: '参展咨询', overlay: '提交中...' },
+  );
 
   const submit = async (): Promise<void> => {
-    const fields = trimmedCoRegFields({
-      userName: controllers.userName.text,
-      userMobile: controllers.userMobile.text,
-      userEmail: controllers.userEmail.text,
-      coName: controllers.coName.text,
-      userDemo: controllers.userDemo.text,
-    });
-    const failure = coRegCheckFailure(fields);
-    if (failure !== null) {
-      void ToastUtil.show(failure);
-      return;
-    }
-    const body = coRegBody(fields, boothType, exhibition.id);
-    LoadingUtils.showLoadingDialog('提交中...');
-    try {
-      const reply = await companyApplyExpo(body);
-      LoadingUtils.dismissLoading();
-      if (reply.ok) {
-        void ToastUtil.show('申请成功');
-        if (shown.current) navigator.pop(true);
-      } else {
-        void ToastUtil.show(refusalText(reply, '申请失败，请稍后重试'));
-      }
-    } catch (error) {
-      LoadingUtils.dismissLoading();
-      debugLog(`e: ${describeError(error)}`);
+    const outcome = await application.run();
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('申请成功');
+      closeWith(true);
+    } else if (outcome.kind === 'refused') {
+      void ToastUtil.show(refusalText(outcome, '申请失败，请稍后重试'));
+    } else if (outcome.kind === 'failed') {
       void ToastUtil.show('申请失败，请稍后重试');
     }
   };
@@ -131,7 +130,13 @@ export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRec
           </div>
         </ItemBg>
       </div>
-      <button type="button" className="registration-submit co-reg-submit" onClick={() => void submit()}>
+      <button
+        type="button"
+        className="registration-submit co-reg-submit"
+        disabled={application.busy}
+        aria-busy={application.busy}
+        onClick={() => void submit()}
+      >
         提交
       </button>
     </div>

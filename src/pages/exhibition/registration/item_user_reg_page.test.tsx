@@ -104,6 +104,21 @@ describe('ItemUserRegPage', () => {
     expect(screen.getByDisplayValue('李小娜')).toBeInTheDocument();
   });
 
+  it('takes a captive portal page in place of the real-name answer as a failed request, not a wrong identity', async () => {
+    server.use(
+      http.post(hosts.api(uidCertifyPath), () =>
+        HttpResponse.html('<html><body>请先登录酒店网络</body></html>'),
+      ),
+    );
+    await openForm('13912345678');
+    await screen.findByDisplayValue('李娜');
+    submit();
+    expect(await screen.findByText('登记失败')).toBeInTheDocument();
+    expect(screen.queryByText('身份效验失败，请填写正确的信息')).toBeNull();
+    expect(sentTo(userApplyExpoPath)).toHaveLength(0);
+    expect(screen.getByDisplayValue('李娜')).toBeInTheDocument();
+  });
+
   it('opens empty without saved data and stops at the first check with nothing sent', async () => {
     server.use(
       http.post(hosts.api(userApplyExpoGetPath), () => HttpResponse.json({ ErrNum: 404, Msg: '暂无' })),

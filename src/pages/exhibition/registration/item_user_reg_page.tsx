@@ -1,11 +1,13 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useRef } from 'react';
+import { notSent } from '@/common/data/outcome';
+import { useRemote } from '@/common/data/use_remote';
+import { useSubmit } from '@/common/data/use_submit';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
 import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
-import { fetchSavedRegistration, userApplyExpo } from '@/http/api/expo_registration_api';
+import { fetchSavedRegistration, registerVisitor } from '@/http/api/expo_registration_api';
 import { uidCertify } from '@/http/api/identity_api';
 import { loadRegionTree } from '@/http/api/region_api';
 import { refusalText } from '@/http/reply';
@@ -15,10 +17,10 @@ import type { ProvinceCityAreaModel } from '@/model/province_city_area_model';
 import { hideKeyboard } from '@/platform/keyboard';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
-import { useNavigator } from '@/routes/navigator_context';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { SectionHeading } from '../section_heading';
+import { useCloseWithResult } from './close_with_result';
 import { UserRegFields } from './user_reg_fields';
 import {
   emptyUserRegForm,
@@ -31,40 +33,23 @@ import './registration_form.css';
 
 /** A visitor's registration for one exhibition ("参展登记"); closes with true once registered. */
 export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
-  const navigator = useNavigator();
+  const closeWith = useCloseWithResult();
   const profileHolder = useUserPersonalInfoProvider();
-  const [form, setForm] = useState<UserRegForm>(emptyUserRegForm);
-  // A new identity rebuilds every row, so the rows show a prefilled record.
-  const [formKey, setFormKey] = useState(0);
-  const [regions, setRegions] = useState<ProvinceCityAreaModel[]>([]);
+  const prefill = useRemote<UserRegForm>({
+    load: async () => {
+      await profileHolder.firstLoadDone;
+      return prefilledUserRegForm(await fetchSavedRegistration());
+    },
+    initial: emptyUserRegForm,
+    overlay: true,
+    failureToast: null,
+    failureLog: 'e',
+  });
+  const form = prefill.value;
+  const setForm = prefill.update;
+  const regions = useRemote<ProvinceCityAreaModel[]>({ load: loadRegionTree, initial: () => [] }).value;
   const picked = useRef({ province: 0, city: 0 });
-  const shown = useRef(true);
   const { record } = form;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the prefill runs once, when the form opens
-  useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      LoadingUtils.showLoading();
-      try {
-        await profileHolder.firstLoadDone;
-        const saved = await fetchSavedRegistration();
-        LoadingUtils.dismissLoading();
-        if (!shown.current) return;
-        setForm(prefilledUserRegForm(saved));
-        setFormKey((key) => key + 1);
-      } catch (error) {
-        LoadingUtils.dismissLoading();
-        debugLog(`e: ${describeError(error)}`);
-      }
-    })();
-    void loadRegionTree().then((tree) => {
-      if (shown.current) setRegions(tree);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const pickType = (): void => {
     hideKeyboard();
@@ -102,36 +87,39 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
     });
   };
 
-  const submit = async (): Promise<void> => {
-    hideKeyboard();
-    const failure = userRegCheckFailure(record);
-    if (failure !== null) {
-      void ToastUtil.show(failure);
-      return;
-    }
-    LoadingUtils.showLoading();
-    try {
+  const registration = useSubmit(
+    async () => {
+      hideKeyboard();
+      const failure = userRegCheckFailure(record);
+      if (failure !== null) {
+        void ToastUtil.show(failure);
+        return notSent;
+      }
       const body = userRegBody(exhibition.id, record);
       if (record.userIdType === realNameCheckedType) {
         const check = await uidCertify(record.userName ?? '', record.userIdNo ?? '');
+        // A body that is no envelope (a captive portal's page) says nothing about the identity.
+        if (!check.ok && check.errNum === null) return check;
         if (!check.ok) {
-          LoadingUtils.dismissLoading();
           void ToastUtil.show('身份效验失败，请填写正确的信息');
-          return;
+          return notSent;
         }
       }
-      const reply = await userApplyExpo(body);
-      LoadingUtils.dismissLoading();
-      if (reply.ok) {
-        void ToastUtil.show('登记成功');
-        if (shown.current) navigator.pop(true);
-      } else {
-        void ToastUtil.show(refusalText(reply, '登记失败'));
-      }
-    } catch (error) {
+      return registerVisitor(body);
+    },
+    { operation: '观众登记', overlay: true },
+  );
+
+  const submit = async (): Promise<void> => {
+    const outcome = await registration.run();
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('登记成功');
+      closeWith(true);
+    } else if (outcome.kind === 'refused') {
+      void ToastUtil.show(refusalText(outcome, '登记失败'));
+    } else if (outcome.kind === 'failed') {
       void ToastUtil.show('登记失败');
-      LoadingUtils.dismissLoading();
-      debugLog(`e: ${describeError(error)}`);
+      debugLog(`e: ${describeError(outcome.error)}`);
     }
   };
 
@@ -145,7 +133,8 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
             trailing={<span className="registration-note">活动组织者将会看到您的一下信息</span>}
           />
           <UserRegFields
-            key={formKey}
+            // Rebuilt when the prefill lands, so the rows show the prefilled record.
+            key={prefill.phase}
             record={record}
             typeIndex={form.typeIndex}
             regionLabel={form.regionLabel}
@@ -154,7 +143,13 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
           />
         </ItemBg>
       </div>
-      <button type="button" className="registration-submit" onClick={() => void submit()}>
+      <button
+        type="button"
+        className="registration-submit"
+        disabled={registration.busy}
+        aria-busy={registration.busy}
+        onClick={() => void submit()}
+      >
         提交登记
       </button>
     </div>
