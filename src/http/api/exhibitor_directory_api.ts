@@ -58,12 +58,12 @@ export async function fetchExhibitorTags(): Promise<string[] | null> {
 }
 
 /** The user's marks; the bearer header alone names the user. A reply without "Data" gives []. */
-export function fetchCoActList(): Promise<ExhibitionCoViewFollowModel[]> {
+export function fetchExhibitorMarks(): Promise<ExhibitionCoViewFollowModel[]> {
   return httpApi.postList(expoCoActListPath, ExhibitionCoViewFollowModel.fromJson);
 }
 
 /** Sets ("IsDel" 0) or clears ("IsDel" 1) one mark of the given type on a company. */
-export async function sendCoAct(
+export async function sendExhibitorMark(
   actType: number,
   remove: boolean,
   coId: number | null,

@@ -58,7 +58,7 @@ export async function fetchBookingFile(mobile: string): Promise<BookingFile> {
 }
 
 /** Books a meeting by its id. */
-export async function meetingFocus(meetingId: JsonValue): Promise<Reply<JsonValue>> {
+export async function bookMeeting(meetingId: JsonValue): Promise<Reply<JsonValue>> {
   return readReply(
     await httpApi.postResponse(meetingFocusPath, {
       params: { MeetingId: jsonTextForm(meetingId), IsDel: 0 },

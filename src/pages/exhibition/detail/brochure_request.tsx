@@ -1,9 +1,11 @@
 import { TextArea } from 'antd-mobile';
 import { type JSX, useId } from 'react';
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { type LeaveMsgChannel, leaveMsg } from '@/http/api/leave_msg_api';
 import { refusalText } from '@/http/reply';
+import type { JsonMap } from '@/model/json';
 import type { UserPersonalInfo } from '@/model/user_personal_info';
 import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -73,6 +75,14 @@ export async function requestBrochure(request: BrochureRequest): Promise<void> {
   const stored = (await StorageUtil.getString(emailPreferenceKey)) ?? '';
   const form = brochureFormOf(request.profile, stored);
   const message = { text: request.message };
+  // A second "确定" while the first request is on its way sends nothing.
+  const sending = new Sender(
+    async (email: string, postData: JsonMap) => {
+      await StorageUtil.setString(emailPreferenceKey, email);
+      return leaveMsg(request.channel, request.postId, postData);
+    },
+    { operation: '索取画册' },
+  );
   await ConfirmAlterDialog.show(
     '',
     (close) => {
@@ -81,24 +91,17 @@ export async function requestBrochure(request: BrochureRequest): Promise<void> {
         void ToastUtil.show(problem);
         return;
       }
-      void (async () => {
-        try {
-          await StorageUtil.setString(emailPreferenceKey, form.userEmail ?? '');
-          const reply = await leaveMsg(
-            request.channel,
-            request.postId,
-            brochurePostData(form, message.text, request.proId),
-          );
-          if (reply.ok) {
-            void ToastUtil.show('提交成功');
-            close();
-          } else {
-            void ToastUtil.show(refusalText(reply, '发送失败'));
-          }
-        } catch {
+      const postData = brochurePostData(form, message.text, request.proId);
+      void sending.run(form.userEmail ?? '', postData).then((outcome) => {
+        if (outcome.kind === 'accepted') {
+          void ToastUtil.show('提交成功');
+          close();
+        } else if (outcome.kind === 'refused') {
+          void ToastUtil.show(refusalText(outcome, '发送失败'));
+        } else if (outcome.kind === 'failed') {
           void ToastUtil.show('网络异常');
         }
-      })();
+      });
     },
     { contentWidget: <BrochureFormView form={form} message={message} /> },
   );

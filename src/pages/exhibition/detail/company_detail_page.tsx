@@ -1,5 +1,6 @@
 import { LocationFill } from 'antd-mobile-icons';
 import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import {
   boothGuideUrl,
@@ -9,13 +10,12 @@ import {
 } from '@/http/api/exhibitor_detail_api';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { ExhibitorViewModel } from '@/model/exhibition/exhibitor_view_model';
+import { useProfileAsOpened } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
 import { BrochureButton } from './brochure_button';
 import { DetailPicture } from './detail_picture';
-import { useDetailRecord } from './use_detail_record';
-import { useProfileCopy } from './use_profile_copy';
 import './detail_page.css';
 
 function Section({ title, text }: { title: string; text: string | null }): JSX.Element {
@@ -30,12 +30,14 @@ function Section({ title, text }: { title: string; text: string | null }): JSX.E
 /** "详情" of an exhibitor: banner with logo and booth, the booth guide, three texts and the brochure request. */
 export function CompanyDetailPage({ args }: RoutePageProps<ExhibitionCoViewModel>): JSX.Element {
   const navigator = useNavigator();
-  const profile = useProfileCopy();
-  const detail = useDetailRecord(
-    () => fetchExhibitorView(args.id),
-    () => new ExhibitorViewModel(),
-    '获取展商详情',
-  );
+  const profile = useProfileAsOpened();
+  // A failure is only logged: the screen stays with the empty record.
+  const detail = useRemote({
+    load: () => fetchExhibitorView(args.id),
+    initial: () => new ExhibitorViewModel(),
+    failureToast: null,
+    failureLog: '获取展商详情失败',
+  }).value;
 
   const openBoothGuide = (): void => {
     const page = boothGuideUrl(detail.hallNo, detail.coBoothNo, Tool.getCurrentTimestamp());

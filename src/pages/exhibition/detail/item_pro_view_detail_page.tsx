@@ -1,17 +1,17 @@
 import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
 import { fetchProductDetail, productBannerPath, staticPictureUrl } from '@/http/api/exhibitor_detail_api';
 import { ExhibitionCoViewDetailModel } from '@/model/exhibition/exhibition_co_view_detail_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { clipboard } from '@/platform/clipboard';
+import { useProfileAsOpened } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { BrochureButton } from './brochure_button';
 import { DetailPicture } from './detail_picture';
-import { useDetailRecord } from './use_detail_record';
-import { useProfileCopy } from './use_profile_copy';
 import './detail_page.css';
 
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -27,12 +27,14 @@ async function copyAddress(address: string): Promise<void> {
 
 /** "详情" of a product from its own file, with the brochure request addressed to its exhibitor. */
 export function ItemProViewDetailPage({ args }: RoutePageProps<ExhibitionCoViewModel>): JSX.Element {
-  const profile = useProfileCopy();
-  const detail = useDetailRecord(
-    () => fetchProductDetail(args.proId),
-    () => new ExhibitionCoViewDetailModel(),
-    '获取展品详情',
-  );
+  const profile = useProfileAsOpened();
+  // A failure is only logged: the screen stays with the empty record.
+  const detail = useRemote({
+    load: () => fetchProductDetail(args.proId),
+    initial: () => new ExhibitionCoViewDetailModel(),
+    failureToast: null,
+    failureLog: '获取展品详情失败',
+  }).value;
 
   return (
     <div className="app-page detail-page">

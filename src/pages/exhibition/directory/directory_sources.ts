@@ -1,8 +1,8 @@
 import {
-  fetchCoActList,
   fetchExhibitorFile,
+  fetchExhibitorMarks,
   fetchProductFile,
-  sendCoAct,
+  sendExhibitorMark,
 } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
@@ -46,10 +46,10 @@ export async function cardsWithOfflineCopy(
 
 /** The user's marks; a failure gives none. */
 export function loadMarks(): Promise<ExhibitionCoViewFollowModel[]> {
-  return orEmpty('获取关注参观记录', fetchCoActList);
+  return orEmpty('获取关注参观记录', fetchExhibitorMarks);
 }
 
-export const sendMark: SendMark = (kind, value, coId) => sendCoAct(actTypeOf[kind], !value, coId);
+export const sendMark: SendMark = (kind, value, coId) => sendExhibitorMark(actTypeOf[kind], !value, coId);
 
 export const exhibitorSource: DirectorySource = {
   loadCards: () => cardsWithOfflineCopy(fetchExhibitorFile, exhibitorListCacheKey),

@@ -59,7 +59,7 @@ export function ExhibitorDirectory({ exhibition, source }: ExhibitorDirectoryPro
           <TopicListTag
             topics={tags}
             onTap={({ name }) => {
-              directory.search.text = name;
+              directory.searchFor(name);
             }}
           />
         </div>

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
-import { logFailure } from '@/utils/log_util';
 import { PickerUtil } from '@/utils/picker_util';
 import { ToastUtil } from '@/utils/toast_util';
 import {
@@ -16,6 +15,7 @@ import {
 import { type MarkKind, markSetsOf, marksAfterAccepted } from './directory_marks';
 import { type HallOrder, hallChipsOf, hallsOf } from './hall_chips';
 import { type SendMark, toggleMarkOptimistically } from './mark_toggle';
+import { useScreenTicket } from './use_screen_ticket';
 
 /** Where a directory's lists come from; both loads never fail (the worst case is an empty list). */
 export interface DirectorySource {
@@ -42,10 +42,17 @@ export interface Directory {
   readonly search: TextEditingController;
   onHallChanged(index: number): void;
   onSearchChanged(text: string): void;
+  /** Puts a text into the search field and searches with it, also when the field already holds it. */
+  searchFor(text: string): void;
   onSearchClear(): void;
   handleFilter(): void;
   onFollowTap(index: number, card: ExhibitionCoViewModel, value: boolean): Promise<void>;
   onVisitTap(index: number, card: ExhibitionCoViewModel, value: boolean): Promise<void>;
+}
+
+interface Lists {
+  readonly full: readonly ExhibitionCoViewModel[];
+  readonly marks: readonly ExhibitionCoViewFollowModel[];
 }
 
 interface FilterState {
@@ -65,7 +72,7 @@ export function useDirectory(options: DirectoryOptions): Directory {
   const { source, rules, hallOrder, resetHallOnSearch, display } = options;
   const search = useMemo(() => new TextEditingController(), []);
   const state = useRef<FilterState>({ full: [], marks: [], chips: [], selectedHall: 0, status: allStatuses });
-  const open = useRef(true);
+  const screenOpen = useScreenTicket();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
@@ -78,32 +85,26 @@ export function useDirectory(options: DirectoryOptions): Directory {
     setSelectedHall(query.selectedHall);
   }, [search, rules, display]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are loaded once per opening
+  const lists = useRemote<Lists | null>({
+    load: async () => {
+      const [full, marks] = await Promise.all([source.loadCards(), source.loadMarks()]);
+      return { full, marks };
+    },
+    initial: () => null,
+    overlay: true,
+    failureToast: '数据加载失败，请稍后重试',
+    failureLog: '加载展商目录失败',
+  });
   useEffect(() => {
-    open.current = true;
-    LoadingUtils.showLoading();
-    void (async () => {
-      try {
-        const [full, marks] = await Promise.all([source.loadCards(), source.loadMarks()]);
-        if (!open.current) return;
-        state.current = { ...state.current, full, marks };
-        if (full.length > 0) {
-          state.current.chips = hallChipsOf(hallsOf(full, hallOrder));
-          state.current.selectedHall = 0;
-          runFilter();
-        }
-      } catch (error) {
-        logFailure('加载展商目录', error);
-        if (open.current) void ToastUtil.show('数据加载失败，请稍后重试');
-      } finally {
-        LoadingUtils.dismissLoading();
-      }
-    })();
-    return () => {
-      open.current = false;
-      LoadingUtils.dismissLoading();
-    };
-  }, []);
+    if (lists.value === null) return;
+    const { full, marks } = lists.value;
+    state.current = { ...state.current, full, marks };
+    if (full.length > 0) {
+      state.current.chips = hallChipsOf(hallsOf(full, hallOrder));
+      state.current.selectedHall = 0;
+      runFilter();
+    }
+  }, [lists.value, hallOrder, runFilter]);
 
   const toggle = async (kind: MarkKind, card: ExhibitionCoViewModel, value: boolean): Promise<void> => {
     const coId = rules.markKey(card);
@@ -114,12 +115,17 @@ export function useDirectory(options: DirectoryOptions): Directory {
       coId,
       send: source.sendMark,
       redraw: () => setShown((cards) => [...cards]),
-      isOpen: () => open.current,
+      isOpen: screenOpen,
       onAccepted: () => {
         state.current.marks = marksAfterAccepted(state.current.marks, kind, value, coId);
       },
     });
     if (toast !== null) void ToastUtil.show(toast);
+  };
+
+  const onSearchChanged = (text: string): void => {
+    if (resetHallOnSearch && text !== '') state.current.selectedHall = 0;
+    runFilter();
   };
 
   return {
@@ -131,9 +137,11 @@ export function useDirectory(options: DirectoryOptions): Directory {
       state.current.selectedHall = index;
       runFilter();
     },
-    onSearchChanged(text) {
-      if (resetHallOnSearch && text !== '') state.current.selectedHall = 0;
-      runFilter();
+    onSearchChanged,
+    searchFor(text) {
+      // The field reports only a text that differs from the one it holds.
+      if (search.text === text) onSearchChanged(text);
+      else search.text = text;
     },
     onSearchClear: runFilter,
     handleFilter() {

@@ -1,15 +1,16 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
-import { fetchCoActList, fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
+import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { sendMark } from '../directory/directory_sources';
 import { sendMarkRequest } from '../directory/mark_toggle';
+import { useScreenTicket } from '../directory/use_screen_ticket';
 import { followedExhibitors } from './followed_exhibitors';
 import './followed.css';
 
@@ -20,32 +21,15 @@ const rowHeight = 121;
 export function ExhibitorsFollowCoPage(): JSX.Element {
   const navigator = useNavigator();
   const { mixinWithLogin } = useLoginCheckMixin();
-  const [rows, setRows] = useState<ExhibitionCoViewModel[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const open = useRef(true);
-
-  const fetchList = async (): Promise<void> => {
-    try {
-      // A failed mark list would show "nothing followed": it fails the load instead.
-      const marks = await fetchCoActList();
-      const cards = await fetchExhibitorFile();
-      if (open.current) setRows(followedExhibitors(cards, marks));
-    } catch (error) {
-      debugLog(`加载数据异常: ${describeError(error)}`);
-      if (open.current) void ToastUtil.show('加载数据失败，请稍后重试');
-    } finally {
-      if (open.current) setFirstLoad(false);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded at the first visit, then only when pulled
-  useEffect(() => {
-    open.current = true;
-    void fetchList();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const screenOpen = useScreenTicket();
+  const followed = useRemote<ExhibitionCoViewModel[]>({
+    // A failed mark list would show "nothing followed": it fails the load instead.
+    load: async () => {
+      const marks = await fetchExhibitorMarks();
+      return followedExhibitors(await fetchExhibitorFile(), marks);
+    },
+    initial: () => [],
+  });
 
   // The mark changes only once the backend accepted it, on the record that was tapped.
   const handleVisit = (card: ExhibitionCoViewModel): void => {
@@ -53,13 +37,13 @@ export function ExhibitorsFollowCoPage(): JSX.Element {
     void mixinWithLogin(
       async () => {
         const toast = await sendMarkRequest(sendMark, 'visit', value, card.id);
-        if (!open.current) return;
+        if (!screenOpen()) return;
         if (toast !== null) {
           void ToastUtil.show(toast);
           return;
         }
         card.isVisited = value;
-        setRows((list) => [...list]);
+        followed.update((list) => [...list]);
       },
       { content: '登录后才能参观企业' },
     );
@@ -70,12 +54,12 @@ export function ExhibitorsFollowCoPage(): JSX.Element {
       <CustomRefreshWidget
         enableRefresh
         enableLoadMore={false}
-        onRefresh={fetchList}
+        onRefresh={followed.reload}
         builder={(controller) => (
           <RefreshListView
             controller={controller}
-            items={rows}
-            loading={firstLoad}
+            items={followed.value}
+            loading={followed.phase === 'loading'}
             rowHeight={rowHeight}
             overscanCount={Math.ceil(1000 / rowHeight)}
             renderItem={(card) => (

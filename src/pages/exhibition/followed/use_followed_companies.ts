@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { fetchCoActList, fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
+import { useRemote } from '@/common/data/use_remote';
+import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
-import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { type MarkKind, type MarkSets, markSetsOf, marksAfterAccepted } from '../directory/directory_marks';
 import { sendMark } from '../directory/directory_sources';
 import { toggleMarkOptimistically } from '../directory/mark_toggle';
+import { useScreenTicket } from '../directory/use_screen_ticket';
 import { hallChipsInFileOrder } from './followed_companies_rules';
 
 /** What the screen draws from the loaded lists. */
@@ -17,6 +17,12 @@ export type ShownRows = (
   chips: readonly string[],
   selected: number,
 ) => ExhibitionCoViewModel[];
+
+interface Loaded<Extra> {
+  readonly cards: readonly ExhibitionCoViewModel[];
+  readonly marks: readonly ExhibitionCoViewFollowModel[];
+  readonly extra: Extra;
+}
 
 const orEmpty = <T>(load: Promise<T[]>): Promise<T[]> => load.catch(() => []);
 
@@ -33,11 +39,10 @@ export function useFollowedCompanies<Extra>(
 ) {
   const full = useRef<readonly ExhibitionCoViewModel[]>([]);
   const marks = useRef<readonly ExhibitionCoViewFollowModel[]>([]);
-  const open = useRef(true);
+  const screenOpen = useScreenTicket();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
-  const [extra, setExtra] = useState<Extra>(noExtra);
 
   const apply = (selected: number, chipList: readonly string[] = chips): void => {
     setSelectedHall(selected);
@@ -46,41 +51,37 @@ export function useFollowedCompanies<Extra>(
     );
   };
 
-  const load = async (): Promise<void> => {
-    setShown([]);
-    LoadingUtils.showLoading();
-    try {
-      const [cards, markList, loadedExtra] = await Promise.all([
+  const lists = useRemote<Loaded<Extra> | null>({
+    load: async () => {
+      const [cards, markList, extra] = await Promise.all([
         orEmpty(fetchExhibitorFile()),
-        fetchCoActList(),
+        fetchExhibitorMarks(),
         loadExtra(),
       ]);
-      if (!open.current) return;
-      full.current = cards;
-      marks.current = markList;
-      setExtra(loadedExtra);
-      if (cards.length === 0) return;
-      const chipList = hallChipsInFileOrder(cards);
-      setChips(chipList);
-      // A reload that yields fewer chips starts again from "全部".
-      apply(selectedHall < chipList.length ? selectedHall : 0, chipList);
-    } catch (error) {
-      debugLog(`初始化数据异常 ${describeError(error)}`);
-      if (open.current) void ToastUtil.show('数据加载失败，请稍后重试');
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
-  };
+      return { cards, marks: markList, extra };
+    },
+    initial: () => null,
+    overlay: true,
+    failureToast: '数据加载失败，请稍后重试',
+    failureLog: '初始化数据异常',
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, when the screen opens
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawn once per load that lands
   useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-      LoadingUtils.dismissLoading();
-    };
-  }, []);
+    if (lists.value === null) return;
+    full.current = lists.value.cards;
+    marks.current = lists.value.marks;
+    if (lists.value.cards.length === 0) return;
+    const chipList = hallChipsInFileOrder(lists.value.cards);
+    setChips(chipList);
+    // A reload that yields fewer chips starts again from "全部".
+    apply(selectedHall < chipList.length ? selectedHall : 0, chipList);
+  }, [lists.value]);
+
+  const load = async (): Promise<void> => {
+    setShown([]);
+    await lists.reload();
+  };
 
   const toggle = async (kind: MarkKind, card: ExhibitionCoViewModel, value: boolean): Promise<void> => {
     const toast = await toggleMarkOptimistically({
@@ -90,7 +91,7 @@ export function useFollowedCompanies<Extra>(
       coId: card.id,
       send: sendMark,
       redraw: () => setShown((rows) => [...rows]),
-      isOpen: () => open.current,
+      isOpen: screenOpen,
       onAccepted: () => {
         marks.current = marksAfterAccepted(marks.current, kind, value, card.id);
       },
@@ -102,7 +103,7 @@ export function useFollowedCompanies<Extra>(
     chips,
     selectedHall,
     shown,
-    extra,
+    extra: lists.value?.extra ?? noExtra,
     load,
     apply,
     onFollowTap: (_index: number, card: ExhibitionCoViewModel, value: boolean) =>

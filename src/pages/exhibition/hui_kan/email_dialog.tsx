@@ -1,6 +1,10 @@
 import { Button, Dialog, Input, SpinLoading } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { useSubmit } from '@/common/data/use_submit';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { type Reply, refusalText } from '@/http/reply';
+import type { JsonValue } from '@/model/json';
+import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import './email_dialog.css';
 
@@ -14,8 +18,8 @@ export function validEmail(text: string): string | null {
   return address !== '' && emailPattern.test(address) ? address : null;
 }
 
-/** Sends the catalogue to an address; the dialog closes itself through the given close. */
-export type SendEmail = (address: string, close: () => void) => Promise<void>;
+/** Asks the backend to mail the catalogue to an address. */
+export type SendEmail = (address: string) => Promise<Reply<JsonValue>>;
 
 interface EmailDialogProps {
   readonly initial: string;
@@ -25,20 +29,24 @@ interface EmailDialogProps {
 
 function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element {
   const [text, setText] = useState(initial);
-  const [sending, setSending] = useState(false);
+  const sending = useSubmit(send, { operation: '发送邮件' });
   const close = (): void => controls.close(undefined);
   const submit = async (): Promise<void> => {
-    if (sending) return;
+    if (sending.busy) return;
     const address = validEmail(text);
     if (address === null) {
       void ToastUtil.show('请输入有效的邮箱地址');
       return;
     }
-    setSending(true);
-    try {
-      await send(address, close);
-    } finally {
-      if (controls.visible) setSending(false);
+    const outcome = await sending.run(address);
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('发送成功');
+      close();
+    } else if (outcome.kind === 'refused') {
+      void ToastUtil.show(refusalText(outcome, '发送失败'));
+    } else if (outcome.kind === 'failed') {
+      void ToastUtil.show('网络异常');
+      debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
     }
   };
   return (
@@ -57,14 +65,14 @@ function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element
             placeholder="请输入您的邮箱地址"
             value={text}
             onChange={setText}
-            disabled={sending}
+            disabled={sending.busy}
           />
           <div className="hui-kan-email-actions">
-            <Button block disabled={sending} onClick={close}>
+            <Button block disabled={sending.busy} onClick={close}>
               取消
             </Button>
-            <Button block color="primary" disabled={sending} onClick={() => void submit()}>
-              {sending ? <SpinLoading color="white" className="email-dialog-spinner" /> : '发送'}
+            <Button block color="primary" disabled={sending.busy} onClick={() => void submit()}>
+              {sending.busy ? <SpinLoading color="white" className="email-dialog-spinner" /> : '发送'}
             </Button>
           </div>
         </div>

@@ -5,7 +5,7 @@ import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
-import { fetchBookingFile, fetchMeetings, meetingFocus } from '@/http/api/meeting_api';
+import { bookMeeting, fetchBookingFile, fetchMeetings } from '@/http/api/meeting_api';
 import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
 import { jsonTextForm } from '@/model/json';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
@@ -78,7 +78,7 @@ export function ExhibitionMeetingDetailPage({
     if (booking.current) return;
     booking.current = true;
     try {
-      const reply = await meetingFocus(meeting.newId ?? '');
+      const reply = await bookMeeting(meeting.newId ?? '');
       if (reply.ok) {
         void ToastUtil.show('预约成功');
         close();
