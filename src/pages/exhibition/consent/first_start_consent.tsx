@@ -1,4 +1,5 @@
-import { type JSX, lazy, Suspense, useEffect, useState } from 'react';
+import { type JSX, lazy, Suspense, useEffect } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { applyConsentChoice, type ConsentChoice, needsConsent } from './consent_choice';
@@ -18,17 +19,8 @@ const AgreementDialogWidget = lazy(() =>
  */
 export function FirstStartConsent(): JSX.Element | null {
   const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void needsConsent().then((needed) => {
-      if (mounted && needed) setOpen(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const consent = useRemote({ load: needsConsent, initial: () => false, failureToast: null });
+  const open = consent.value;
 
   useEffect(() => {
     if (!open) return;
@@ -40,7 +32,7 @@ export function FirstStartConsent(): JSX.Element | null {
 
   if (!open) return null;
   const choose = (choice: ConsentChoice): void => {
-    if (choice !== 'exit') setOpen(false);
+    if (choice !== 'exit') consent.update(() => false);
     applyConsentChoice(choice, () => navigator.exitApp()).catch((error: unknown) =>
       logFailure('保存隐私选择', error),
     );

@@ -1,11 +1,11 @@
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { FollowedCompanyList2 } from '@/common/widgets/exhibitor/followed_company_list2';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { fetchExhibitorTags } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { exhibitorSearchFields, hallOrderOf } from './directory_filter';
 import { DirectoryFrame } from './directory_frame';
 import { exhibitorMarkKey } from './directory_marks';
@@ -16,22 +16,13 @@ const rules = { markKey: exhibitorMarkKey, searchFields: exhibitorSearchFields }
 
 /** The popular categories; a failed download shows none, a file that is no list changes nothing. */
 function useExhibitorTags(): readonly string[] {
-  const [tags, setTags] = useState<readonly string[]>([]);
-  useEffect(() => {
-    let open = true;
-    fetchExhibitorTags()
-      .then((list) => {
-        if (open && list !== null) setTags(list);
-      })
-      .catch((error: unknown) => {
-        logFailure('获取热门分类', error);
-        if (open) setTags([]);
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return tags;
+  return useRemote<readonly string[]>({
+    load: fetchExhibitorTags,
+    initial: () => [],
+    onFailure: 'clear',
+    failureToast: null,
+    failureLog: '获取热门分类失败',
+  }).value;
 }
 
 export interface ExhibitorDirectoryProps {

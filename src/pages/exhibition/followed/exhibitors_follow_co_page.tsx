@@ -59,7 +59,7 @@ export function ExhibitorsFollowCoPage(): JSX.Element {
           <RefreshListView
             controller={controller}
             items={followed.value}
-            loading={followed.phase === 'loading'}
+            loading={followed.phase === 'loading' && followed.value.length === 0}
             rowHeight={rowHeight}
             overscanCount={Math.ceil(1000 / rowHeight)}
             renderItem={(card) => (

@@ -1,5 +1,6 @@
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { type JSX, useEffect, useState } from 'react';
+import { type JSX, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
@@ -10,7 +11,6 @@ import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_mode
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
 import { settings } from '@/settings';
-import { debugLog, describeError } from '@/utils/log_util';
 import { Tool } from '@/utils/tool';
 import { SectionHeading } from '../section_heading';
 import { HeadsetIcon } from './headset_icon';
@@ -20,25 +20,19 @@ import './item_expo_intro_page.css';
 export function ItemExpoIntroPage({ args }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
   const navigator = useNavigator();
   const { mixinWithLogin } = useLoginCheckMixin();
-  const [exhibition, setExhibition] = useState(() => new ExhibitionRecentModel());
   const [collapsed, setCollapsed] = useState(false);
   const wantedId = args.id;
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      try {
-        const found = (await fetchExhibitionsWithBearer()).find((item) => item.id === wantedId);
-        if (!found) throw new Error(`no exhibition ${wantedId}`);
-        if (shown) setExhibition(found);
-      } catch (error) {
-        debugLog(`加载数据异常: ${describeError(error)}`);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [wantedId]);
+  // Not found in the file, or not read: only logged, the page stays empty.
+  const exhibition = useRemote({
+    load: async () => {
+      const found = (await fetchExhibitionsWithBearer()).find((item) => item.id === wantedId);
+      if (!found) throw new Error(`no exhibition ${wantedId}`);
+      return found;
+    },
+    initial: () => new ExhibitionRecentModel(),
+    deps: [wantedId],
+    failureToast: null,
+  }).value;
 
   // The forms need the exhibition's id: until the file has given it, the buttons wait.
   const ready = exhibition.id !== null;

@@ -1,4 +1,6 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import type { JSX } from 'react';
+import { Sender } from '@/common/data/sender';
+import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { type CloseDialog, ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -7,7 +9,7 @@ import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
 import { bookMeeting, fetchBookingFile, fetchMeetings } from '@/http/api/meeting_api';
 import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
-import { jsonTextForm } from '@/model/json';
+import { type JsonValue, jsonTextForm } from '@/model/json';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { debugLog, describeError } from '@/utils/log_util';
@@ -37,70 +39,48 @@ export function ExhibitionMeetingDetailPage({
   const { mixinWithLogin } = useLoginCheckMixin();
   const profileHolder = useUserPersonalInfoProvider();
   const complete = (received.title ?? '') !== '';
-  const [meeting, setMeeting] = useState(() => (complete ? received : new ExhibitionItemMeetingModel()));
-  const [checking, setChecking] = useState(true);
-  const [booked, setBooked] = useState(false);
-  const shown = useRef(true);
-  const booking = useRef(false);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lookup and the booking check run once per opening
-  useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      const shownMeeting = complete ? received : await lookUp(received);
-      if (!shown.current) return;
-      setMeeting(shownMeeting);
+  const meeting = useRemote({
+    load: () => (complete ? Promise.resolve(received) : lookUp(received)),
+    initial: () => (complete ? received : new ExhibitionItemMeetingModel()),
+  });
+  // Null while the booking is being looked up: no button until it is known.
+  const booked = useRemote<boolean | null>({
+    load: async () => {
       await profileHolder.firstLoadDone;
       const mobile = profileHolder.userPersonalInfo.passport?.userMobile ?? '';
-      let isBooked = false;
-      if (mobile !== '') {
-        try {
-          isBooked = isBookedOnDetail(
-            received.newId,
-            shownMeeting.title ?? '',
-            await fetchBookingFile(mobile),
-          );
-        } catch (error) {
-          debugLog(`获取预约列表出错了 ${describeError(error)}`);
-        }
+      if (mobile === '') return false;
+      try {
+        return isBookedOnDetail(received.newId, meeting.value.title ?? '', await fetchBookingFile(mobile));
+      } catch (error) {
+        debugLog(`获取预约列表出错了 ${describeError(error)}`);
+        return false;
       }
-      if (!shown.current) return;
-      setBooked(isBooked);
-      setChecking(false);
-    })();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    },
+    initial: () => null,
+    loadOnMount: meeting.phase === 'ready',
+    deps: [meeting.phase],
+  });
 
-  const confirmBooking = async (close: CloseDialog): Promise<void> => {
-    // A second tap while the request runs would book twice.
-    if (booking.current) return;
-    booking.current = true;
-    try {
-      const reply = await bookMeeting(meeting.newId ?? '');
-      if (reply.ok) {
+  const confirmBooking = (booking: Sender<[], JsonValue>, close: CloseDialog): void =>
+    void booking.run().then((outcome) => {
+      if (outcome.kind === 'accepted') {
         void ToastUtil.show('预约成功');
         close();
-        if (shown.current) setBooked(true);
-      } else {
+        booked.update(() => true);
+      } else if (outcome.kind !== 'notSent') {
+        if (outcome.kind === 'failed') debugLog(`预约出错了 ${describeError(outcome.error)}`);
         void ToastUtil.show('预约失败，请稍后再试');
       }
-    } catch (error) {
-      debugLog(`预约出错了 ${describeError(error)}`);
-      void ToastUtil.show('预约失败，请稍后再试');
-    } finally {
-      booking.current = false;
-    }
-  };
+    });
 
   const book = (): void =>
-    void mixinWithLogin(
-      () =>
-        void ConfirmAlterDialog.show('是否确认预约参与该会议？', (close) => void confirmBooking(close), {
-          title: '预约参与',
-        }),
-    );
+    void mixinWithLogin(() => {
+      // One booking per opening of the confirmation: a second tap while it runs books nothing.
+      const booking = new Sender(() => bookMeeting(meeting.value.newId ?? ''), { operation: '预约' });
+      void ConfirmAlterDialog.show('是否确认预约参与该会议？', (close) => confirmBooking(booking, close), {
+        title: '预约参与',
+      });
+    });
 
   return (
     <div className="app-page meeting-detail-page">
@@ -108,23 +88,23 @@ export function ExhibitionMeetingDetailPage({
       <div className="meeting-detail-body">
         <ItemBg width={Number.POSITIVE_INFINITY} padding={12}>
           <ImageViewer
-            url={meeting.imgsrc ?? ''}
+            url={meeting.value.imgsrc ?? ''}
             width={Number.POSITIVE_INFINITY}
             height={120}
             fit="cover"
             label="会议封面"
           />
-          <h1 className="meeting-detail-title">{meeting.title ?? ''}</h1>
-          <p className="meeting-detail-line">{`活动时间  ${Tool.formatDateTime(meeting.date ?? '')}`}</p>
-          <p className="meeting-detail-line meeting-detail-two-lines">{`活动地点  ${meeting.address ?? ''}`}</p>
+          <h1 className="meeting-detail-title">{meeting.value.title ?? ''}</h1>
+          <p className="meeting-detail-line">{`活动时间  ${Tool.formatDateTime(meeting.value.date ?? '')}`}</p>
+          <p className="meeting-detail-line meeting-detail-two-lines">{`活动地点  ${meeting.value.address ?? ''}`}</p>
           <h2 className="meeting-detail-heading">活动简介</h2>
-          <HtmlViewer html={meeting.text ?? ''} />
+          <HtmlViewer html={meeting.value.text ?? ''} />
           <h2 className="meeting-detail-heading">会议议程</h2>
-          <MeetingAgenda items={meeting.list ?? []} />
+          <MeetingAgenda items={meeting.value.list ?? []} />
         </ItemBg>
       </div>
       <div className="meeting-detail-bar">
-        {checking ? null : booked ? (
+        {booked.value === null ? null : booked.value ? (
           <button type="button" className="meeting-detail-button meeting-detail-booked" disabled>
             已报名
           </button>

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import type { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
-import { debugLog, describeError } from '@/utils/log_util';
 
 export interface MeetingList {
   readonly meetings: readonly ExhibitionItemMeetingModel[];
@@ -17,34 +16,16 @@ export interface MeetingList {
  * as cards and are left out.
  */
 export function useMeetingList(load: () => Promise<readonly ExhibitionItemMeetingModel[]>): MeetingList {
-  const [meetings, setMeetings] = useState<readonly ExhibitionItemMeetingModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [complete, setComplete] = useState(false);
-  const shown = useRef(true);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  const refresh = useCallback(async (): Promise<void> => {
-    setComplete(false);
-    try {
-      const list = (await loadRef.current()).filter((meeting) => (meeting.title ?? '') !== '');
-      if (!shown.current) return;
-      setMeetings(list);
-      setComplete(true);
-    } catch (error) {
-      debugLog(`加载数据异常: ${describeError(error)}`);
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void refresh();
-    return () => {
-      shown.current = false;
-    };
-  }, [refresh]);
-
-  return { meetings, loading, complete, refresh };
+  const list = useRemote<readonly ExhibitionItemMeetingModel[]>({
+    load: async () => (await load()).filter((meeting) => (meeting.title ?? '') !== ''),
+    initial: () => [],
+    failureToast: null,
+  });
+  return {
+    meetings: list.value,
+    // A pull after a failure keeps the cards it has rather than a spinner.
+    loading: list.phase === 'loading' && list.value.length === 0,
+    complete: list.phase === 'ready',
+    refresh: list.reload,
+  };
 }

@@ -1,13 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { NoData } from '@/common/widgets/list/no_data';
 import { EnhancedWebView } from '@/common/widgets/web/enhanced_web_view';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
-import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
-import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import './pass_pages.css';
 
@@ -20,31 +19,19 @@ type PassState =
 /** The user's entry pass ("门票通行证"): the configuration host's page for the visitor token. */
 export function ExhibitionPassportPage(): JSX.Element {
   const profileHolder = useUserPersonalInfoProvider();
-  const [pass, setPass] = useState<PassState>({ kind: 'reading' });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once; the web view loads the first address only
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      try {
-        await profileHolder.firstLoadDone;
-        const mobile = profileHolder.userPersonalInfo.passport?.userMobile ?? '';
-        const token = (await StorageUtil.getString('visitorToken')) ?? '';
-        if (!shown) return;
-        setPass(
-          token === ''
-            ? { kind: 'noToken' }
-            : { kind: 'ready', url: passportAddress(token, mobile, Tool.getCurrentTimestamp()) },
-        );
-      } catch (error) {
-        logFailure('获取通行证信息', error);
-        if (shown) void ToastUtil.show('获取通行证信息失败');
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const pass = useRemote<PassState>({
+    load: async () => {
+      await profileHolder.firstLoadDone;
+      const mobile = profileHolder.userPersonalInfo.passport?.userMobile ?? '';
+      const token = (await StorageUtil.getString('visitorToken')) ?? '';
+      return token === ''
+        ? { kind: 'noToken' }
+        : { kind: 'ready', url: passportAddress(token, mobile, Tool.getCurrentTimestamp()) };
+    },
+    initial: () => ({ kind: 'reading' }),
+    failureToast: '获取通行证信息失败',
+    failureLog: '获取通行证信息失败',
+  }).value;
 
   if (pass.kind === 'ready') return <EnhancedWebView url={pass.url} />;
   if (pass.kind === 'noToken') {

@@ -1,4 +1,5 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
@@ -8,8 +9,7 @@ import { fetchQaFile } from '@/http/api/exhibition_qa_api';
 import type { ExhibitionQaModel } from '@/model/exhibition/exhibition_qa_model';
 import type { FaqListModel } from '@/model/exhibition/faq_list_model';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { debugLog } from '@/utils/log_util';
 import { ExhibitionTitle } from '../exhibition_card';
 import { ExhibitionMenuGrid } from '../exhibition_menu_grid';
 import { qaDateLine } from './qa_date_line';
@@ -46,36 +46,12 @@ function QaCard({ exhibition, onTap }: { exhibition: ExhibitionQaModel; onTap: (
 /** "常见问答": each exhibition's questions as tiles, from one static file; it reloads when pulled. */
 export function ExhibitionQaPage(): JSX.Element {
   const navigator = useNavigator();
-  const [exhibitions, setExhibitions] = useState<ExhibitionQaModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [complete, setComplete] = useState(false);
-  const open = useRef(true);
-
-  const onRefresh = async (): Promise<void> => {
-    setComplete(false);
-    try {
-      const list = await fetchQaFile();
-      // A file that is no list changes nothing.
-      if (list === null || !open.current) return;
-      setExhibitions(list);
-      setLoading(false);
-      setComplete(true);
-    } catch (error) {
-      debugLog(`加载数据异常: ${describeError(error)}`);
-      if (!open.current) return;
-      setLoading(false);
-      void ToastUtil.show('加载数据失败，请稍后重试');
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded when the sub-tab opens, then when pulled
-  useEffect(() => {
-    open.current = true;
-    void onRefresh();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // A file that is no list changes nothing.
+  const qa = useRemote<ExhibitionQaModel[]>({ load: fetchQaFile, initial: () => [] });
+  const exhibitions = qa.value;
+  const loading = qa.phase === 'loading' && exhibitions.length === 0;
+  const complete = qa.phase === 'ready';
+  const onRefresh = qa.reload;
 
   const handleMenuTap = (question: FaqListModel): void => {
     debugLog(`item: ${question.faqIcon ?? ''}`);
