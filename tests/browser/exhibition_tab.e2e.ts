@@ -15,7 +15,7 @@ const stored = (page: Page) =>
   ]);
 const subTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rowOf = (page: Page, name: string) =>
-  page.locator('[role="button"]').filter({ has: page.getByText(name, { exact: true }) });
+  page.locator('.company-card').filter({ has: page.getByText(name, { exact: true }) });
 
 describe('the first-start consent', () => {
   const phone = phoneForSuite({ firstStart: true });

@@ -22,7 +22,7 @@ async function openDirectory(page: Page, menu: '展商名录' | '展品名录'):
 
 /** The row of a company: the card that holds its name. */
 const row = (page: Page, name: string) =>
-  page.locator('[role="button"]').filter({ has: page.getByText(name, { exact: true }) });
+  page.locator('.company-card').filter({ has: page.getByText(name, { exact: true }) });
 
 async function search(page: Page, text: string): Promise<void> {
   await page.getByRole('searchbox').fill(text);
@@ -115,7 +115,7 @@ describe('main road: the exhibitor and product directories', () => {
     const { page } = phone;
     await openDirectory(page, '展商名录');
     await row(page, firstExhibitor).locator('img').first().waitFor();
-    await page.getByText(firstExhibitor, { exact: true }).tap();
+    await page.getByRole('button', { name: firstExhibitor, exact: true }).tap();
     await page.waitForURL(/\/companyDetail$/);
     await page.getByText('公司简介').waitFor();
     await page.getByText(/成立于2009年/).waitFor();

@@ -1,6 +1,6 @@
 import { type JSX, memo } from 'react';
-import { TapArea } from '@/common/widgets/layout/tap_area';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
+import { CompanyCard } from './company_card';
 import { CompanyMarks } from './company_mark';
 import '@/common/widgets/layout/text_styles.css';
 import './followed_company_item.css';
@@ -33,7 +33,7 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
   onVisit,
 }: FollowedCompanyItemProps): JSX.Element {
   return (
-    <TapArea onTap={onTap} className="followed-company-item">
+    <CompanyCard name={name} onTap={onTap} className="followed-company-item">
       <div className="followed-company-item-body">
         <div className="followed-company-item-head">
           <span className="followed-company-item-booth">{booth}</span>
@@ -50,6 +50,6 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
         look="outlined"
         direction="column"
       />
-    </TapArea>
+    </CompanyCard>
   );
 });

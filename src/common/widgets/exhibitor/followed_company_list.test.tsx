@@ -37,17 +37,17 @@ describe('FollowedCompanyList', () => {
   it('reports taps with the row, its record and the opposite of its mark', async () => {
     const reports = callbacks();
     render(<FollowedCompanyList companies={companies} {...reports} />);
-    const first = screen.getByText('深圳市汇展科技有限公司').closest('[role="button"]') as HTMLElement;
+    const first = screen.getByText('深圳市汇展科技有限公司').closest('.company-card') as HTMLElement;
     fireEvent.click(within(first).getByText('已关注'));
     await waitFor(() => expect(reports.onFollow).toHaveBeenCalledWith(0, companies[0], false));
     expect(reports.onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('广州智联展览工程有限公司'));
+    fireEvent.click(screen.getByRole('button', { name: '广州智联展览工程有限公司' }));
     expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
   });
 
   it('shows only the booth chip and the name for a company without tags or summary', () => {
     render(<FollowedCompanyList companies={[companies[1]]} {...callbacks()} />);
-    const row = screen.getByText('广州智联展览工程有限公司').closest('[role="button"]') as HTMLElement;
+    const row = screen.getByText('广州智联展览工程有限公司').closest('.company-card') as HTMLElement;
     expect(row.textContent).toBe('B202广州智联展览工程有限公司关注参观');
   });
 });

@@ -1,6 +1,6 @@
 import { type JSX, memo, useState } from 'react';
-import { TapArea } from '@/common/widgets/layout/tap_area';
 import { assetUrl } from '@/utils/asset_url';
+import { CompanyCard } from './company_card';
 import { CompanyMarks } from './company_mark';
 import type { FollowedCompanyRowProps } from './followed_company_item';
 import '@/common/widgets/layout/text_styles.css';
@@ -13,7 +13,13 @@ export interface FollowedCompanyListViewProps extends FollowedCompanyRowProps {
   logo: string;
   /** False on lists of followed exhibitors, which offer the visit mark alone. */
   showFollow?: boolean;
+  /** 80 by 40 fitted inside (default), or 100 by 40 stretched to fill (the followed-exhibitors tab). */
+  logoLook?: LogoLook;
 }
+
+export type LogoLook = 'fitted' | 'stretched';
+
+const logoWidths: Readonly<Record<LogoLook, number>> = { fitted: 80, stretched: 100 };
 
 /** The content host's resize instruction: fit within 160 by 80. */
 export function logoAddress(logo: string): string {
@@ -34,11 +40,12 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   onFollow,
   onVisit,
   showFollow,
+  logoLook = 'fitted',
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
-    <TapArea onTap={onTap} className="followed-company-list-view">
+    <CompanyCard name={name} onTap={onTap} className="followed-company-list-view">
       <div className="followed-company-list-view-body">
-        <Logo key={logo} logo={logo} />
+        <Logo key={logo} logo={logo} look={logoLook} />
         <div className="followed-company-list-view-text">
           <div className="followed-company-list-view-name text-one-line">{name}</div>
           <div className="followed-company-list-view-intro text-line-clamp">{intro}</div>
@@ -59,23 +66,23 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
           showFollow={showFollow}
         />
       </div>
-    </TapArea>
+    </CompanyCard>
   );
 });
 
-function Logo({ logo }: { logo: string }): JSX.Element {
+function Logo({ logo, look }: { logo: string; look: LogoLook }): JSX.Element {
   const [failed, setFailed] = useState(false);
   const shown = logo === '' || failed ? assetUrl(defaultImage) : logoAddress(logo);
   return (
     <img
       src={shown}
       alt=""
-      width={80}
+      width={logoWidths[look]}
       height={40}
       loading="lazy"
       decoding="async"
       onError={() => setFailed(true)}
-      className="followed-company-list-view-logo"
+      className={`followed-company-list-view-logo followed-company-list-view-logo-${look}`}
     />
   );
 }

@@ -65,7 +65,7 @@ async function openDirectory(
 }
 
 const rowOf = (name: string): HTMLElement =>
-  screen.getByText(name, { exact: true }).closest('[role="button"]') as HTMLElement;
+  screen.getByText(name, { exact: true }).closest('.company-card') as HTMLElement;
 const pressed = (chip: string): string | null =>
   screen.getByRole('button', { name: chip }).getAttribute('aria-pressed');
 
@@ -200,7 +200,7 @@ describe('the exhibitor directory', () => {
 
   it("opens the detail with the row's record, marks merged", async () => {
     const { navigator } = await openDirectory('/itemCoView', undefined, '13800138000');
-    fireEvent.click(await screen.findByText(firstName));
+    fireEvent.click(await screen.findByRole('button', { name: firstName }));
     await waitFor(() => expect(navigator.top.path).toBe('/companyDetail'));
     const card = navigator.top.extra as ExhibitionCoViewModel;
     expect([card.id, card.isFollowed, card.isVisited]).toEqual([firstExhibitorId, true, false]);
@@ -224,11 +224,11 @@ describe('the product directory', () => {
       ),
     );
     await openDirectory('/itemProView', new ExhibitionRecentModel(), '13800138000');
-    const first = (await screen.findByText('柔性OLED面板')).closest('[role="button"]') as HTMLElement;
+    const first = (await screen.findByText('柔性OLED面板')).closest('.company-card') as HTMLElement;
     expect(within(first).getByText('京瑞显示')).toBeInTheDocument();
     fireEvent.click(within(first).getByRole('button', { name: '关注' }));
     await within(first).findByRole('button', { name: '已关注' });
-    const second = screen.getByText('车载触控屏').closest('[role="button"]') as HTMLElement;
+    const second = screen.getByText('车载触控屏').closest('.company-card') as HTMLElement;
     expect(within(second).getByRole('button', { name: '关注' })).toBeInTheDocument();
     await waitFor(() => expect(requests.some((r) => r.url.includes('CoId=3002'))).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: '9号馆' }));

@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
@@ -49,36 +50,43 @@ export function ExhibitorsFollowCoPage(): JSX.Element {
     );
   };
 
+  const firstLoad = followed.phase === 'loading' && followed.value.length === 0;
   return (
     <div className="followed-exhibitors">
-      <CustomRefreshWidget
-        enableRefresh
-        enableLoadMore={false}
-        onRefresh={followed.reload}
-        builder={(controller) => (
-          <RefreshListView
-            controller={controller}
-            items={followed.value}
-            loading={followed.phase === 'loading' && followed.value.length === 0}
-            rowHeight={rowHeight}
-            overscanCount={Math.ceil(1000 / rowHeight)}
-            renderItem={(card) => (
-              <FollowedCompanyListView
-                booth={card.boothNo ?? ''}
-                name={card.coName ?? ''}
-                intro={card.intro ?? ''}
-                logo={card.coLogo ?? ''}
-                isFollowed={card.isFollowed}
-                isVisited={card.isVisited}
-                showFollow={false}
-                onTap={() => void navigator.push('/companyDetail', card)}
-                onFollow={() => {}}
-                onVisit={() => handleVisit(card)}
-              />
-            )}
-          />
-        )}
-      />
+      {firstLoad ? (
+        <div className="followed-exhibitors-loading">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <CustomRefreshWidget
+          enableRefresh
+          enableLoadMore={false}
+          onRefresh={followed.reload}
+          builder={(controller) => (
+            <RefreshListView
+              controller={controller}
+              items={followed.value}
+              rowHeight={rowHeight}
+              overscanCount={Math.ceil(1000 / rowHeight)}
+              renderItem={(card) => (
+                <FollowedCompanyListView
+                  booth={card.boothNo ?? ''}
+                  name={card.coName ?? ''}
+                  intro={card.intro ?? ''}
+                  logo={card.coLogo ?? ''}
+                  isFollowed={card.isFollowed}
+                  isVisited={card.isVisited}
+                  showFollow={false}
+                  logoLook="stretched"
+                  onTap={() => void navigator.push('/companyDetail', card)}
+                  onFollow={() => {}}
+                  onVisit={() => handleVisit(card)}
+                />
+              )}
+            />
+          )}
+        />
+      )}
     </div>
   );
 }

@@ -27,7 +27,7 @@ import './followed_companies_page';
 const nameOf = (id: number): string => String(sampleExhibitor(id)!.CoName);
 const marksPath = hosts.api(expoCoActListPath);
 const rowOf = (name: string): HTMLElement =>
-  screen.getByText(name, { exact: true }).closest('[role="button"]') as HTMLElement;
+  screen.getByText(name, { exact: true }).closest('.company-card') as HTMLElement;
 
 async function mount(mobile: string, path = '/', extra?: unknown) {
   await StorageUtil.setString('token', bearerOf(mobile));
