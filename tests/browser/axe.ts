@@ -14,3 +14,14 @@ export async function expectNoCriticalViolations(page: Page): Promise<void> {
     critical.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`),
   ).toEqual([]);
 }
+
+/**
+ * Runs axe-core's "nested-interactive" rule on what the page shows: no control may hold another.
+ * `leftOut` names parts that another screen family answers for (a shared bar).
+ */
+export async function expectNoNestedControls(page: Page, ...leftOut: string[]): Promise<void> {
+  const builder = new AxeBuilder({ page }).exclude('iframe.web-view-frame').withRules(['nested-interactive']);
+  for (const selector of leftOut) builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  expect(violations.flatMap((violation) => violation.nodes.map((node) => String(node.target)))).toEqual([]);
+}

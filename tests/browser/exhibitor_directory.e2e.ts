@@ -6,10 +6,12 @@ import {
   withdrawnExhibitorId,
 } from '../../sample_backend/data/sample_exhibitors';
 import { sampleProductFile } from '../../sample_backend/data/sample_products';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoCriticalViolations, expectNoNestedControls } from './axe';
 import { phoneForSuite } from './browser';
 import { screens, signInBySms } from './sign_in_steps';
 
+/** The shared app bar answers for its own back control. */
+const appBar = '.common-app-bar';
 const nameOf = (id: number): string => String(sampleExhibitor(id)!.CoName);
 const firstExhibitor = nameOf(firstExhibitorId);
 const withdrawn = nameOf(withdrawnExhibitorId);
@@ -70,6 +72,33 @@ describe('main road: the exhibitor and product directories', () => {
     await page.getByText('未参观').waitFor();
     await page.screenshot({ path: `${screens}/exhibitor_directory_status.png` });
     await expectNoCriticalViolations(page);
+  });
+
+  it('returns to "全部" when the category the field already holds is tapped again with a hall chosen', async () => {
+    const { page } = phone;
+    await openDirectory(page, '展商名录');
+    await row(page, firstExhibitor).waitFor();
+    const pressed = (name: string) =>
+      page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+    await page.getByRole('button', { name: 'OLED', exact: true }).tap();
+    await expect.poll(() => page.getByRole('searchbox').inputValue()).toBe('OLED');
+    await page.getByRole('button', { name: '10号馆' }).tap();
+    await expect.poll(() => pressed('10号馆')).toBe('true');
+    await page.getByRole('button', { name: 'OLED', exact: true }).tap();
+    await expect.poll(() => pressed('全部')).toBe('true');
+    const booths = await page.getByText(/^展位号/).allTextContents();
+    expect(booths.some((booth) => !booth.startsWith('展位号10'))).toBe(true);
+  });
+
+  it("has no control inside another on the directories' rows", async () => {
+    const { page } = phone;
+    await openDirectory(page, '展商名录');
+    await row(page, firstExhibitor).waitFor();
+    await expectNoNestedControls(page, appBar);
+    await page.getByLabel('返回').tap();
+    await openDirectory(page, '展品名录');
+    await page.getByRole('button', { name: firstProduct, exact: true }).first().waitFor();
+    await expectNoNestedControls(page, appBar);
   });
 
   it('asks a signed-out user to sign in, then flips a follow at once and restores a refused one', async () => {
@@ -166,7 +195,7 @@ describe('main road: the exhibitor and product directories', () => {
     await page.getByText(firstProduct, { exact: true }).first().waitFor();
     await page.screenshot({ path: `${screens}/product_directory.png` });
     await expectNoCriticalViolations(page);
-    await page.getByText(firstProduct, { exact: true }).first().tap();
+    await page.getByRole('button', { name: firstProduct, exact: true }).first().tap();
     await page.waitForURL(/\/itemProViewDetail$/);
     await page.getByText('参选理由').waitFor();
     await page.getByText('支持10点触控').waitFor();

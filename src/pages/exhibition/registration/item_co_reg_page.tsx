@@ -10,7 +10,7 @@ import { CustomRadio } from '@/common/widgets/picker/custom_radio';
 import { applyForBooth, fetchSavedRegistration } from '@/http/api/expo_registration_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
-import { useIsSignedIn, usePersonalProfile } from '@/provider/app_providers';
+import { useIsSignedIn, useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { ToastUtil } from '@/utils/toast_util';
 import { SectionHeading } from '../section_heading';
@@ -43,13 +43,18 @@ function createControllers(): Controllers {
 export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
   const closeWith = useCloseWithResult();
   const signedIn = useIsSignedIn();
-  const profile = usePersonalProfile();
+  const profileHolder = useUserPersonalInfoProvider();
   const [boothType, setBoothType] = useState<BoothType>(0);
   const [controllers] = useState(createControllers);
 
   // Only a signed-in user has saved data; asking without a sign-in would end in a 401.
   const prefill = useRemote<CoRegFields | null>({
-    load: async () => coRegPrefill(profile, await fetchSavedRegistration()),
+    // The profile once its stored copy is read: a form opened right after start-up is filled too.
+    load: async () => {
+      await profileHolder.firstLoadDone;
+      const profile = profileHolder.userPersonalInfo;
+      return coRegPrefill(profile, await fetchSavedRegistration());
+    },
     initial: () => null,
     loadOnMount: signedIn,
     deps: [signedIn],
