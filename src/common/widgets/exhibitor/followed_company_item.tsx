@@ -33,7 +33,7 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
   onVisit,
 }: FollowedCompanyItemProps): JSX.Element {
   return (
-    <CompanyCard name={name} onTap={onTap} className="followed-company-item">
+    <CompanyCard name={name} fallbackName={summary} onTap={onTap} className="followed-company-item">
       <div className="followed-company-item-body">
         <div className="followed-company-item-head">
           <span className="followed-company-item-booth">{booth}</span>

@@ -43,7 +43,7 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   logoLook = 'fitted',
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
-    <CompanyCard name={name} onTap={onTap} className="followed-company-list-view">
+    <CompanyCard name={name} fallbackName={intro} onTap={onTap} className="followed-company-list-view">
       <div className="followed-company-list-view-body">
         <Logo key={logo} logo={logo} look={logoLook} />
         <div className="followed-company-list-view-text">
