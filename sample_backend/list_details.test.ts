@@ -14,11 +14,20 @@ import {
   groupHomePath,
   groupListPath,
 } from '@/http/api/circle_api';
+import { exhibitorViewPath, productDetailFolder } from '@/http/api/exhibitor_detail_api';
+import { exhibitorFilePath, productFilePath } from '@/http/api/exhibitor_directory_api';
 import { sysMsgPagesPath } from '@/http/api/message_api';
-import { kuaiXunListPath, kuaiXunReadPath } from '@/http/api/news_api';
+import {
+  expoNewsDetailPrefix,
+  expoNewsListPagePath,
+  expoNewsPagePrefix,
+  kuaiXunListPath,
+  kuaiXunReadPath,
+} from '@/http/api/news_api';
 import { userActPagesPath, userDongTaiPagesPath } from '@/http/api/user_home_api';
 import type { JsonMap } from '@/model/json';
-import { allRows, callApi, dataOf, signedInAs } from '../tests/support/sample_api';
+import { settings } from '@/settings';
+import { allRows, callApi, dataOf, readStatic, signedInAs } from '../tests/support/sample_api';
 import { sampleCircles } from './data/sample_circles';
 import { staffHomeUserId } from './data/sample_user_homes';
 import { failingFlashNewsId } from './handlers/news';
@@ -33,8 +42,9 @@ interface Walk {
   readonly rows: () => Promise<JsonMap[]>;
   readonly title: string;
   /** The detail's record and the author it names. */
-  readonly detail: (id: number) => Promise<{ record: JsonMap; authorId: unknown; authorName: unknown }>;
-  readonly rowAuthor: (row: JsonMap) => { id: unknown; name: unknown };
+  readonly detail: (id: string) => Promise<{ record: JsonMap; authorId?: unknown; authorName?: unknown }>;
+  /** The author a row names; none for records without one. */
+  readonly rowAuthor?: (row: JsonMap) => { id: unknown; name: unknown };
 }
 
 async function concat(lists: Promise<JsonMap[]>[]): Promise<JsonMap[]> {
@@ -112,14 +122,48 @@ const walks: Walk[] = [
     rowAuthor: byAuthorFields,
   },
   {
+    kind: 'exhibitor',
+    rows: async () => (await readStatic(exhibitorFilePath)) as JsonMap[],
+    title: 'CoName',
+    detail: async (id) => {
+      const data = dataOf(await callApi(exhibitorViewPath, { Chanel: settings.editionRm, CoId: id }));
+      return { record: data };
+    },
+  },
+  {
+    kind: 'product',
+    rows: async () => (await readStatic(productFilePath)) as JsonMap[],
+    title: 'ProName',
+    detail: async (id) => {
+      const file = ((await readStatic(`${productDetailFolder}${id}.json`)) ?? {}) as JsonMap;
+      return { record: { ...file, Id: file.ProId } };
+    },
+  },
+  {
+    kind: 'exhibition news item',
+    rows: async () => {
+      const files = await Promise.all(
+        [1, 2, 3, 4, 5].map(
+          async (page) => (await readStatic(`${expoNewsPagePrefix}${page}.json`)) as JsonMap,
+        ),
+      );
+      const fromFiles = files.flatMap((file) => (Array.isArray(file.Data) ? (file.Data as JsonMap[]) : []));
+      return [...fromFiles, ...(await allRows(expoNewsListPagePath))];
+    },
+    title: 'Title',
+    detail: async (id) => {
+      const file = ((await readStatic(`${expoNewsDetailPrefix}${id}.json`)) ?? {}) as JsonMap;
+      return { record: dataOf(file) };
+    },
+  },
+  {
     kind: 'flash news item',
     rows: async () => (await allRows(kuaiXunListPath)).filter((row) => row.Id !== failingFlashNewsId),
     title: 'Title',
     detail: async (id) => {
       const data = dataOf(await callApi(kuaiXunReadPath, { Id: id, CommentPageSize: 10 }));
-      return { record: (data.Data ?? {}) as JsonMap, authorId: undefined, authorName: undefined };
+      return { record: (data.Data ?? {}) as JsonMap };
     },
-    rowAuthor: () => ({ id: undefined, name: undefined }),
   },
 ];
 
@@ -127,22 +171,22 @@ describe('every id a sample list hands out opens its own record', () => {
   it.each(walks.map((walk) => [walk.kind, walk] as const))('%s', async (_kind, walk) => {
     const rows = await walk.rows();
     expect(rows.length).toBeGreaterThan(20);
-    const titles = new Map<number, unknown>();
+    const titles = new Map<string, string>();
     const mismatches: string[] = [];
     for (const row of rows) {
-      const id = Number(row.Id);
+      const id = String(row.Id);
+      // A title the list leaves out reads as an empty one, as the screens show it.
+      const title = String(row[walk.title] ?? '');
       // One id, one record: no two lists hand out the same id for different things.
-      if (titles.has(id) && titles.get(id) !== row[walk.title])
-        mismatches.push(`${id}: listed as "${String(titles.get(id))}" and "${String(row[walk.title])}"`);
+      if (titles.has(id) && titles.get(id) !== title)
+        mismatches.push(`${id}: listed as "${String(titles.get(id))}" and "${title}"`);
       if (titles.has(id)) continue;
-      titles.set(id, row[walk.title]);
+      titles.set(id, title);
       const { record, authorId, authorName } = await walk.detail(id);
-      const author = walk.rowAuthor(row);
-      const opened = [record.Id, record[walk.title]];
-      if (opened[0] !== id || opened[1] !== row[walk.title])
-        mismatches.push(
-          `${id} "${String(row[walk.title])}" opened ${String(opened[0])} "${String(opened[1])}"`,
-        );
+      const author = walk.rowAuthor?.(row) ?? { id: undefined, name: undefined };
+      const opened = [String(record.Id), String(record[walk.title] ?? '')];
+      if (opened[0] !== id || opened[1] !== title)
+        mismatches.push(`${id} "${title}" opened ${opened[0]} "${opened[1]}"`);
       if (author.id !== undefined && authorId !== author.id)
         mismatches.push(`${id}: author ${String(author.id)} opened as ${String(authorId)}`);
       if (author.name !== undefined && authorName !== author.name)

@@ -47,3 +47,9 @@ export async function allRows(
   }
   return rows;
 }
+
+/** A JSON file of the static host, read as the app reads it; null when the host has none. */
+export async function readStatic(path: string): Promise<unknown> {
+  const reply = await fetch(hosts.static(path));
+  return reply.ok ? ((await reply.json()) as unknown) : null;
+}
