@@ -59,6 +59,7 @@ describe('the road of one request in Chromium', () => {
   ])('an ErrNum of %i toasts and replaces the stack with the sign-in screen', async (code, body, toast) => {
     const { page } = phone;
     reply = () => body;
+    await page.evaluate(() => window.shellApp.signIn('jwt-road-ended'));
     await page.locator('.layout-tab-bar').getByRole('tab', { name: '活动' }).click();
     await expect(page.evaluate(() => window.shellApp.action('/API/Save'))).resolves.toEqual(body);
     await page.getByText(toast).waitFor();
@@ -66,5 +67,18 @@ describe('the road of one request in Chromium', () => {
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
     await expect(page.locator('.layout-tab-bar').getByRole('tab', { name: '展会' }).count()).resolves.toBe(0);
     await page.screenshot({ path: `reports/screens/sign_in_after_${code}.png` });
+  });
+
+  it('leaves the screen and shows nothing for an ErrNum of 401 while nobody is signed in', async () => {
+    const { page } = phone;
+    reply = () => ({ ErrNum: 401 });
+    await page.locator('.layout-tab-bar').getByRole('tab', { name: '活动' }).click();
+    await expect(page.evaluate(() => window.shellApp.action('/API/Save'))).resolves.toEqual({ ErrNum: 401 });
+    // The reply has been read; a toast or a navigation would have started by now.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    expect(await page.getByText('登录状态已过期').count()).toBe(0);
+    expect(new URL(page.url()).pathname).not.toBe('/phoneCodeLogin');
   });
 });

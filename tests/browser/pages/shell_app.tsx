@@ -7,12 +7,22 @@ import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { httpApi } from '@/http/http';
 import { BaseModel } from '@/model/base_model';
+import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { AppProviders, ProvidersScope } from '@/provider/app_providers';
 import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
 
+const providers = new AppProviders(null);
+
 const shellApp: Window['shellApp'] = {
   setToken: (token: string) => StorageUtil.setString('token', token),
+  /** Signs in as a sign-in screen does: the bearer token stored and the record held. */
+  signIn: async (token: string) => {
+    await StorageUtil.setString('token', token);
+    providers.userInfoProvider.setUserInfo(
+      new UserInfoModel({ loginResult: new LoginResult({ jwtAuthStr: token }) }),
+    );
+  },
   /** A list screen's page load; gives the number of records. */
   listPage: async (page: number) =>
     (await httpApi.postList('/API/DemoList', BaseModel.fromJson, { params: { Page: page, PageSize: 20 } }))
@@ -29,7 +39,7 @@ const shellApp: Window['shellApp'] = {
 window.shellApp = shellApp;
 
 createRoot(document.getElementById('root')!).render(
-  <ProvidersScope providers={new AppProviders(null)}>
+  <ProvidersScope providers={providers}>
     <MyApp />
   </ProvidersScope>,
 );

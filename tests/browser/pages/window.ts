@@ -25,6 +25,7 @@ declare global {
     };
     shellApp: {
       setToken(token: string): Promise<void>;
+      signIn(token: string): Promise<void>;
       listPage(page: number): Promise<number>;
       action(path: string): Promise<unknown>;
       showLoading(message: string): void;
