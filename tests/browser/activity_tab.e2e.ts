@@ -119,8 +119,8 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     });
     for (const [label, toast, value] of fields) {
       await page.getByRole('button', { name: '提交报名' }).tap();
+      // Each toast replaces the one before: its text showing is enough.
       await page.getByText(toast).waitFor();
-      await page.getByText(toast).waitFor({ state: 'hidden' });
       await page.getByLabel(label, { exact: true }).fill(value);
     }
     await page.getByRole('button', { name: '提交报名' }).tap();
