@@ -5,6 +5,7 @@ import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { ActivityRoutes } from '@/routes/activity_routes';
+import { ToastUtil } from '@/utils/toast_util';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
@@ -135,8 +136,10 @@ describe('ActivityDetailPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: '报名参与' }, slow));
     await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue('李文华'), slow);
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: '13800138000' } });
+    const shown = vi.spyOn(ToastUtil, 'show');
     fireEvent.click(screen.getByRole('button', { name: '提交报名' }));
-    await screen.findByText(toast, undefined, slow);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(toast), slow);
+    expect(shown).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交报名' })).toBeEnabled());
     expect(screen.getByLabelText('手机号')).toHaveValue('13800138000');
   });

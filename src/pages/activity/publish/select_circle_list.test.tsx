@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { groupListPath } from '@/http/api/circle_api';
 import { CircleModel } from '@/model/circle/circle_model';
 import { ActivityRoutes } from '@/routes/activity_routes';
+import { ToastUtil } from '@/utils/toast_util';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
 import { ok } from '../../../../sample_backend/replies';
@@ -42,5 +43,17 @@ describe('SelectCircleList', () => {
     const app = mountNavigator(ActivityRoutes.routes);
     act(() => void app.navigator.push('/selectCircleList', []));
     expect(await screen.findByText('暂无行业圈子', undefined, slow)).toBeInTheDocument();
+  });
+
+  it('leaves the list blank after a failed first load, without a toast or "暂无行业圈子"', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const toast = vi.spyOn(ToastUtil, 'show');
+    server.use(http.post(hosts.api(groupListPath), () => new HttpResponse(null, { status: 500 })));
+    const app = mountNavigator(ActivityRoutes.routes);
+    act(() => void app.navigator.push('/selectCircleList', []));
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^加载数据异常: /)), slow);
+    await waitFor(() => expect(app.view.container.querySelector('.adm-spin-loading')).toBeNull());
+    expect(screen.queryByText('暂无行业圈子')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -54,7 +54,8 @@ function CircleRow({
 /** Choose up to three industry circles; "确认" hands the chosen rows back. */
 export function SelectCircleList({ args }: RoutePageProps<CircleModel[]>): JSX.Element {
   const navigator = useNavigator();
-  const list = usePagedList({ load: groupList });
+  // A failed page is only logged; pull-to-refresh or load-more tries again.
+  const list = usePagedList({ load: groupList, failureToast: null });
   const [chosen, setChosen] = useState<number[]>(() =>
     args.flatMap((circle) => (circle.id === null ? [] : [circle.id])),
   );
