@@ -53,9 +53,10 @@ function printCache({ cards, storedLength, save, restore }) {
   printTiming('restore', restore, 50);
 }
 
-function printFloorMap({ booths, labels, labelled, ours, domParser, svgson, ratio }) {
+function printFloorMap({ booths, labels, labelled, ours, platformPath, domParser, svgson, ratio }) {
   console.log(`\nBooth map, ${booths} booths and ${labels} labels (${labelled} booths named by a label):`);
   printTiming('SvgBoothParser', ours);
+  printTiming('  via DOMParser', platformPath);
   printTiming('DOMParser alone', domParser);
   printTiming('svgson parse', svgson);
   console.log(`  ratio ${ratio.toFixed(2)}, ${verdict(ratio, 2, '')}`);
