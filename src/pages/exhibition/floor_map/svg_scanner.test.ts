@@ -80,6 +80,10 @@ describe('scanXml', () => {
       `<!DOCTYPE svg [<!ENTITY w "10">]><svg ${ns}><rect id="booth-a1" width="&w;" height="&w;"/></svg>`,
     ],
     [
+      'a declaration of a legacy encoding',
+      `<?xml version="1.0" encoding="GB2312"?><svg ${ns}><rect id="booth-a1" width="10" height="10"/></svg>`,
+    ],
+    [
       'a non-ASCII element name',
       `<svg ${ns}><展区><rect id="booth-a1" width="10" height="10"/></展区></svg>`,
     ],

@@ -19,7 +19,8 @@ const endTag = new RegExp(`</(${qualifiedName})${blank}*>`, 'y');
 const instruction = new RegExp(`<\\?(${name})(?:${blank}[\\s\\S]*?)?\\?>`, 'y');
 const declaration = new RegExp(
   `<\\?xml${blank}+version${blank}*=${blank}*(["'])1\\.0\\1` +
-    `(?:${blank}+encoding${blank}*=${blank}*(["'])[A-Za-z][\\w.-]*\\2)?` +
+    // A text is already decoded: only a Unicode encoding name is sure to be taken as it stands.
+    `(?:${blank}+encoding${blank}*=${blank}*(["'])[Uu][Tt][Ff]-?(?:8|16)\\2)?` +
     `(?:${blank}+standalone${blank}*=${blank}*(["'])(?:yes|no)\\3)?${blank}*\\?>`,
   'y',
 );
