@@ -99,6 +99,47 @@ describe('exhibition sends signed in as exhibitor staff', () => {
   });
 });
 
+describe('no control inside another on the exhibition screens', () => {
+  const phone = phoneForSuite();
+  beforeAll(async () => {
+    await startSignedIn(phone.page, '13800138000');
+  });
+
+  it.each([
+    ['同期会议', '2025触控产业高峰论坛'],
+    ['展会介绍', '参展登记'],
+    ['观众登记', '信息填写'],
+    ['展商申请', '填写信息'],
+    ['电子会刊', '发送邮箱'],
+  ])('on the screen of "%s"', async (menu, shown) => {
+    const { page } = phone;
+    await phone.open('/');
+    await openMenu(page, menu);
+    await page.getByText(shown).first().waitFor();
+    await expectNoNestedControls(page, appBar);
+  });
+
+  it.each(['预约会议', '常见问答'])('on the sub-tab "%s"', async (tab) => {
+    const { page } = phone;
+    await phone.open('/');
+    await page.getByRole('tab', { name: tab, exact: true }).tap();
+    await page.locator('.adm-spin-loading').first().waitFor({ state: 'detached' });
+    await expectNoNestedControls(page, appBar);
+  });
+
+  it('on a meeting and on the followed-companies page', async () => {
+    const { page } = phone;
+    await phone.open('/');
+    await openMenu(page, '同期会议');
+    await page.locator('.meeting-card', { hasText: '2025触控产业高峰论坛' }).tap();
+    await page.getByText('会议议程').waitFor();
+    await expectNoNestedControls(page, appBar);
+    await phone.open('/followedCompanies');
+    await page.getByRole('button', { name: '新增关注' }).waitFor();
+    await expectNoNestedControls(page, appBar);
+  });
+});
+
 describe('the followed-exhibitors tab', () => {
   const phone = phoneForSuite();
   beforeAll(async () => {
