@@ -48,8 +48,10 @@ describe('exhibition sends signed in as exhibitor staff', () => {
     await phone.open('/');
     await openMenu(page, '展商申请');
     await expect.poll(() => page.getByLabel('联系人').inputValue()).toBe('李文华');
+    const submit = page.getByRole('button', { name: '提交', exact: true });
+    await submit.tap({ trial: true });
     const applications = requestsTo(page, '/API/CompanyApplyExpo');
-    await doubleTap(page, page.getByRole('button', { name: '提交', exact: true }), gap);
+    await doubleTap(page, submit, gap);
     await page.getByText('申请成功').waitFor();
     await page.waitForURL((url) => url.pathname === '/');
     applications.stop();
@@ -60,15 +62,18 @@ describe('exhibition sends signed in as exhibitor staff', () => {
     const { page } = phone;
     await phone.open('/');
     await openMenu(page, '展商名录');
-    await page.getByRole('button', { name: firstExhibitor, exact: true }).tap();
+    await page.getByText(firstExhibitor, { exact: true }).tap();
     await page.waitForURL(/\/companyDetail$/);
     await page.getByRole('button', { name: '索取企业画册' }).tap();
     const form = page.getByRole('dialog');
     await form.getByLabel('您的姓名').fill('李文华');
     await form.getByLabel('您的公司').fill('深圳智造机器人有限公司');
     await form.getByLabel('您的邮箱').fill('liwenhua@example.com');
+    const confirm = form.getByRole('button', { name: '确定' });
+    // The dialog has stopped growing into place, so both taps land on the button.
+    await confirm.tap({ trial: true });
     const messages = requestsTo(page, '/API/LeaveMsg');
-    await doubleTap(page, form.getByRole('button', { name: '确定' }), gap);
+    await doubleTap(page, confirm, gap);
     await page.getByText('提交成功').waitFor();
     await form.waitFor({ state: 'detached' });
     messages.stop();
@@ -93,7 +98,7 @@ describe('exhibition sends signed in as exhibitor staff', () => {
     const { page } = phone;
     await phone.open('/');
     await openMenu(page, '展商名录');
-    await page.getByRole('button', { name: firstExhibitor, exact: true }).tap();
+    await page.getByText(firstExhibitor, { exact: true }).tap();
     await page.getByText('公司简介').waitFor();
     await expectNoNestedControls(page, appBar);
   });

@@ -144,7 +144,7 @@ describe('main road: the exhibitor and product directories', () => {
     const { page } = phone;
     await openDirectory(page, '展商名录');
     await row(page, firstExhibitor).locator('img').first().waitFor();
-    await page.getByRole('button', { name: firstExhibitor, exact: true }).tap();
+    await page.getByText(firstExhibitor, { exact: true }).tap();
     await page.waitForURL(/\/companyDetail$/);
     await page.getByText('公司简介').waitFor();
     await page.getByText(/成立于2009年/).waitFor();
@@ -195,7 +195,7 @@ describe('main road: the exhibitor and product directories', () => {
     await page.getByText(firstProduct, { exact: true }).first().waitFor();
     await page.screenshot({ path: `${screens}/product_directory.png` });
     await expectNoCriticalViolations(page);
-    await page.getByRole('button', { name: firstProduct, exact: true }).first().tap();
+    await page.getByText(firstProduct, { exact: true }).first().tap();
     await page.waitForURL(/\/itemProViewDetail$/);
     await page.getByText('参选理由').waitFor();
     await page.getByText('支持10点触控').waitFor();

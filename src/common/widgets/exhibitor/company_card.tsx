@@ -14,7 +14,8 @@ export interface CompanyCardProps {
 
 /**
  * An exhibitor row that opens the company on a tap anywhere outside its marks. The open control
- * lies under the whole row beside the marks, not around them, so no control holds another.
+ * (the row's keyboard and screen-reader target) lies under the row beside the marks, not around
+ * them, so no control holds another; a tap on the row's texts opens the company too.
  */
 export function CompanyCard({
   name,
@@ -24,12 +25,18 @@ export function CompanyCard({
   children,
 }: CompanyCardProps): JSX.Element {
   return (
-    <div className={classNames('company-card', className)}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button is the row's keyboard target
+    // biome-ignore lint/a11y/noStaticElementInteractions: only widens the open button's tap to the row's texts
+    <div className={classNames('company-card', className)} onClick={onTap}>
       <button
         type="button"
         className="company-card-open"
         aria-label={name !== '' ? name : fallbackName}
-        onClick={onTap}
+        onClick={(event) => {
+          // The row would open the company a second time.
+          event.stopPropagation();
+          onTap();
+        }}
       />
       {children}
     </div>

@@ -41,7 +41,17 @@ describe('FollowedCompanyList', () => {
     fireEvent.click(within(first).getByText('已关注'));
     await waitFor(() => expect(reports.onFollow).toHaveBeenCalledWith(0, companies[0], false));
     expect(reports.onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '广州智联展览工程有限公司' }));
+    fireEvent.click(screen.getByText('广州智联展览工程有限公司'));
+    expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
+  });
+
+  it('opens a company once from its open button, which is named after it and holds no mark', () => {
+    const reports = callbacks();
+    render(<FollowedCompanyList companies={companies} {...reports} />);
+    const open = screen.getByRole('button', { name: '广州智联展览工程有限公司' });
+    expect(open.querySelector('button')).toBeNull();
+    fireEvent.click(open);
+    expect(reports.onTap).toHaveBeenCalledTimes(1);
     expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
   });
 

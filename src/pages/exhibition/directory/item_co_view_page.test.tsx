@@ -200,7 +200,7 @@ describe('the exhibitor directory', () => {
 
   it("opens the detail with the row's record, marks merged", async () => {
     const { navigator } = await openDirectory('/itemCoView', undefined, '13800138000');
-    fireEvent.click(await screen.findByRole('button', { name: firstName }));
+    fireEvent.click(await screen.findByText(firstName));
     await waitFor(() => expect(navigator.top.path).toBe('/companyDetail'));
     const card = navigator.top.extra as ExhibitionCoViewModel;
     expect([card.id, card.isFollowed, card.isVisited]).toEqual([firstExhibitorId, true, false]);
