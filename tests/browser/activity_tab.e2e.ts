@@ -35,7 +35,7 @@ function subPage(page: Page, name: string) {
 
 /** A card of a sub-tab, by its title. */
 function card(page: Page, tab: string, title: string) {
-  return subPage(page, tab).getByRole('button').filter({ hasText: title }).first();
+  return subPage(page, tab).locator('.tap-area').filter({ hasText: title }).first();
 }
 
 describe('main road: the activity tab, detail, sign-up and signed-up people', () => {

@@ -86,7 +86,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByText(firstFair, { exact: true }).waitFor();
       await page.getByRole('button', { name: '门票通行证' }).tap();
       await page.frameLocator('iframe.web-view-frame').getByText('登记手机：139****5678').waitFor();
-      await page.locator('.adm-nav-bar').getByText('门票通行证').waitFor();
+      await page.locator('.common-app-bar').getByText('门票通行证').waitFor();
       const address = new URL(passes[0]!.url());
       expect([...address.searchParams.keys()]).toEqual(['token', 'phone', 'region', 't']);
       expect(address.searchParams.get('token')).toMatch(/^EU[0-9A-Z]+$/);
@@ -102,7 +102,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await openMenu(page, '展会PPT');
       await page.frameLocator('iframe.web-view-frame').getByText('01 展会概况').waitFor();
-      await page.locator('.adm-nav-bar').getByText('展会PPT').waitFor();
+      await page.locator('.common-app-bar').getByText('展会PPT').waitFor();
       await page.screenshot({ path: `${screens}/item_ppt.png` });
       await page.getByLabel('返回').tap();
       await openMenu(page, '邀请函');

@@ -37,6 +37,18 @@ describe('image viewers', () => {
     await expect(phone.page.locator('.multi-image-viewer-dot').count()).resolves.toBe(0);
   });
 
+  it('shows every picture served from the memory cache, at the first showing and when shown again', async () => {
+    await phone.openTestPage('showcase', { demo: 'cached-pictures' });
+    for (const showing of [1, 2, 3]) {
+      if (showing > 1) await phone.page.getByRole('button', { name: '再次显示' }).tap();
+      const box = phone.page.locator(`[data-showing="${showing}"]`);
+      await box.waitFor();
+      // Twelve pictures, each shown and none left under its grey spinner cover.
+      await box.locator('.image-viewer img[data-loaded="true"]').nth(11).waitFor({ timeout: 5000 });
+      await expect(box.locator('.image-viewer-loading').count()).resolves.toBe(0);
+    }
+  });
+
   it('starts on the given picture with its dot lit', async () => {
     await openGallery(2);
     const dots = phone.page.locator('.multi-image-viewer-dot');

@@ -12,7 +12,7 @@ describe('the configuration host pages in the sample build', () => {
     await phone.open('/phoneCodeLogin');
     await page.getByRole('button', { name: link }).first().tap();
     await page.frameLocator('iframe.web-view-frame').getByText(text).waitFor();
-    await page.locator('.adm-nav-bar').getByText(title).waitFor();
+    await page.locator('.common-app-bar').getByText(title).waitFor();
     await page.screenshot({ path: `reports/screens/${screenName}.png` });
     expect(new URL(page.url()).pathname).toBe('/webView');
   });

@@ -23,10 +23,10 @@ describe('server content in the HTML viewer', () => {
     const cover = page.getByText('遮住应用');
     await cover.waitFor();
     await page.screenshot({ path: 'reports/screens/html_viewer_cover.png' });
-    const bar = await page.locator('.adm-nav-bar').boundingBox();
+    const bar = await page.locator('.common-app-bar').boundingBox();
     if (!bar) throw new Error('no app bar');
     const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.adm-nav-bar') !== null,
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.common-app-bar') !== null,
       { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
     );
     expect(hit).toBe(true);

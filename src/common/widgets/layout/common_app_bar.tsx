@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { JSX, ReactNode } from 'react';
+import { classNames } from '@/utils/class_names';
 import { NavigationService } from '@/utils/navigation_service';
 import './common_app_bar.css';
-import { classNames } from '@/utils/class_names';
 
 export interface CommonAppBarProps {
   title: string;
@@ -17,7 +16,11 @@ export interface CommonAppBarProps {
   className?: string;
 }
 
-/** The flat title bar with a centred title and an optional back arrow. */
+/**
+ * The flat title bar with a centred title and an optional back arrow. Its own markup rather than
+ * antd-mobile's NavBar, whose left part is a role="button" around whatever it holds: the back arrow
+ * and the actions are each a control of their own, never one inside another.
+ */
 export function CommonAppBar({
   title,
   showBack = true,
@@ -32,13 +35,9 @@ export function CommonAppBar({
     else NavigationService.navigator?.pop();
   };
   return (
-    <NavBar
-      className={classNames('common-app-bar', className)}
-      style={{ background: backgroundColor }}
-      back={null}
-      backIcon={false}
-      left={
-        showBack ? (
+    <div className={classNames('common-app-bar', className)} style={{ background: backgroundColor }}>
+      <div className="common-app-bar-side">
+        {showBack ? (
           <button
             type="button"
             aria-label="返回"
@@ -48,12 +47,15 @@ export function CommonAppBar({
           >
             <LeftOutline />
           </button>
-        ) : null
-      }
-      right={actions ? <div className="common-app-bar-actions">{actions}</div> : null}
-    >
-      <span className="common-app-bar-title">{title}</span>
-    </NavBar>
+        ) : null}
+      </div>
+      <div className="common-app-bar-middle">
+        <span className="common-app-bar-title">{title}</span>
+      </div>
+      <div className="common-app-bar-side common-app-bar-end">
+        {actions ? <div className="common-app-bar-actions">{actions}</div> : null}
+      </div>
+    </div>
   );
 }
 

@@ -8,7 +8,10 @@ import { MultiImageViewer } from './multi_image_viewer';
 const viewerOpen = (): boolean => document.querySelector('.dismissible-image-viewer') !== null;
 
 describe('image viewers', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('shows the default picture when the address fails', () => {
     const { container } = render(<ImageViewer url="https://img.invalid/a.png" width={100} height={80} />);
@@ -17,6 +20,28 @@ describe('image viewers', () => {
       /\/assets\/images\/default_image\.png$/,
     );
     expect(container.querySelector('button')).toHaveStyle({ width: '100px', height: '80px' });
+  });
+
+  it('shows a picture that is already complete when it mounts (from the cache), without waiting for its load event', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640);
+    const { container } = render(<ImageViewer url="/banner.png" width={100} height={80} />);
+    expect(container.querySelector('img')).toHaveAttribute('data-loaded', 'true');
+    expect(container.querySelector('.image-viewer-loading')).toBeNull();
+  });
+
+  it('covers a new address until its own picture loads, and keeps a loaded one shown', () => {
+    const { container, rerender } = render(<ImageViewer url="/a.png" width={100} height={80} />);
+    const picture = (): HTMLImageElement => container.querySelector('img')!;
+    fireEvent.load(picture());
+    rerender(<ImageViewer url="/a.png" width={100} height={80} />);
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+    rerender(<ImageViewer url="/b.png" width={100} height={80} />);
+    expect(picture()).toHaveAttribute('data-loaded', 'false');
+    expect(container.querySelector('.image-viewer-loading')).not.toBeNull();
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute('data-loaded', 'true');
+    expect(container.querySelector('.image-viewer-loading')).toBeNull();
   });
 
   it('shows the default picture at once for an empty address, never an empty src', () => {

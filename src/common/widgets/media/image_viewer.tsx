@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
 import { assetUrl } from '@/utils/asset_url';
 import { logFailure } from '@/utils/log_util';
 import { CenteredCover } from './centered_cover';
+import { usePictureLoad } from './use_picture_load';
 import './image_viewer.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill';
@@ -21,13 +22,6 @@ export interface ImageViewerProps {
 }
 
 const defaultImage = assetUrl('assets/images/default_image.png');
-type Phase = 'loading' | 'loaded' | 'failed';
-
-/** An empty address goes straight to the default picture: an <img src=""> would fetch the page again. */
-function phaseOf(url: string): Phase {
-  return url === '' ? 'failed' : 'loading';
-}
-
 /** The gallery's code (pager, zoom, drag) loads at the first tap, off the start-up path. */
 function openFullScreen(url: string): void {
   import('./multi_image_viewer')
@@ -45,8 +39,8 @@ export function ImageViewer({
   onTap,
   label,
 }: ImageViewerProps): JSX.Element {
-  const [phase, setPhase] = useState<Phase>(() => phaseOf(url));
-  useEffect(() => setPhase(phaseOf(url)), [url]);
+  // An empty address counts as failed: an <img src=""> would fetch the page again.
+  const { phase, ref, onLoad, onError } = usePictureLoad(url);
   const tap = (): void => (onTap ? onTap() : openFullScreen(url));
   const pictureClass = `image-viewer-picture image-viewer-picture-${fit}`;
   return (
@@ -61,12 +55,13 @@ export function ImageViewer({
         <img src={defaultImage} alt="" className={pictureClass} />
       ) : (
         <img
+          ref={ref}
           src={url}
           alt=""
           className={`${pictureClass} image-viewer-fading`}
           data-loaded={phase === 'loaded'}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
       {phase === 'loading' && (

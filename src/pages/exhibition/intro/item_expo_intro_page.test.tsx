@@ -33,7 +33,7 @@ async function openIntro(opener: ExhibitionRecentModel, { signedIn = false } = {
   ]);
   if (user) act(() => app.providers.userInfoProvider.setUserInfo(user));
   act(() => void app.navigator.push('/itemExpoIntro', opener));
-  await screen.findByText('展会介绍', { selector: '.adm-nav-bar span' });
+  await screen.findByText('展会介绍', { selector: '.common-app-bar span' });
   return app;
 }
 

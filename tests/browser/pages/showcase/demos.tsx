@@ -5,11 +5,12 @@ import { PublishDemo } from './publish_demo';
 import { RouteOpenerDemo } from './route_opener_demo';
 import { SocialDemo } from './social_demo';
 import { UploadDemo } from './upload_demo';
-import { GalleryDemo } from './viewer_demos';
+import { CachedPicturesDemo, GalleryDemo } from './viewer_demos';
 import { EnhancedWebViewDemo, MapDemo, WebViewDemo } from './web_demos';
 
 /** The widgets the browser tests open, by name. */
 export const demos: Record<string, () => JSX.Element> = {
+  'cached-pictures': CachedPicturesDemo,
   editor: EditorDemo,
   gallery: GalleryDemo,
   'html-viewer': HtmlViewerDemo,

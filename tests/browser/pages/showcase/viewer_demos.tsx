@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
 import { query } from './query';
@@ -19,6 +19,55 @@ export function GalleryDemo(): JSX.Element {
       <button type="button" onClick={() => MultiImageViewer.show(galleryImages, { initialIndex })}>
         打开图集
       </button>
+    </div>
+  );
+}
+
+const cachedPicture = '/assets/images/image_upgrade.png';
+const cachedCount = 12;
+
+/**
+ * Pictures already in the browser's memory cache, shown by a render that no tap started (as list rows
+ * after their data arrive); "再次显示" takes them away and shows them again, as a screen one comes back to.
+ * The pictures' box tells which showing it is (data-showing).
+ */
+export function CachedPicturesDemo(): JSX.Element {
+  const [showing, setShowing] = useState(0);
+  const [shown, setShown] = useState(false);
+  const showSoon = (): void =>
+    void setTimeout(() => {
+      setShowing((count) => count + 1);
+      setShown(true);
+    }, 0);
+  useEffect(() => {
+    const preload = new Image();
+    preload.onload = showSoon;
+    preload.src = cachedPicture;
+  }, []);
+  return (
+    <div style={{ padding: 12 }}>
+      <button
+        type="button"
+        onClick={() => {
+          setShown(false);
+          showSoon();
+        }}
+      >
+        再次显示
+      </button>
+      {shown && (
+        <div data-showing={showing} style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          {Array.from({ length: cachedCount }, (_, index) => (
+            <ImageViewer
+              key={index}
+              url={cachedPicture}
+              width={110}
+              height={110}
+              label={`图片${index + 1}`}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

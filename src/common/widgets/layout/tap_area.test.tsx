@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TapArea } from './tap_area';
+
+function card(onTap: () => void, label?: string) {
+  const follow = vi.fn();
+  render(
+    <TapArea onTap={onTap} label={label}>
+      <span>智能装备展</span>
+      <button
+        type="button"
+        onClick={(event) => {
+          event.stopPropagation();
+          follow();
+        }}
+      >
+        +关注
+      </button>
+    </TapArea>,
+  );
+  return follow;
+}
+
+describe('TapArea', () => {
+  it('opens on a tap anywhere on the card and on its own button, and leaves its inner buttons to themselves', () => {
+    const onTap = vi.fn();
+    const follow = card(onTap);
+    fireEvent.click(screen.getByText('智能装备展'));
+    fireEvent.click(screen.getByRole('button', { name: '智能装备展' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: '+关注' }));
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its label', '查看展会', '查看展会'],
+    ['the card text without the inner controls', undefined, '智能装备展'],
+  ])('holds no control inside a control, and names its own button with %s', (_case, label, name) => {
+    card(vi.fn(), label);
+    const own = screen.getByRole('button', { name });
+    expect(own.childElementCount).toBe(0);
+    for (const control of screen.getAllByRole('button'))
+      expect(control.parentElement?.closest('button, [role]')).toBeNull();
+  });
+});
