@@ -1,4 +1,4 @@
-import { type JSX, useEffect, useState } from 'react';
+import { type JSX, useCallback, useEffect, useState } from 'react';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
 import { query } from './query';
@@ -24,7 +24,7 @@ export function GalleryDemo(): JSX.Element {
 }
 
 const cachedPicture = '/assets/images/image_upgrade.png';
-const cachedCount = 12;
+const cachedLabels = Array.from({ length: 12 }, (_, index) => `图片${index + 1}`);
 
 /**
  * Pictures already in the browser's memory cache, shown by a render that no tap started (as list rows
@@ -34,16 +34,19 @@ const cachedCount = 12;
 export function CachedPicturesDemo(): JSX.Element {
   const [showing, setShowing] = useState(0);
   const [shown, setShown] = useState(false);
-  const showSoon = (): void =>
-    void setTimeout(() => {
-      setShowing((count) => count + 1);
-      setShown(true);
-    }, 0);
+  const showSoon = useCallback(
+    (): void =>
+      void setTimeout(() => {
+        setShowing((count) => count + 1);
+        setShown(true);
+      }, 0),
+    [],
+  );
   useEffect(() => {
     const preload = new Image();
     preload.onload = showSoon;
     preload.src = cachedPicture;
-  }, []);
+  }, [showSoon]);
   return (
     <div style={{ padding: 12 }}>
       <button
@@ -57,14 +60,8 @@ export function CachedPicturesDemo(): JSX.Element {
       </button>
       {shown && (
         <div data-showing={showing} style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-          {Array.from({ length: cachedCount }, (_, index) => (
-            <ImageViewer
-              key={index}
-              url={cachedPicture}
-              width={110}
-              height={110}
-              label={`图片${index + 1}`}
-            />
+          {cachedLabels.map((label) => (
+            <ImageViewer key={label} url={cachedPicture} width={110} height={110} label={label} />
           ))}
         </div>
       )}
