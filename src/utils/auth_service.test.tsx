@@ -175,6 +175,54 @@ describe('AuthService.verifyUserIdentity', () => {
     });
   });
 
+  describe('verifyThroughForm', () => {
+    it.each([
+      {
+        name: 'nothing',
+        answer: undefined,
+        refreshed: profile(null, null),
+        result: AuthResult.canceled,
+        fetches: 0,
+      },
+      {
+        name: 'a map without "userIdType"',
+        answer: {},
+        refreshed: profile(null, null),
+        result: AuthResult.canceled,
+        fetches: 0,
+      },
+      {
+        name: 'a resident card the refreshed profile holds',
+        answer: { userIdType: 1 },
+        refreshed: profile('440305199001011234', 1),
+        result: AuthResult.success,
+        fetches: 1,
+      },
+      {
+        name: 'another document without a matching card',
+        answer: { userIdType: 2 },
+        refreshed: profile('H01234567', 2),
+        result: AuthResult.needReupload,
+        fetches: 1,
+      },
+    ])(
+      'opens the form without asking and, when it saved $name, decides on the refreshed profile',
+      async ({ answer, refreshed, result, fetches }) => {
+        const providers = await installProviders(signedInUser(), profile(null, null));
+        const holder = providers.userPersonalInfoProvider;
+        await holder.firstLoadDone;
+        const fetch = vi.spyOn(holder, 'fetchUserInfo').mockImplementation(async () => {
+          (holder as unknown as { held: UserPersonalInfo }).held = refreshed;
+        });
+        navigator.answerPush = () => answer;
+        await expect(AuthService.verifyThroughForm(card(null))).resolves.toBe(result);
+        expect(navigator.pushed).toEqual([{ location: '/editInfoConfirm', extra: { from: '/activityPub' } }]);
+        expect(fetch).toHaveBeenCalledTimes(fetches);
+        expect(visibleDialogs()).toEqual([]);
+      },
+    );
+  });
+
   it('is failed, with the debug line, when the holders are missing', async () => {
     await installProviders(signedInUser(), profile(null, null));
     const providers = AppProviders.instance!;
