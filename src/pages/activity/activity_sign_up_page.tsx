@@ -75,8 +75,11 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
     failureLog: 'e',
   });
 
+  // Signed up: a tap that lands before the page has closed sends nothing again.
+  const signedUp = useRef(false);
   const signUp = useSubmit(
     async () => {
+      if (signedUp.current) return notSent;
       hideKeyboard();
       const check = checkSignUp(fields.current);
       if (!check.ok) {
@@ -84,7 +87,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         return notSent;
       }
       const { userName, coName, userTitle, userMobile, userRemark } = check.fields;
-      return signUpForActivity({
+      const reply = await signUpForActivity({
         actId: activity.id,
         userName: userName ?? '',
         coName: coName ?? '',
@@ -92,6 +95,8 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         userMobile: userMobile ?? '',
         userDemo: userRemark,
       });
+      signedUp.current = reply.ok;
+      return reply;
     },
     // The failure's log line names the request only; the form's mobile number is never written out.
     { operation: '报名', overlay: true },

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import type { JSX } from 'react';
+import { type JSX, useRef } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
@@ -40,8 +40,11 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
   const fields = publishFieldsOf(from);
   const kind = submitKindOf(from);
 
+  // Published: a tap that lands before the form has gone sends nothing again.
+  const published = useRef(false);
   const publishing = useSubmit(
     async () => {
+      if (published.current) return notSent;
       const bodyHtml = form.bodyContent !== '' ? deltaToHtml(form.bodyContent) : form.loadedBody;
       const submission = buildSubmission(kind, {
         title: form.controllers.title.text,
@@ -65,7 +68,7 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
         return notSent;
       }
       const reply = await sendPublication(submission.target, submission.body);
-      // Still busy while the topics are stored, so no tap sends the publication again meanwhile.
+      published.current = reply.ok;
       if (reply.ok) await saveTopicHistory(form.profile, form.selectedTopics);
       return reply;
     },
