@@ -1,5 +1,7 @@
 import { prefetchExhibitions } from './http/api/early_exhibitions';
 import { insideFrame } from './inside_frame';
+import { firstExhibitionPictures, startupBanner } from './pages/exhibition/first_screen_pictures';
+import { preloadPictures } from './platform/picture_preload';
 
 async function startSampleBackend(): Promise<void> {
   // Compared with the raw variable so release builds drop the sample backend entirely.
@@ -15,7 +17,13 @@ async function startSampleBackend(): Promise<void> {
 async function main(): Promise<void> {
   if (insideFrame()) return;
   await startSampleBackend();
-  prefetchExhibitions();
+  const exhibitions = prefetchExhibitions();
+  // The first screen's pictures go out with the read and its answer, not after the list has been drawn.
+  preloadPictures(startupBanner());
+  exhibitions
+    .then((list) => preloadPictures(firstExhibitionPictures(list ?? [])))
+    // A failed read is the list's to report.
+    .catch(() => undefined);
   const { startApp } = await import('./start_app');
   await startApp();
 }

@@ -2,11 +2,9 @@ import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { requestTimeoutMs } from '../../src/http/http_config';
 import { phoneForSuite } from './browser';
+import { anyOrigin, exhibitionFile, releaseHosts } from './release_hosts';
 import { Touch } from './touch';
 
-// The release build's hosts, as its defaults name them; nothing answers there but these routes.
-const hosts = 'https://*.huizhan.example/**';
-const exhibitionFile = /\/JSON\/Expo\/Expo\.json\b/;
 const failure = '加载数据失败，请稍后重试';
 
 const oneExhibition = [{ Id: 1, ExpoName: '2025深圳国际全触与显示展', ExpoKey: 'QELD2025', ItemList: [] }];
@@ -17,7 +15,7 @@ describe('a cold start on a network that accepts the connection and then hangs',
   it('shows the failure once, within one client time-out, and pull-to-refresh reads again', async () => {
     const { page } = phone;
     const reads: Route[] = [];
-    await page.route(hosts, (route) => {
+    await page.route(releaseHosts, (route) => {
       // A held route is a hung reply: the request stays open until the client gives up.
       if (exhibitionFile.test(route.request().url())) reads.push(route);
       else void route.abort();
@@ -43,7 +41,7 @@ describe('a cold start on a network that accepts the connection and then hangs',
     await page.getByText('松开立即刷新').waitFor();
     await touch.release();
     await expect.poll(() => reads.length).toBe(2);
-    await reads[1]!.fulfill({ json: oneExhibition, headers: { 'Access-Control-Allow-Origin': '*' } });
+    await reads[1]!.fulfill({ json: oneExhibition, headers: anyOrigin });
     await page.locator('.exhibition-card-title').getByText(oneExhibition[0]!.ExpoName).waitFor();
   });
 });

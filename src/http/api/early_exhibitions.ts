@@ -16,9 +16,10 @@ let earlySettled: Promise<void> = Promise.resolve();
 
 /**
  * Starts reading the exhibition file before the first screen exists, so that the first screen's data is
- * on its way while the app's own start-up reads and plug-ins load.
+ * on its way while the app's own start-up reads and plug-ins load. Gives the read, for what may start with
+ * its answer (the first screen's pictures).
  */
-export function prefetchExhibitions(): void {
+export function prefetchExhibitions(): ExhibitionFile {
   const entry: EarlyRead = { read: fetchExhibitions(), failedUnasked: false };
   early = entry;
   earlySettled = entry.read.then(
@@ -27,6 +28,7 @@ export function prefetchExhibitions(): void {
       entry.failedUnasked = true;
     },
   );
+  return entry.read;
 }
 
 /**

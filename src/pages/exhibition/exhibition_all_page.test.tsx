@@ -103,7 +103,8 @@ describe('ExhibitionAllPage', () => {
     const many = Array.from({ length: 20 }, (_, i) => ({ Id: i + 1, ExpoName: `展会${i + 1}` }));
     server.use(http.get(expoFile, () => staticJson(many)));
     await openList();
-    await screen.findByText('展会20');
+    // A list this long is windowed: the cards near the top are built, the end row is not there at all.
+    await screen.findByText('展会1');
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 

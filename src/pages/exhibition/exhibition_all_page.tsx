@@ -14,11 +14,19 @@ import { useNetworkPermissionProvider, useUserInfoProvider } from '@/provider/ap
 import { useNavigator } from '@/routes/navigator_context';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
-import { Tool } from '@/utils/tool';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
+import { takeBannerStamp } from './first_screen_pictures';
 import { PassportBanner } from './passport_banner';
 import './exhibition_all_page.css';
+
+/**
+ * A file longer than this is drawn as a window: only the cards on and near the screen are built (and load
+ * their pictures), so a grown file costs the first screen no more than the sample's few.
+ */
+const windowedFrom = 12;
+/** A card's height before it is measured: the title, the picture and three rows of menu. */
+const estimatedCardHeight = 420;
 
 /** The organiser's exhibitions with their menus; it loads whenever the network comes (back). */
 export function ExhibitionAllPage(): JSX.Element {
@@ -29,7 +37,7 @@ export function ExhibitionAllPage(): JSX.Element {
   // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
   const list = usePagedList({ load: takeExhibitions, loadOnMount: false, readWhole: true });
   const exhibitions = list.items;
-  const [bannerStamp] = useState(() => Tool.getCurrentTimestamp());
+  const [bannerStamp] = useState(takeBannerStamp);
   const connected = useRef(false);
 
   // The first load, and a reload each time the network comes back.
@@ -89,6 +97,7 @@ export function ExhibitionAllPage(): JSX.Element {
       <PagedRefreshList
         list={list}
         emptyText="暂无展览数据"
+        estimatedRowHeight={exhibitions.length > windowedFrom ? estimatedCardHeight : undefined}
         emptyOnFailure
         renderItem={(exhibition, index) => (
           <>
