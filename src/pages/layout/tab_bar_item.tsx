@@ -1,4 +1,5 @@
 import { type JSX, type ReactElement, useEffect, useState } from 'react';
+import { exhibitionsPrefetched } from '@/http/api/early_exhibitions';
 import type { TabItem } from './layout_tabs';
 import { cachedIcon, iconPath, loadAndCacheIcon } from './tab_icon_cache';
 
@@ -8,11 +9,14 @@ function TabIcon({ path }: { path: string }): JSX.Element {
     let mounted = true;
     const cached = cachedIcon(path);
     setIcon(cached);
-    // The start-up preload has usually drawn it already.
+    // The start-up preload has usually drawn it already. Otherwise it waits for the exhibition file read at
+    // start-up, like the preload: the placeholder holds the place until then.
     if (cached) return;
-    void loadAndCacheIcon(path).then((loaded) => {
-      if (mounted) setIcon(loaded);
-    });
+    void exhibitionsPrefetched()
+      .then(() => loadAndCacheIcon(path))
+      .then((loaded) => {
+        if (mounted) setIcon(loaded);
+      });
     return () => {
       mounted = false;
     };
