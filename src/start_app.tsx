@@ -1,4 +1,5 @@
 import 'antd-mobile/es/global';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { connectivity } from './platform/connectivity';
@@ -37,9 +38,14 @@ export async function startApp(): Promise<void> {
   scheduleStartTasks();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(
-    <ProvidersScope providers={new AppProviders(storedUser)}>
-      <MyApp />
-    </ProvidersScope>,
+  const root = createRoot(container);
+  // As a transition the first build yields to the browser between components, so building the whole
+  // first screen is not one long task; the HTML's own first frame stays on screen meanwhile.
+  startTransition(() =>
+    root.render(
+      <ProvidersScope providers={new AppProviders(storedUser)}>
+        <MyApp />
+      </ProvidersScope>,
+    ),
   );
 }
