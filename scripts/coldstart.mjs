@@ -3,20 +3,24 @@
 // exhibition title is shown and the largest contentful paint (medians, milliseconds from the start of the
 // navigation), then the longest task while the list is scrolled.
 // `--exhibitions=N` serves the sample's exhibitions copied to a file of N (200 and 2000 are the issue's);
-// `--returning` starts past the first start's consent dialog, as every later start of the app does.
+// `--returning` starts past the first start's consent dialog, as every later start of the app does;
+// `--starts=N` sets the number of starts (5); `--against=<folder>` builds and serves another checkout too
+// (on the next port) and alternates the starts between the two, printing both.
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, phoneContext, quietChromiumFlags } from './find_chromium.mjs';
 import { serveReleaseWithSampleReplies } from './sample_http_server.mjs';
 
 const port = Number(process.env.COLDSTART_PORT ?? 4390);
-const starts = 5;
+const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const starts = Number(option('starts') ?? 5);
+/** Another checkout (the commit before, say) whose build is started in turn with this one's. */
+const against = option('against');
 const cpuSlowdown = 4;
 const replyDelayMs = 300;
 const expoFile = 'JSON/Expo/Expo.json';
 const aims = { request: 400, title: 1000, lcp: 2500, scrollTask: 50 };
-const exhibitionsArg = process.argv.find((arg) => arg.startsWith('--exhibitions='));
-const exhibitionCount = exhibitionsArg ? Number(exhibitionsArg.split('=')[1]) : undefined;
+const exhibitionCount = option('exhibitions') === undefined ? undefined : Number(option('exhibitions'));
 const returning = process.argv.includes('--returning');
 
 /** The preferences of a phone on which the consent was given at an earlier start. */
@@ -88,6 +92,10 @@ async function coldStart(browser, url) {
         title: window.__firstTitleShown,
         fcp: paint?.startTime ?? Number.NaN,
         lcp: window.__lcp ?? Number.NaN,
+        // Lighthouse's blocking time, counted up to the title: what each task holds the page past 50 ms.
+        blocking: window.__longTasks
+          .filter(([at]) => at < window.__firstTitleShown)
+          .reduce((sum, [, length]) => sum + Math.max(0, length - 50), 0),
         // What went out before the exhibition file, for reading a slow start.
         before: entries
           .filter((entry) => entry.name.includes('/assets/') || entry.name.includes(file))
@@ -113,23 +121,14 @@ const verdict = (value, aim) =>
 
 ensureDependencies();
 const executablePath = findChromium();
-const served = await serveReleaseWithSampleReplies({
-  port,
-  outDir: 'dist-coldstart',
-  replyDelayMs,
-  exhibitionCount,
-});
-const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
-try {
-  const runs = [];
-  for (let i = 0; i < starts; i += 1) runs.push(await coldStart(browser, `${served.origin}/`));
-  if (process.argv.includes('--verbose')) for (const run of runs) console.log(run.before.join('\n'), '\n');
+const file = exhibitionCount === undefined ? 'the sample file' : `${exhibitionCount} exhibitions`;
+const kind = returning ? 'a later start' : 'the first start, consent dialog shown';
+
+function report(label, runs) {
   const pick = (key) => Math.round(median(runs.map((run) => run[key])));
   const list = (key) => runs.map((run) => Math.round(run[key])).join(', ');
-  const file = exhibitionCount === undefined ? 'the sample file' : `${exhibitionCount} exhibitions`;
-  const kind = returning ? 'a later start' : 'the first start, consent dialog shown';
   console.log(
-    `Cold start of the release build (${file}, ${kind}), CPU slowed ${cpuSlowdown}×, each reply after ${replyDelayMs} ms, median of ${starts}:`,
+    `Cold start of ${label} (${file}, ${kind}), CPU slowed ${cpuSlowdown}×, each reply after ${replyDelayMs} ms, median of ${runs.length}:`,
   );
   console.log(
     `  "${expoFile}" requested   ${pick('request')} ms (${list('request')}), ${verdict(pick('request'), aims.request)}`,
@@ -138,13 +137,47 @@ try {
     `  first exhibition title shown ${pick('title')} ms (${list('title')}), ${verdict(pick('title'), aims.title)}`,
   );
   console.log(`  first contentful paint       ${pick('fcp')} ms (${list('fcp')})`);
+  console.log(`  blocking time before the title ${pick('blocking')} ms (${list('blocking')})`);
   console.log(
     `  largest contentful paint     ${pick('lcp')} ms (${list('lcp')}), ${verdict(pick('lcp'), aims.lcp)}`,
   );
   console.log(
     `  longest task while scrolling ${pick('scrollTask')} ms (${list('scrollTask')}; scrolled ${list('scrolled')} px), ${verdict(pick('scrollTask'), aims.scrollTask)}`,
   );
+}
+
+/** This checkout's release build, and with `--against` another checkout's, each on its own port. */
+async function serveBuilds() {
+  const options = { outDir: 'dist-coldstart', replyDelayMs, exhibitionCount };
+  const builds = [
+    { label: 'this checkout', served: await serveReleaseWithSampleReplies({ port, ...options }) },
+  ];
+  if (against) {
+    const here = process.cwd();
+    process.chdir(against);
+    try {
+      const served = await serveReleaseWithSampleReplies({ port: port + 1, ...options });
+      builds.unshift({ label: against, served });
+    } finally {
+      process.chdir(here);
+    }
+  }
+  return builds;
+}
+
+const builds = await serveBuilds();
+const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
+try {
+  const runs = builds.map(() => []);
+  // Interleaved, so that the load of a shared machine weighs on both builds alike.
+  for (let i = 0; i < starts; i += 1) {
+    for (const [index, build] of builds.entries())
+      runs[index].push(await coldStart(browser, `${build.served.origin}/`));
+  }
+  if (process.argv.includes('--verbose'))
+    for (const run of runs.flat()) console.log(run.before.join('\n'), '\n');
+  for (const [index, build] of builds.entries()) report(build.label, runs[index]);
 } finally {
   await browser.close();
-  await served.close();
+  for (const build of builds) await build.served.close();
 }

@@ -3,7 +3,7 @@
 // no mock code reach the page; the replies come from the sample backend's own handlers, run here in Node.
 import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { build, createServer as createViteServer } from 'vite';
 
@@ -95,12 +95,14 @@ function serveFile(outDir, pathname, response) {
 export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs, exhibitionCount }) {
   const origin = `http://127.0.0.1:${port}`;
   pointHostsAt(origin);
-  await buildRelease(outDir);
+  // Resolved now: the files are served from this checkout's folder even if the process moves to another.
+  const files = resolve(outDir);
+  await buildRelease(files);
   const backend = await loadHandlers();
   const server = createHttpServer(async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
     if (!backendPaths.some((prefix) => url.pathname.startsWith(prefix))) {
-      serveFile(outDir, url.pathname, response);
+      serveFile(files, url.pathname, response);
       return;
     }
     const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);
