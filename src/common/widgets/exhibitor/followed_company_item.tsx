@@ -1,5 +1,5 @@
 import { type JSX, memo } from 'react';
-import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
+import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import { CompanyCard } from './company_card';
 import { CompanyMarks } from './company_mark';
 import '@/common/widgets/layout/text_styles.css';
@@ -33,23 +33,40 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
   onVisit,
 }: FollowedCompanyItemProps): JSX.Element {
   return (
-    <CompanyCard name={name} fallbackName={summary} onTap={onTap} className="followed-company-item">
-      <div className="followed-company-item-body">
-        <div className="followed-company-item-head">
-          <span className="followed-company-item-booth">{booth}</span>
-          <span className="followed-company-item-name">{name}</span>
-        </div>
-        {tags.length > 0 ? <TopicListTag topics={tags} /> : null}
-        {summary === '' ? null : <div className="followed-company-item-summary text-one-line">{summary}</div>}
-      </div>
-      <CompanyMarks
-        isFollowed={isFollowed}
-        isVisited={isVisited}
-        onFollow={onFollow}
-        onVisit={onVisit}
-        look="outlined"
-        direction="column"
-      />
-    </CompanyCard>
+    <CompanyCard
+      name={name}
+      fallbackName={summary}
+      onTap={onTap}
+      className="followed-company-item"
+      content={
+        <>
+          <span className="followed-company-item-head">
+            <span className="followed-company-item-booth">{booth}</span>
+            <span className="followed-company-item-name">{name}</span>
+          </span>
+          {tags.length > 0 ? (
+            <span className="followed-company-item-tags">
+              {tags.map((tag, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+                <TopicTag key={index} text={tag} />
+              ))}
+            </span>
+          ) : null}
+          {summary === '' ? null : (
+            <span className="followed-company-item-summary text-one-line">{summary}</span>
+          )}
+        </>
+      }
+      marks={
+        <CompanyMarks
+          isFollowed={isFollowed}
+          isVisited={isVisited}
+          onFollow={onFollow}
+          onVisit={onVisit}
+          look="outlined"
+          direction="column"
+        />
+      }
+    />
   );
 });

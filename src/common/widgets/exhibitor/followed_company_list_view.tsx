@@ -43,19 +43,27 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
   logoLook = 'fitted',
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
-    <CompanyCard name={name} fallbackName={intro} onTap={onTap} className="followed-company-list-view">
-      <div className="followed-company-list-view-body">
-        <Logo key={logo} logo={logo} look={logoLook} />
-        <div className="followed-company-list-view-text">
-          <div className="followed-company-list-view-name text-one-line">{name}</div>
-          <div className="followed-company-list-view-intro text-line-clamp">{intro}</div>
-        </div>
-      </div>
-      <div className="followed-company-list-view-foot">
-        <span className="followed-company-list-view-booth">
-          展位号
-          <span className="followed-company-list-view-booth-number">{booth}</span>
-        </span>
+    <CompanyCard
+      name={name}
+      fallbackName={intro}
+      onTap={onTap}
+      className="followed-company-list-view"
+      content={
+        <>
+          <span className="followed-company-list-view-body">
+            <Logo key={logo} logo={logo} look={logoLook} />
+            <span className="followed-company-list-view-text">
+              <span className="followed-company-list-view-name text-one-line">{name}</span>
+              <span className="followed-company-list-view-intro text-line-clamp">{intro}</span>
+            </span>
+          </span>
+          <span className="followed-company-list-view-booth">
+            展位号
+            <span className="followed-company-list-view-booth-number">{booth}</span>
+          </span>
+        </>
+      }
+      marks={
         <CompanyMarks
           isFollowed={isFollowed}
           isVisited={isVisited}
@@ -65,8 +73,8 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
           direction="row"
           showFollow={showFollow}
         />
-      </div>
-    </CompanyCard>
+      }
+    />
   );
 });
 
