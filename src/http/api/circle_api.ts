@@ -8,6 +8,7 @@ import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_ite
 import { CircleModel } from '@/model/circle/circle_model';
 import { CircleUserHomeModel } from '@/model/circle/circle_user_home_model';
 import type { JsonValue } from '@/model/json';
+import type { PageParams } from './paging';
 
 export const groupApplySubmitPath = 'API/GroupApplySubmit';
 export const groupHomePath = 'API/GroupHome';
@@ -23,21 +24,13 @@ export const groupQuitPath = 'API/GroupQuit';
 export const dongTaiViewPath = 'API/DongTaiView';
 
 /** The query of a paged search: "Keywords" as typed, trimmed by the caller. */
-export interface KeywordPage {
-  readonly Page: number;
-  readonly PageSize: number;
-  readonly Keywords?: string;
-}
+export type KeywordPageParams = PageParams & { readonly Keywords?: string };
 
 /** A page of one circle's content. */
-export interface CirclePage {
-  readonly Page: number;
-  readonly PageSize: number;
-  readonly GroupId: number;
-}
+export type CirclePageParams = PageParams & { readonly GroupId: number };
 
 /** Applies to join a circle with a reason; the circle's owner reviews it. */
-export async function groupApplySubmit(
+export async function applyToJoinCircle(
   groupId: number | string,
   applyReason: string,
 ): Promise<Reply<JsonValue>> {
@@ -45,63 +38,61 @@ export async function groupApplySubmit(
 }
 
 /** A circle's introduction: its data, owner and most recently active members. */
-export function groupHome(groupId: number): Promise<CircleUserHomeModel> {
+export function fetchCircleHome(groupId: number): Promise<CircleUserHomeModel> {
   return httpApi.post(groupHomePath, CircleUserHomeModel.fromJson, { params: { groupId } });
 }
 
-/** One page of a circle's members; the backend's own page size applies. */
-export function groupUsers(page: number, groupId: number): Promise<CircleMemberModel[]> {
-  return httpApi.postList(groupUsersPath, CircleMemberModel.fromJson, {
-    params: { Page: page, GroupId: groupId },
-  });
+/** One page of a circle's members; "PageSize" is not sent, as the backend's own page size applies. */
+export function fetchCircleMemberPages({ Page, GroupId }: CirclePageParams): Promise<CircleMemberModel[]> {
+  return httpApi.postList(groupUsersPath, CircleMemberModel.fromJson, { params: { Page, GroupId } });
 }
 
 /** Whether a circle of the name may be created: refused when one exists. */
-export async function groupChk(groupName: string): Promise<Reply<JsonValue>> {
+export async function checkCircleName(groupName: string): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(groupChkPath, { params: { GroupName: groupName } }));
 }
 
 /** Creates a circle of the name, owned by the signed-in user. */
-export async function groupCreate(groupName: string): Promise<Reply<JsonValue>> {
+export async function createCircle(groupName: string): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(groupCreatePath, { params: { GroupName: groupName } }));
 }
 
 /** One page of circles, narrowed by "Keywords" when given. */
-export function groupList(query: KeywordPage): Promise<CircleModel[]> {
+export function fetchCirclePages(query: KeywordPageParams): Promise<CircleModel[]> {
   return httpApi.postList(groupListPath, CircleModel.fromJson, { params: { ...query } });
 }
 
 /** One page of circle posts, narrowed by "Keywords" or to one circle ("GroupId") when given. */
-export function dongTaiListPage(query: KeywordPage | CirclePage): Promise<CircleDetailItemModel[]> {
+export function fetchCirclePostPages(
+  query: KeywordPageParams | CirclePageParams,
+): Promise<CircleDetailItemModel[]> {
   return httpApi.postList(dongTaiListPagePath, CircleDetailItemModel.fromJson, { params: { ...query } });
 }
 
 /** Pins (1) or unpins (0) a post in its circle; the backend decides who may. */
-export async function dongTaiTop(id: number, isTop: 0 | 1): Promise<Reply<JsonValue>> {
+export async function pinCirclePost(id: number, isTop: 0 | 1): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(dongTaiTopPath, { params: { Id: id, IsTop: isTop } }));
 }
 
 /** One page of the flash news tagged with a circle's name. */
-export function kuaiXunListPage(query: {
-  readonly Page: number;
-  readonly PageSize: number;
-  readonly Tag: string;
-}): Promise<CircleDetailNewsItemModel[]> {
+export function fetchCircleFlashNewsPages(
+  query: PageParams & { readonly Tag: string },
+): Promise<CircleDetailNewsItemModel[]> {
   return httpApi.postList(kuaiXunListPagePath, CircleDetailNewsItemModel.fromJson, { params: { ...query } });
 }
 
 /** One page of a circle's activities. */
-export function groupActPages(query: CirclePage): Promise<ActivityDetailData[]> {
+export function fetchCircleActivityPages(query: CirclePageParams): Promise<ActivityDetailData[]> {
   return httpApi.postList(groupActPagesPath, ActivityDetailData.fromJson, { params: { ...query } });
 }
 
 /** Leaves the circle. */
-export async function groupQuit(groupId: number): Promise<Reply<JsonValue>> {
+export async function leaveCircle(groupId: number): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(groupQuitPath, { data: { GroupId: groupId } }));
 }
 
 /** One circle post in detail, with its author and the first comments. */
-export function dongTaiView(id: number): Promise<CircleDetailModel> {
+export function fetchCirclePost(id: number): Promise<CircleDetailModel> {
   return httpApi.post(dongTaiViewPath, CircleDetailModel.fromJson, {
     params: { Id: id, CommentPageSize: 10 },
   });

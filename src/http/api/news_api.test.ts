@@ -47,7 +47,7 @@ describe('news feed pages', () => {
     },
   ])('$feed page $page comes from $path', async ({ fetch, page, path, query }) => {
     watch();
-    const rows = await fetch(page);
+    const rows = await fetch({ Page: page, PageSize: 20 });
     expect(rows.length).toBeGreaterThan(0);
     expect(asked.map((url) => url.pathname)).toEqual([path]);
     expect(Object.fromEntries(asked[0]!.searchParams)).toEqual(query);
@@ -58,7 +58,7 @@ describe('news feed pages', () => {
     ['no "Data"', () => staticJson({ ErrNum: 200 })],
   ])('reads a static page with %s as an empty page', async (_name, reply) => {
     server.use(http.get(hosts.static(`${kuaiXunPagePrefix}2.json`), reply));
-    await expect(fetchFlashNewsPage(2)).resolves.toEqual([]);
+    await expect(fetchFlashNewsPage({ Page: 2, PageSize: 20 })).resolves.toEqual([]);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('news feed pages', () => {
     ['a row that is no object', () => staticJson({ Data: [1] })],
   ])('fails on %s', async (_name, reply) => {
     server.use(http.get(hosts.static(`${kuaiXunPagePrefix}3.json`), reply));
-    await expect(fetchFlashNewsPage(3)).rejects.toThrow();
+    await expect(fetchFlashNewsPage({ Page: 3, PageSize: 20 })).rejects.toThrow();
   });
 });
 

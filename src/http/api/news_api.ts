@@ -4,6 +4,7 @@ import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_ite
 import { HomeExpoNewsDetailModel } from '@/model/home/home_expo_news_detail_model';
 import { HomeExpoNewsModel } from '@/model/home/home_expo_news_model';
 import { isJsonMap, type JsonMap } from '@/model/json';
+import type { PageParams } from './paging';
 
 /** Static page files of the two news feeds: the prefix, then the page number and ".json". */
 export const expoNewsPagePrefix = '/JSON/AppData/ExpoNews/Page_';
@@ -18,7 +19,6 @@ export const kuaiXunReadPath = 'API/KuaiXunRead';
 
 /** Pages 1 to 5 of each feed are static files; later pages come from the API. */
 export const staticPageCount = 5;
-const newsPageSize = 20;
 const commentPageSize = 10;
 
 /** A static file's body (text) decoded as JSON; a body that is already decoded is taken as it is. */
@@ -43,23 +43,25 @@ interface Feed<T> {
   readonly reader: RecordReader<T>;
 }
 
-function feedPage<T>({ pagePrefix, listPath, reader }: Feed<T>, page: number): Promise<T[]> {
-  if (page > staticPageCount) {
-    return httpApi.postList(listPath, reader, { params: { Page: page, PageSize: newsPageSize } });
-  }
-  return staticPage(`${pagePrefix}${page}.json`, reader);
+/** A static page holds what it holds: "PageSize" reaches only the list endpoints. */
+function feedPage<T>(
+  { pagePrefix, listPath, reader }: Feed<T>,
+  { Page, PageSize }: PageParams,
+): Promise<T[]> {
+  if (Page > staticPageCount) return httpApi.postList(listPath, reader, { params: { Page, PageSize } });
+  return staticPage(`${pagePrefix}${Page}.json`, reader);
 }
 
-/** One page (from 1) of the exhibition-news feed. */
-export function fetchExpoNewsPage(page: number): Promise<HomeExpoNewsModel[]> {
+/** One page of the exhibition-news feed. */
+export function fetchExpoNewsPage(page: PageParams): Promise<HomeExpoNewsModel[]> {
   return feedPage(
     { pagePrefix: expoNewsPagePrefix, listPath: expoNewsListPagePath, reader: HomeExpoNewsModel.fromJson },
     page,
   );
 }
 
-/** One page (from 1) of the flash-news feed. */
-export function fetchFlashNewsPage(page: number): Promise<CircleDetailNewsItemModel[]> {
+/** One page of the flash-news feed. */
+export function fetchFlashNewsPage(page: PageParams): Promise<CircleDetailNewsItemModel[]> {
   return feedPage(
     { pagePrefix: kuaiXunPagePrefix, listPath: kuaiXunListPath, reader: CircleDetailNewsItemModel.fromJson },
     page,

@@ -4,13 +4,10 @@ import { httpApi, type RecordReader } from '@/http/http';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import { HomeExpoNewsModel } from '@/model/home/home_expo_news_model';
+import type { PageParams } from './paging';
 
 /** A page of a keyword search; "Keywords" is the trimmed search text, empty when the box is. */
-export interface SearchPage {
-  readonly Page: number;
-  readonly PageSize: number;
-  readonly Keywords: string;
-}
+export type SearchPage = PageParams & { readonly Keywords: string };
 
 function search<T>(path: string, reader: RecordReader<T>, page: SearchPage): Promise<T[]> {
   return httpApi.postList(path, reader, { params: { ...page } });

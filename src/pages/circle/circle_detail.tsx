@@ -1,17 +1,18 @@
 import { MoreOutline } from 'antd-mobile-icons';
 import { type JSX, useMemo, useState } from 'react';
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { CustomTabBar } from '@/common/widgets/layout/custom_tab_bar';
 import { TabController } from '@/common/widgets/layout/tab_controller';
 import { TabPager } from '@/common/widgets/layout/tab_pager';
 import { PopupMenu, type PopupMenuItemData } from '@/common/widgets/picker/popup_menu';
-import { groupQuit } from '@/http/api/circle_api';
+import { leaveCircle } from '@/http/api/circle_api';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { AppProviders } from '@/provider/app_providers';
+import { useOwnUid } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { CircleDetailAct } from './circle_detail_act';
 import { CircleDetailDynamics } from './circle_detail_dynamics';
@@ -28,17 +29,19 @@ const baseMenu: readonly PopupMenuItemData[] = [
 ];
 const exitEntry: PopupMenuItemData = { text: '退出圈子', value: 'exit_circle' };
 
-/** Whether the signed-in user owns the circle, read once from the personal profile. */
-function ownsCircle(circle: CircleModel): boolean {
-  const uid = AppProviders.instance?.userPersonalInfoProvider.userPersonalInfo.userInfo?.uid;
-  return uid !== null && uid !== undefined && String(uid) === String(circle.uid ?? '');
+/** Whether the user of the id owns the circle; nobody known owns none. */
+function ownsCircle(circle: CircleModel, uid: number | null): boolean {
+  return uid !== null && String(uid) === String(circle.uid ?? '');
 }
 
 /** A circle's home: its posts, flash news and activities, the menu and the publish choice. */
 export function CircleDetail({ args: circle }: RoutePageProps<CircleModel>): JSX.Element {
   const navigator = useNavigator();
   const controller = useMemo(() => new TabController(tabTitles.length), []);
-  const [menu, setMenu] = useState(() => (ownsCircle(circle) ? baseMenu : [...baseMenu, exitEntry]));
+  const ownUid = useOwnUid();
+  // Once out, the circle no longer offers leaving.
+  const [left, setLeft] = useState(false);
+  const menu = ownsCircle(circle, ownUid) || left ? baseMenu : [...baseMenu, exitEntry];
 
   const reloadTabs = (): void => {
     circleTabRefresh.refreshList('dynamics');
@@ -56,23 +59,23 @@ export function CircleDetail({ args: circle }: RoutePageProps<CircleModel>): JSX
   };
 
   const leave = (): void => {
+    // One request per opening of the dialog, however quickly "确定" is tapped again.
+    const leaving = new Sender(() => leaveCircle(circle.id ?? 0), { operation: '退出圈子' });
     void ConfirmAlterDialog.show(
       '确定要退出圈子吗？',
       (close) => {
-        groupQuit(circle.id ?? 0)
-          .then((reply) => {
-            if (!reply.ok) {
-              if (reply.msg) void ToastUtil.show(reply.msg);
-              else debugLog('退出圈子失败: 回复没有 Msg');
-              return;
-            }
-            close();
-            // Once out, the circle no longer offers leaving, and its tabs show what a non-member sees.
-            void ToastUtil.show('已退出圈子');
-            setMenu((entries) => entries.filter((entry) => entry.value !== exitEntry.value));
-            reloadTabs();
-          })
-          .catch((error: unknown) => debugLog(`退出圈子失败: ${describeError(error)}`));
+        void leaving.run().then((outcome) => {
+          if (outcome.kind === 'refused') {
+            if (outcome.msg) void ToastUtil.show(outcome.msg);
+            else debugLog('退出圈子失败: 回复没有 Msg');
+          }
+          if (outcome.kind !== 'accepted') return;
+          close();
+          // Once out, the circle's tabs show what a non-member sees.
+          void ToastUtil.show('已退出圈子');
+          setLeft(true);
+          reloadTabs();
+        });
       },
       { title: '退出圈子' },
     );

@@ -3,7 +3,7 @@ import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { groupActPages } from '@/http/api/circle_api';
+import { fetchCircleActivityPages } from '@/http/api/circle_api';
 import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import type { CircleModel } from '@/model/circle/circle_model';
 import { NavigationService } from '@/utils/navigation_service';
@@ -20,7 +20,7 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
   return (
     <CircleTabList
       refreshAs="act"
-      load={({ Page, PageSize }) => groupActPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
+      load={({ Page, PageSize }) => fetchCircleActivityPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
       itemKey={(activity, index) => `${activity.id ?? 'act'}-${index}`}
       renderItem={(activity) => (
         // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons (author, follow)

@@ -5,7 +5,7 @@ import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { dongTaiListPage, dongTaiTop } from '@/http/api/circle_api';
+import { fetchCirclePostPages, pinCirclePost } from '@/http/api/circle_api';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
 import { debugLog, describeError } from '@/utils/log_util';
@@ -20,7 +20,7 @@ export async function toggleTop(
 ): Promise<void> {
   const current = post.isTop ?? 0;
   try {
-    const reply = await dongTaiTop(post.id ?? 0, current === 1 ? 0 : 1);
+    const reply = await pinCirclePost(post.id ?? 0, current === 1 ? 0 : 1);
     if (!reply.ok) return;
     post.isTop = current === 1 ? 0 : 1;
   } catch (error) {
@@ -114,7 +114,7 @@ export function CircleDetailDynamics({ circle }: { circle: CircleModel }): JSX.E
   return (
     <CircleTabList
       refreshAs="dynamics"
-      load={({ Page, PageSize }) => dongTaiListPage({ Page, PageSize, GroupId: circle.id ?? 0 })}
+      load={({ Page, PageSize }) => fetchCirclePostPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
       itemKey={(post, index) => `${post.id ?? 'post'}-${index}`}
       renderItem={(post, _index, list) => <PostRow post={post} list={list} />}
     />

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { kuaiXunListPage } from '@/http/api/circle_api';
+import { fetchCircleFlashNewsPages } from '@/http/api/circle_api';
 import type { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
 import { NavigationService } from '@/utils/navigation_service';
@@ -23,7 +23,7 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
   };
   return (
     <CircleTabList
-      load={({ Page, PageSize }) => kuaiXunListPage({ Page, PageSize, Tag: name })}
+      load={({ Page, PageSize }) => fetchCircleFlashNewsPages({ Page, PageSize, Tag: name })}
       itemKey={(item, index) => `${item.id ?? 'news'}-${index}`}
       renderItem={(item) => (
         <button type="button" className="circle-result-card circle-tap-card" onClick={() => open(item)}>

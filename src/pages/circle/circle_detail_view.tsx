@@ -1,4 +1,4 @@
-import { type JSX, useReducer, useState } from 'react';
+import { type JSX, useReducer } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { PictureGrid } from '@/common/widgets/media/picture_grid';
@@ -9,27 +9,24 @@ import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
-import { dongTaiView } from '@/http/api/circle_api';
+import { fetchCirclePost } from '@/http/api/circle_api';
 import { CircleDetailModel } from '@/model/circle/circle_detail_model';
-import { AppProviders } from '@/provider/app_providers';
+import { useOwnUid } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { Tool } from '@/utils/tool';
 import './circle_pages.css';
 
 /** "圈子动态详情": one circle post with its circles, body, pictures, topics and author. */
 export function CircleDetailView({ args }: RoutePageProps<{ readonly id: number }>): JSX.Element {
-  const [detail] = useDetailUnderOverlay(
+  const detail = useDetailUnderOverlay(
     async () => {
-      const loaded = await dongTaiView(args.id);
+      const loaded = await fetchCirclePost(args.id);
       return loaded.data ? loaded : null;
     },
     () => new CircleDetailModel(),
   );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  // Read once when the screen opens, as the author card only needs to know whether it is the user's own post.
-  const [ownUid] = useState(
-    () => AppProviders.instance?.userPersonalInfoProvider.userPersonalInfo.userInfo?.uid ?? null,
-  );
+  const ownUid = useOwnUid();
   const data = detail.data;
   const author = detail.author;
   const time = Tool.formatTime(data?.createTime ?? '');

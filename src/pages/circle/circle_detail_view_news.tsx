@@ -16,7 +16,7 @@ import './circle_pages.css';
 
 /** A circle's flash-news item: the list item's circle and time at once, then the loaded body. */
 export function CircleDetailViewNews({ args: item }: RoutePageProps<CircleDetailNewsItemModel>): JSX.Element {
-  const [detail] = useDetailUnderOverlay(
+  const detail = useDetailUnderOverlay(
     async () => {
       const loaded = await fetchFlashNewsDetail(item.id ?? 0);
       return loaded.data ? loaded : null;

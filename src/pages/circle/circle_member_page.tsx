@@ -3,7 +3,7 @@ import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
-import { groupUsers } from '@/http/api/circle_api';
+import { fetchCircleMemberPages } from '@/http/api/circle_api';
 import type { CircleMemberModel } from '@/model/activity/circle_member_model';
 import type { CircleModel } from '@/model/circle/circle_model';
 import type { RoutePageProps } from '@/routes/app_route';
@@ -12,7 +12,9 @@ import './circle_pages.css';
 
 /** "圈子成员": a circle's members page by page, the owner marked; a row opens the member's home page. */
 export function CircleMemberPage({ args: circle }: RoutePageProps<CircleModel>): JSX.Element {
-  const list = usePagedList<CircleMemberModel>({ load: ({ Page }) => groupUsers(Page, circle.id ?? 0) });
+  const list = usePagedList<CircleMemberModel>({
+    load: (page) => fetchCircleMemberPages({ ...page, GroupId: circle.id ?? 0 }),
+  });
   const last = list.items.length - 1;
   return (
     <div className="app-page">

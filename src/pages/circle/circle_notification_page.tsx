@@ -1,9 +1,10 @@
 import type { JSX } from 'react';
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { msgDel, sysMsgPages } from '@/http/api/message_api';
+import { deleteMessages, fetchSystemMessagePages } from '@/http/api/message_api';
 import { refusalText } from '@/http/reply';
 import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';
 import type { RoutePageProps } from '@/routes/app_route';
@@ -15,28 +16,28 @@ import './circle_notification_page.css';
 
 /** "我的消息": the user's system messages page by page, each opening its subject, and "清空". */
 export function CircleNotificationPage(_: RoutePageProps<void>): JSX.Element {
-  const list = usePagedList<MsgNotificationModel>({
-    load: ({ Page, PageSize }) => sysMsgPages(Page, PageSize),
-  });
+  const list = usePagedList<MsgNotificationModel>({ load: fetchSystemMessagePages });
 
   const clearAll = (): void => {
+    // Only what is loaded goes: later pages stay on the backend.
+    const ids = list.items.map((message) => String(message.id ?? ''));
+    const clearing = new Sender(() => deleteMessages(ids), { operation: '清空消息' });
     void ConfirmAlterDialog.show('请注意，您将清空本页所有消息!', (close) => {
-      // Only what is loaded goes: later pages stay on the backend.
-      const ids = list.items.map((message) => String(message.id ?? ''));
-      msgDel(ids)
-        .then((reply) => {
-          if (!reply.ok) {
-            void ToastUtil.show(refusalText(reply, '清空失败，请稍后重试'));
-            return;
-          }
-          list.setItems(() => []);
-          close();
-          void ToastUtil.show('清空成功');
-        })
-        .catch((error: unknown) => {
-          debugLog(`清空消息异常: ${describeError(error)}`);
-          void ToastUtil.show('清空失败，请稍后重试');
-        });
+      void clearing.run().then((outcome) => {
+        if (outcome.kind === 'notSent') return;
+        if (outcome.kind !== 'accepted') {
+          if (outcome.kind === 'failed') debugLog(`清空消息异常: ${describeError(outcome.error)}`);
+          void ToastUtil.show(
+            outcome.kind === 'refused'
+              ? refusalText(outcome, '清空失败，请稍后重试')
+              : '清空失败，请稍后重试',
+          );
+          return;
+        }
+        list.setItems(() => []);
+        close();
+        void ToastUtil.show('清空成功');
+      });
     });
   };
 

@@ -1,11 +1,12 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { type JSX, useRef, useState } from 'react';
+import { type JSX, useState } from 'react';
+import { useSubmit } from '@/common/data/use_submit';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { groupChk, groupCreate } from '@/http/api/circle_api';
+import { checkCircleName, createCircle } from '@/http/api/circle_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { circleNameHint, circleNameRefusal } from './circle_name_rules';
 import './circle_pages.css';
@@ -24,7 +25,15 @@ export function CreateCirclePage(_: RoutePageProps<void>): JSX.Element {
   const [name, setName] = useState('');
   const [nameTaken, setNameTaken] = useState(false);
   // The same-name check and the creation run as one action; a tap meanwhile sends nothing more.
-  const running = useRef(false);
+  const creation = useSubmit(
+    async (trimmed: string) => {
+      const check = await checkCircleName(trimmed);
+      debugLog(`CreateCirclePage: ${JSON.stringify(check)}`);
+      setNameTaken(!check.ok);
+      return check.ok ? createCircle(trimmed) : check;
+    },
+    { operation: '创建圈子' },
+  );
 
   const search = (): void => {
     const trimmed = name.trim();
@@ -38,22 +47,10 @@ export function CreateCirclePage(_: RoutePageProps<void>): JSX.Element {
       void ToastUtil.show(refusal);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    try {
-      const check = await groupChk(trimmed);
-      debugLog(`CreateCirclePage: ${JSON.stringify(check)}`);
-      setNameTaken(!check.ok);
-      if (!check.ok) return;
-      const created = await groupCreate(trimmed);
-      if (!created.ok) return;
-      void ToastUtil.show('创建成功');
-      navigator.pop();
-    } catch (error) {
-      debugLog(`CreateCirclePage: ${describeError(error)}`);
-    } finally {
-      running.current = false;
-    }
+    const outcome = await creation.run(trimmed);
+    if (outcome.kind !== 'accepted') return;
+    void ToastUtil.show('创建成功');
+    navigator.pop();
   };
 
   const hint = circleNameHint(name);
@@ -90,7 +87,13 @@ export function CreateCirclePage(_: RoutePageProps<void>): JSX.Element {
         </ol>
       </div>
       <div className="circle-bottom-bar">
-        <button type="button" className="circle-wide-button" onClick={mixinLoginWrapper(() => void create())}>
+        <button
+          type="button"
+          className="circle-wide-button"
+          disabled={creation.busy}
+          aria-busy={creation.busy}
+          onClick={mixinLoginWrapper(() => void create())}
+        >
           创建圈子
         </button>
       </div>

@@ -1,16 +1,16 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useEffect, useReducer, useRef, useState } from 'react';
+import { type JSX, useReducer } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { showJoinApplicationDialog } from '@/common/widgets/social/join_application_dialog';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { groupApplySubmit, groupHome } from '@/http/api/circle_api';
+import { applyToJoinCircle, fetchCircleHome } from '@/http/api/circle_api';
 import type { CircleModel } from '@/model/circle/circle_model';
 import { CircleUserHomeModel, GroupUserModel } from '@/model/circle/circle_user_home_model';
 import type { RoutePageProps } from '@/routes/app_route';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { CircleCounters } from './circle_counters';
@@ -20,55 +20,41 @@ import './circle_pages.css';
 
 /** A circle's introduction for someone who is not a member yet: owner, counters, recent members, "加入圈子". */
 export function FindCirclesDetail({ args: circle }: RoutePageProps<CircleModel>): JSX.Element {
-  const [home, setHome] = useState(() => new CircleUserHomeModel({}));
-  const [loading, setLoading] = useState(true);
+  const { value: home, phase } = useRemote({
+    load: () => fetchCircleHome(circle.id ?? 0),
+    initial: () => new CircleUserHomeModel({}),
+    failureToast: null,
+    failureLog: '获取圈子详情失败',
+  });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const { mixinLoginWrapper } = useLoginCheckMixin();
-
-  useEffect(() => {
-    mounted.current = true;
-    groupHome(circle.id ?? 0)
-      .then((reply) => {
-        if (mounted.current) setHome(reply);
-      })
-      .catch((error: unknown) => logFailure('获取圈子详情', error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [circle]);
 
   const data = home.groupData;
   const owner = home.groupOwner ?? new GroupUserModel({});
   const look = introJoinLook(data?.myIsPart ?? null, data?.myPartChk ?? null);
 
   const apply = (): void => {
-    void showJoinApplicationDialog(async (reason, close) => {
-      try {
-        const reply = await groupApplySubmit(circle.id ?? 0, reason);
-        // A refusal leaves the dialog open; the interceptor has shown what the backend said.
-        if (!reply.ok) return;
+    void showJoinApplicationDialog(
+      (reason) => applyToJoinCircle(circle.id ?? 0, reason),
+      (outcome, close) => {
+        // A refusal or a failure leaves the dialog open; the client has shown what went wrong.
+        if (outcome.kind !== 'accepted') return;
         // Without a loaded circle there is nothing to mark; only the toast shows.
-        if (mounted.current && data) {
+        if (data) {
           data.myIsPart = 1;
           data.myPartChk = 0;
           rerender();
         }
         close();
         void ToastUtil.show('申请成功，等待审核');
-      } catch (error) {
-        logFailure('申请加入圈子', error);
-      }
-    });
+      },
+    );
   };
 
   return (
     <div className="app-page">
       <CommonAppBar title={`${circle.groupName ?? ''}圈`} />
-      {loading ? (
+      {phase === 'loading' ? (
         <div className="circle-spinner">
           <SpinLoading color="primary" />
         </div>

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { dongTaiListPage } from '@/http/api/circle_api';
+import { fetchCirclePostPages } from '@/http/api/circle_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import { CirclePostResultCard } from './circle_post_result_card';
 import { KeywordSearchPage } from './keyword_search_page';
@@ -8,7 +8,7 @@ import { KeywordSearchPage } from './keyword_search_page';
 export function SearchCircleDynamicsPage(_: RoutePageProps<void>): JSX.Element {
   return (
     <KeywordSearchPage
-      load={({ Page, PageSize }, Keywords) => dongTaiListPage({ Page, PageSize, Keywords })}
+      load={({ Page, PageSize }, Keywords) => fetchCirclePostPages({ Page, PageSize, Keywords })}
       itemKey={(post, index) => `${post.id ?? 'post'}-${index}`}
       renderItem={(post) => <CirclePostResultCard post={post} />}
     />

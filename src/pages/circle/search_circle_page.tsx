@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { groupList } from '@/http/api/circle_api';
+import { fetchCirclePages } from '@/http/api/circle_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import { CircleResultCard } from './circle_result_card';
 import { KeywordSearchPage } from './keyword_search_page';
@@ -9,7 +9,7 @@ export function SearchCirclePage({ args }: RoutePageProps<{ readonly text: strin
   return (
     <KeywordSearchPage
       initialText={args.text}
-      load={({ Page, PageSize }, Keywords) => groupList({ Page, PageSize, Keywords })}
+      load={({ Page, PageSize }, Keywords) => fetchCirclePages({ Page, PageSize, Keywords })}
       itemKey={(circle, index) => `${circle.id ?? 'circle'}-${index}`}
       renderItem={(circle, _index, replace) => <CircleResultCard circle={circle} onChanged={replace} />}
     />

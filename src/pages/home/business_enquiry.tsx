@@ -1,4 +1,5 @@
 import { type JSX, useId } from 'react';
+import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { leaveMsg } from '@/http/api/leave_msg_api';
@@ -65,28 +66,30 @@ function EnquiryForm({ enquiry, need, onNeed }: EnquiryFormProps): JSX.Element {
 export function showBusinessEnquiry(postId: number, profile: UserPersonalInfo): void {
   const enquiry = enquiryFromProfile(profile);
   let need = defaultNeedText;
+  // One enquiry at a time: "确定" tapped again while one is on its way sends nothing.
+  const sending = new Sender(() => leaveMsg('Company', postId, enquiryPostData(enquiry)), {
+    operation: '发送咨询',
+  });
   void ConfirmAlterDialog.show(
     '',
     (close) => {
+      if (sending.busy) return;
       const failure = checkEnquiry(enquiry, need);
       if (failure) {
         void ToastUtil.show(failure);
         return;
       }
-      void (async () => {
-        try {
-          const reply = await leaveMsg('Company', postId, enquiryPostData(enquiry));
-          if (reply.ok) {
-            void ToastUtil.show('提交成功');
-            close();
-          } else {
-            void ToastUtil.show(refusalText(reply, '发送失败'));
-          }
-        } catch (error) {
-          debugLog(`发送邮件异常: ${describeError(error)}`);
+      void sending.run().then((outcome) => {
+        if (outcome.kind === 'accepted') {
+          void ToastUtil.show('提交成功');
+          close();
+        } else if (outcome.kind === 'refused') {
+          void ToastUtil.show(refusalText(outcome, '发送失败'));
+        } else if (outcome.kind === 'failed') {
+          debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
           void ToastUtil.show('网络异常');
         }
-      })();
+      });
     },
     {
       contentWidget: (

@@ -27,7 +27,7 @@ export interface FlashNewsDetailProps {
 export function FlashNewsDetail({ news, htmlBody, pictureFit }: FlashNewsDetailProps): JSX.Element {
   const navigator = useNavigator();
   const id = news.id ?? 0;
-  const [detail] = useDetailUnderOverlay(
+  const detail = useDetailUnderOverlay(
     async () => {
       const reply = await fetchFlashNewsDetail(id);
       return reply.data ? reply : null;

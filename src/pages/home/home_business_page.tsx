@@ -4,7 +4,7 @@ import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { bizListPage } from '@/http/api/business_api';
+import { fetchBusinessPostPages } from '@/http/api/business_api';
 import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 import { BusinessPostRow, openBusinessPost } from './business_post_row';
@@ -14,7 +14,7 @@ import './home_business_page.css';
 export function HomeBusinessPage(): JSX.Element {
   const navigator = useNavigator();
   const { mixinLoginWrapper } = useLoginCheckMixin();
-  const list = usePagedList({ load: bizListPage });
+  const list = usePagedList({ load: fetchBusinessPostPages });
 
   const handleAdd = async (): Promise<void> => {
     const published = await navigator.push('/activityPub', { from: 'homeBusiness' });

@@ -1,4 +1,4 @@
-import { type JSX, useState } from 'react';
+import type { JSX } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
@@ -7,11 +7,10 @@ import { useDetailUnderOverlay } from '@/common/widgets/overlay/use_detail_under
 import { DetailBottomActionBar } from '@/common/widgets/social/detail_bottom_action_bar';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
-import { bizView } from '@/http/api/business_api';
+import { fetchBusinessPost } from '@/http/api/business_api';
 import type { HomeBusinessModel } from '@/model/home/home_business_model';
 import { HomeBusinessViewModel } from '@/model/home/home_business_view_model';
-import { UserPersonalInfo } from '@/model/user_personal_info';
-import { AppProviders } from '@/provider/app_providers';
+import { useProfileAsOpened } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { BusinessAuthorLine } from './business_author_line';
 import { showBusinessEnquiry } from './business_enquiry';
@@ -22,13 +21,11 @@ import './business_view.css';
 export function HomeBusinessView({ args }: RoutePageProps<HomeBusinessModel>): JSX.Element {
   const id = args.id ?? 0;
   const { mixinLoginWrapper } = useLoginCheckMixin();
-  // The profile is read once, when the screen opens.
-  const [profile] = useState(
-    () => AppProviders.instance?.userPersonalInfoProvider.userPersonalInfo ?? new UserPersonalInfo(),
-  );
-  const [detail] = useDetailUnderOverlay(
+  // The enquiry starts from the profile as it stood when the screen opened.
+  const profile = useProfileAsOpened();
+  const detail = useDetailUnderOverlay(
     async () => {
-      const read = await bizView(id);
+      const read = await fetchBusinessPost(id);
       return read.data ? read : null;
     },
     () => new HomeBusinessViewModel(),

@@ -1,4 +1,5 @@
 import { type JSX, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
 import { fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
@@ -6,8 +7,13 @@ import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_vie
 import { hallChipsOf, recordsOfHallChip } from '@/pages/exhibition/directory/hall_chips';
 import { useNavigator } from '@/routes/navigator_context';
 import { EnterpriseRow } from './enterprise_row';
-import { useWholeFile } from './use_whole_file';
 import './business_rows.css';
+
+/** The exhibitor file as last read; `complete` once a file has been read, so the list is whole. */
+interface WholeFile {
+  readonly rows: readonly ExhibitionCoViewModel[];
+  readonly complete: boolean;
+}
 
 /** The halls of this fair's enterprise list. */
 const chips = hallChipsOf([9, 10, 11, 12]);
@@ -15,10 +21,14 @@ const chips = hallChipsOf([9, 10, 11, 12]);
 /** The exhibitors of the fair, read whole and filtered by hall on the device ("企业"). */
 export function HomeEnterprisePage(): JSX.Element {
   const navigator = useNavigator();
-  const file = useWholeFile(fetchExhibitorFile);
+  // A failure keeps the rows and tells the user.
+  const file = useRemote<WholeFile>({
+    load: async () => ({ rows: await fetchExhibitorFile(), complete: true }),
+    initial: () => ({ rows: [], complete: false }),
+  });
   const [selected, setSelected] = useState(0);
   // A reload keeps the chosen hall: the chip and the rows always agree.
-  const shown = recordsOfHallChip(file.rows, chips[selected] ?? chips[0]!);
+  const shown = recordsOfHallChip(file.value.rows, chips[selected] ?? chips[0]!);
   return (
     <div className="app-page">
       <div className="hall-chips">
@@ -43,8 +53,8 @@ export function HomeEnterprisePage(): JSX.Element {
             <RefreshListView
               controller={controller}
               items={shown}
-              loading={file.loading}
-              hasMore={!file.complete}
+              loading={file.phase === 'loading'}
+              hasMore={!file.value.complete}
               rowHeight={90}
               overscanCount={6}
               itemKey={(company, index) => company.id ?? `row-${index}`}

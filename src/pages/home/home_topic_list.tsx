@@ -3,7 +3,7 @@ import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { FollowButton } from '@/common/widgets/social/follow_button';
-import { dongTaiListPage } from '@/http/api/circle_api';
+import { fetchCirclePostPages } from '@/http/api/circle_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import { TopicPostRow } from './topic_post_row';
 import './topic_list.css';
@@ -11,7 +11,7 @@ import './topic_list.css';
 /** The posts of one topic ("话题列表"), with the topic's follow control. */
 export function HomeTopicList({ args }: RoutePageProps<{ readonly name: string }>): JSX.Element {
   // The topic's name narrows the posts, as the post search narrows the same list.
-  const list = usePagedList({ load: (page) => dongTaiListPage({ ...page, Keywords: args.name }) });
+  const list = usePagedList({ load: (page) => fetchCirclePostPages({ ...page, Keywords: args.name }) });
   return (
     <div className="app-page">
       <CommonAppBar title="话题列表" />

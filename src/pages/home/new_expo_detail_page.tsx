@@ -12,7 +12,7 @@ import './news_detail.css';
 
 /** An exhibition-news item with its body ("展讯详情"). */
 export function NewExpoDetailPage({ args }: RoutePageProps<HomeExpoNewsModel>): JSX.Element {
-  const [detail] = useDetailUnderOverlay(
+  const detail = useDetailUnderOverlay(
     () => fetchExpoNewsDetail(args.id ?? ''),
     () => new HomeExpoNewsDetailModel(),
   );

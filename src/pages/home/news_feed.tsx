@@ -1,13 +1,13 @@
 import { type JSX, type ReactNode, useCallback, useRef } from 'react';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { useLimitedRefresh } from '@/common/widgets/list/use_limited_refresh';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
+import { type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import './news_feed.css';
 
 export interface NewsFeedProps<T> {
   /** The rate-limiter key of the feed's automatic reloads. */
   rateKey: string;
-  load: (page: number) => Promise<readonly T[]>;
+  load: (page: PageParams) => Promise<readonly T[]>;
   renderItem: (item: T, index: number) => ReactNode;
   /** Runs before every reload of page 1. */
   onReload?: () => void;
@@ -18,7 +18,7 @@ export interface NewsFeedProps<T> {
  * and on pull-to-refresh; load-more appends the next page.
  */
 export function NewsFeed<T>({ rateKey, load, renderItem, onReload }: NewsFeedProps<T>): JSX.Element {
-  const list = usePagedList({ load: ({ Page }) => load(Page), loadOnMount: false });
+  const list = usePagedList({ load, loadOnMount: false });
   const onReloadRef = useRef(onReload);
   onReloadRef.current = onReload;
   const { refresh } = list;

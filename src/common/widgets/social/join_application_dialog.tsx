@@ -1,29 +1,38 @@
+import type { Outcome } from '@/common/data/outcome';
+import { Sender } from '@/common/data/sender';
 import { type CloseDialog, ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
+import type { Reply } from '@/http/reply';
+import type { JsonValue } from '@/model/json';
 import { ToastUtil } from '@/utils/toast_util';
 
-/** Sends the application; the dialog stays open unless it calls `close`. */
-export type SubmitApplication = (reason: string, close: CloseDialog) => Promise<void>;
+/** Sends the application with the trimmed reason. */
+export type SendApplication = (reason: string) => Promise<Reply<JsonValue>>;
+
+/** What came of a sent application; the dialog stays open unless this calls `close`. */
+export type ApplicationOutcome = (outcome: Outcome<JsonValue>, close: CloseDialog) => void;
 
 /**
  * "申请加入圈子" with its reason field. A blank reason is refused with a toast, the reason goes out
  * trimmed, and "提交" pressed while an application is on its way sends nothing.
  */
-export function showJoinApplicationDialog(submit: SubmitApplication): Promise<unknown> {
+export function showJoinApplicationDialog(
+  send: SendApplication,
+  onOutcome: ApplicationOutcome,
+): Promise<unknown> {
   let reason = '';
-  let sending = false;
+  const application = new Sender(send, { operation: '申请加入圈子' });
   return ConfirmAlterDialog.show(
     '',
     (close) => {
-      if (sending) return;
+      if (application.busy) return;
       const trimmed = reason.trim();
       if (trimmed === '') {
         void ToastUtil.show('请输入申请理由');
         return;
       }
-      sending = true;
-      void submit(trimmed, close).finally(() => {
-        sending = false;
+      void application.run(trimmed).then((outcome) => {
+        if (outcome.kind !== 'notSent') onOutcome(outcome, close);
       });
     },
     {

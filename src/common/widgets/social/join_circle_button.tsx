@@ -1,8 +1,8 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import type { CloseDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
-import { groupApplySubmit } from '@/http/api/circle_api';
-import { refusalText } from '@/http/reply';
+import { applyToJoinCircle } from '@/http/api/circle_api';
+import { type Reply, refusalText } from '@/http/reply';
+import type { JsonValue } from '@/model/json';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { showJoinApplicationDialog } from './join_application_dialog';
@@ -45,49 +45,32 @@ export function JoinCircleButton({
 }: JoinCircleButtonProps): JSX.Element | null {
   const [shown, setShown] = useState(() => membershipOf(myIsPart, myPartChk));
   const { mixinLoginWrapper } = useLoginCheckMixin();
-  const mounted = useRef(true);
   useEffect(() => setShown(membershipOf(myIsPart, myPartChk)), [myIsPart, myPartChk]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const look = joinButtonLook(shown);
   if (!look) return null;
 
-  const show = (values: Membership): void => {
-    if (mounted.current) setShown(values);
-  };
-
-  const submit = async (reason: string, before: Membership, close: CloseDialog): Promise<void> => {
-    show({ isPart: 1, partChk: 0 });
-    try {
-      const reply = await groupApplySubmit(groupId, reason);
-      close();
-      if (reply.ok) {
-        void ToastUtil.show('申请成功，等待审核');
-        onStatusChanged?.(1, 0);
-      } else {
-        show(before);
-        void ToastUtil.show(refusalText(reply, '申请失败'));
-      }
-    } catch (error) {
-      // No answer at all: the application did not go through, so the button offers it again.
-      logFailure('申请加入圈子', error);
-      close();
-      show(before);
-      void ToastUtil.show('申请时发生错误');
-    }
-  };
-
   const handleJoin = (): void => {
     if (!look.tappable) return;
     const before = shown;
-    showJoinApplicationDialog((reason, close) => submit(reason, before, close)).catch((error: unknown) => {
+    const send = (reason: string): Promise<Reply<JsonValue>> => {
+      // Waiting for review from the tap on "提交", so the button takes no second application.
+      setShown({ isPart: 1, partChk: 0 });
+      return applyToJoinCircle(groupId, reason);
+    };
+    showJoinApplicationDialog(send, (outcome, close) => {
+      close();
+      if (outcome.kind === 'accepted') {
+        void ToastUtil.show('申请成功，等待审核');
+        onStatusChanged?.(1, 0);
+        return;
+      }
+      // Refused, or no answer at all: the application did not go through, so the button offers it again.
+      setShown(before);
+      void ToastUtil.show(outcome.kind === 'refused' ? refusalText(outcome, '申请失败') : '申请时发生错误');
+    }).catch((error: unknown) => {
       logFailure('打开申请对话框', error);
-      show(before);
+      setShown(before);
       void ToastUtil.show('申请时发生错误');
     });
   };

@@ -4,7 +4,7 @@ import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { groupList } from '@/http/api/circle_api';
+import { fetchCirclePages } from '@/http/api/circle_api';
 import type { CircleModel } from '@/model/circle/circle_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
@@ -55,7 +55,7 @@ function CircleRow({
 export function SelectCircleList({ args }: RoutePageProps<CircleModel[]>): JSX.Element {
   const navigator = useNavigator();
   // A failed page is only logged; pull-to-refresh or load-more tries again.
-  const list = usePagedList({ load: groupList, failureToast: null });
+  const list = usePagedList({ load: fetchCirclePages, failureToast: null });
   const [chosen, setChosen] = useState<number[]>(() =>
     args.flatMap((circle) => (circle.id === null ? [] : [circle.id])),
   );

@@ -7,7 +7,7 @@ import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
 import { SearchFieldInput } from '@/common/widgets/search/search_field_input';
-import { bizListPage } from '@/http/api/business_api';
+import { fetchBusinessPostPages } from '@/http/api/business_api';
 import { searchActivities, searchExpoNews, searchFlashNews } from '@/http/api/search_api';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
@@ -16,7 +16,7 @@ import { type ActivityResult, activityRows } from './activity_results';
 import { type SearchResult, SearchResultRow } from './search_result_row';
 import { type SearchTypeIndex, searchTypes, typeIndexOf } from './search_types';
 import { useCompanySearch } from './use_company_search';
-import { type SearchList, useSearchList } from './use_search_list';
+import { useSearchList } from './use_search_list';
 import './home_search.css';
 
 export interface HomeSearchArgs {
@@ -26,8 +26,8 @@ export interface HomeSearchArgs {
 
 /** What the screen asks of the selected type's list, whatever its rows. */
 type ListControls = Pick<
-  SearchList<unknown>,
-  'search' | 'refresh' | 'loadMore' | 'hasMore' | 'loading' | 'phase' | 'page'
+  PagedList<unknown>,
+  'refresh' | 'loadMore' | 'hasMore' | 'loading' | 'phase' | 'page'
 >;
 
 /** Rows of every type in one shape for the list. */
@@ -62,7 +62,7 @@ function useLists(keywords: () => string) {
       async (page) => (await searchActivities(page)).map((activity) => ({ activity, page: page.Page })),
       keywords,
     ),
-    business: useSearchList((page) => bizListPage(page), keywords),
+    business: useSearchList((page) => fetchBusinessPostPages(page), keywords),
     expo: useSearchList(searchExpoNews, keywords),
   };
 }
@@ -78,8 +78,8 @@ export function HomeSearch({ args }: RoutePageProps<HomeSearchArgs>): JSX.Elemen
   const keywords = useCallback(() => controller.text.trim(), [controller]);
   const lists = useLists(keywords);
   const { list, rows } = resultsOf(typeIndex, lists);
-  const searchRef = useRef(list.search);
-  searchRef.current = list.search;
+  const searchRef = useRef(list.refresh);
+  searchRef.current = list.refresh;
 
   const search = useCallback(() => {
     debugLog(`---------index:${typeIndex}`);
