@@ -1,7 +1,7 @@
 import '../../../tests/support/popups';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './circle_detail';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -145,7 +145,7 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
 
   it('opens a post from its card', async () => {
     const { navigator } = await open(joined());
-    await user.click(document.querySelectorAll<HTMLElement>('.circle-tab-list .circle-tap-card')[0]!);
+    await user.click(document.querySelector('.circle-tab-list .circle-tap-card .tap-card-open')!);
     await screen.findByText('打开 /circleDetailView');
     expect(navigator.stack.at(-1)?.extra).toEqual({ id: 6300 });
   });
@@ -180,14 +180,14 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
   it('opens a flash-news item with the circle name filled in, and an activity by its id as text', async () => {
     const { navigator } = await open(joined());
     const [, news, acts] = document.querySelectorAll<HTMLElement>('.tab-pager-page');
-    await waitFor(() => expect(within(news!).getAllByRole('button').length).toBeGreaterThan(0));
-    await user.click(within(news!).getAllByRole('button')[0]!);
+    await waitFor(() => expect(news!.querySelector('.tap-card-open')).not.toBeNull());
+    await user.click(news!.querySelector('.tap-card-open')!);
     await screen.findByText('打开 /circleDetailViewNews');
     expect((navigator.stack.at(-1)?.extra as { groupName: string } | undefined)?.groupName).toBe(
       '新能源汽车',
     );
     await act(async () => navigator.pop());
-    await user.click(acts!.querySelector<HTMLElement>('.circle-tap-card')!);
+    await user.click(acts!.querySelector('.circle-tap-card .tap-card-open')!);
     await screen.findByText('打开 /activityDetail');
     expect(navigator.stack.at(-1)?.extra).toEqual({ id: String(activitiesOfCircle(3003)[0]?.Id) });
   });

@@ -6,6 +6,7 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleActivityPages } from '@/http/api/circle_api';
 import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import type { CircleModel } from '@/model/circle/circle_model';
+import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
@@ -23,19 +24,12 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
       load={({ Page, PageSize }) => fetchCircleActivityPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
       itemKey={(activity, index) => `${activity.id ?? 'act'}-${index}`}
       renderItem={(activity) => (
-        // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons (author, follow)
-        <div
+        <TapCard
+          label={activity.actTitle ?? ''}
+          onTap={() => open(activity)}
           className="circle-result-card circle-tap-card"
-          role="button"
-          tabIndex={0}
-          onClick={() => open(activity)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') open(activity);
-          }}
         >
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and follow taps off the card */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-          <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+          <div className="circle-row">
             <PictureNameClick
               avatar={activity.userHeadImg ?? ''}
               name={activity.userName ?? ''}
@@ -59,7 +53,7 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
               <TopicTag key={`${topic}-${index}`} text={topic} />
             ))}
           </div>
-        </div>
+        </TapCard>
       )}
     />
   );

@@ -1,4 +1,6 @@
 import type { JSX } from 'react';
+import { accepted } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
@@ -8,6 +10,7 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCirclePostPages, pinCirclePost } from '@/http/api/circle_api';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
+import { TapCard } from '@/pages/home/tap_card';
 import { debugLog, describeError } from '@/utils/log_util';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
@@ -37,25 +40,22 @@ function PostRow({
   post: CircleDetailItemModel;
   list: PagedList<CircleDetailItemModel>;
 }): JSX.Element {
+  // A second tap on the pin while the first is on its way flips nothing twice.
+  const pin = useSubmit(
+    async () => {
+      await toggleTop(post, list);
+      return accepted(null);
+    },
+    { operation: '置顶' },
+  );
   const open = (): void => {
     debugLog(`item: ${JSON.stringify(post)}`);
     void NavigationService.navigator?.push('/circleDetailView', { id: post.id ?? 0 });
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons (author, pin, follow)
-    <div
-      className="circle-result-card circle-tap-card"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-    >
+    <TapCard label={post.title ?? ''} onTap={open} className="circle-result-card circle-tap-card">
       <div className="circle-row">
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author tap off the card */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row's own button takes the keys */}
-        <span className="circle-row-stretch" onClick={(event) => event.stopPropagation()}>
+        <span className="circle-row-stretch">
           <PictureNameClick
             avatar={post.userHeadImg ?? ''}
             name={post.userNickName ?? ''}
@@ -68,10 +68,9 @@ function PostRow({
           className="circle-pin"
           aria-label={post.isTop === 1 ? '取消置顶' : '置顶'}
           aria-pressed={post.isTop === 1}
-          onClick={(event) => {
-            event.stopPropagation();
-            void toggleTop(post, list);
-          }}
+          disabled={pin.busy}
+          aria-busy={pin.busy}
+          onClick={() => void pin.run()}
         >
           <SvgIcon
             asset="assets/images/c_top_up.svg"
@@ -94,9 +93,7 @@ function PostRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat and never reorder
           <TopicTag key={`${topic}-${index}`} text={topic} />
         ))}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow tap off the card */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys */}
-        <span className="circle-post-follow" onClick={(event) => event.stopPropagation()}>
+        <span className="circle-post-follow">
           <FollowButton
             channel="User"
             itemId={String(post.uid ?? '')}
@@ -105,7 +102,7 @@ function PostRow({
           />
         </span>
       </div>
-    </div>
+    </TapCard>
   );
 }
 

@@ -4,6 +4,7 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleFlashNewsPages } from '@/http/api/circle_api';
 import type { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
+import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
@@ -26,7 +27,11 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
       load={({ Page, PageSize }) => fetchCircleFlashNewsPages({ Page, PageSize, Tag: name })}
       itemKey={(item, index) => `${item.id ?? 'news'}-${index}`}
       renderItem={(item) => (
-        <button type="button" className="circle-result-card circle-tap-card" onClick={() => open(item)}>
+        <TapCard
+          label={item.title ?? ''}
+          onTap={() => open(item)}
+          className="circle-result-card circle-tap-card"
+        >
           <div className="circle-meta">
             <TypeTag name={name} />
             <span>{Tool.formatTime(item.createTime ?? '')}</span>
@@ -34,7 +39,7 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
           <div className="circle-post-title">{item.title ?? ''}</div>
           <div className="circle-post-intro">{item.intro ?? '暂无动态'}</div>
           <TopicListTag topics={topicsOf(item)} />
-        </button>
+        </TapCard>
       )}
     />
   );

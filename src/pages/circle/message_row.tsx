@@ -3,6 +3,7 @@ import type { JSX, ReactNode } from 'react';
 import { AvatarCircle } from '@/common/widgets/media/picture_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';
+import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { messageTarget, readMessage } from './message_kind';
@@ -53,37 +54,17 @@ export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.
   const isComment = kind === 'Comment' || kind === 'ReComment';
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons (sender, follow-back), so it cannot be one
-    <div
+    <TapCard
+      label={`${name} ${kind === 'GroupApply' ? '申请加入' : actions[kind]}`}
+      onTap={openSubject}
       className="message-row"
-      role="button"
-      tabIndex={0}
-      onClick={openSubject}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') openSubject();
-      }}
     >
       <div className="message-main">
-        <button
-          type="button"
-          className="message-sender"
-          aria-label={name}
-          onClick={(event) => {
-            event.stopPropagation();
-            openSender();
-          }}
-        >
+        <button type="button" className="message-sender" aria-label={name} onClick={openSender}>
           <AvatarCircle avatar={message.userHeadImg ?? ''} width={42} height={42} name={name} />
         </button>
         <div className="message-text">
-          <button
-            type="button"
-            className="message-name"
-            onClick={(event) => {
-              event.stopPropagation();
-              openSender();
-            }}
-          >
+          <button type="button" className="message-name" onClick={openSender}>
             {name}
             {payload.userId !== null && payload.userId === message.sendUid ? (
               <span className="circle-role-chip">圈主</span>
@@ -92,17 +73,13 @@ export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.
           <div className="message-line">{line}</div>
         </div>
         {kind === 'Focus' ? (
-          // biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow-back tap off the row
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
-          <span onClick={(event) => event.stopPropagation()}>
-            <FollowButton
-              channel="User"
-              itemId={String(message.sendUid ?? '')}
-              status={0}
-              width={65}
-              label="回关"
-            />
-          </span>
+          <FollowButton
+            channel="User"
+            itemId={String(message.sendUid ?? '')}
+            status={0}
+            width={65}
+            label="回关"
+          />
         ) : (
           <span className="message-view">
             查看
@@ -121,6 +98,6 @@ export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.
           ) : null}
         </div>
       ) : null}
-    </div>
+    </TapCard>
   );
 }

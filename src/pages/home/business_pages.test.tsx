@@ -129,13 +129,25 @@ describe('HomeBusinessPage', () => {
     expect(within(page(1)).getByText('没有更多数据了')).toBeInTheDocument();
   });
 
+  it('stays blank after a failed first load: nothing read is not "nothing there"', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    server.use(http.post(hosts.api(bizListPagePath), () => new HttpResponse(null, { status: 500 })));
+    openTab();
+    fireEvent.click(await screen.findByRole('tab', { name: '商机' }));
+    expect(await screen.findByText('加载数据失败，请稍后重试', {}, slow)).toBeInTheDocument();
+    // Nothing was read: neither "nothing here" nor the end row, and no spinner left.
+    expect(within(page(1)).queryByText('暂无数据')).toBeNull();
+    expect(within(page(1)).queryByText('没有更多数据了')).toBeNull();
+    expect(page(1).querySelector('.adm-spin-loading')).toBeNull();
+  });
+
   it('opens only reviewed posts, with the list record', async () => {
     const { navigator } = openPosts();
-    fireEvent.click(await within(page(1)).findByText('审核中的供应', {}, slow));
+    fireEvent.click(await within(page(1)).findByRole('button', { name: '审核中的供应' }, slow));
     expect(await screen.findByText('正在审核中，请稍后再试')).toBeInTheDocument();
-    fireEvent.click(within(page(1)).getByText('类型为0'));
+    fireEvent.click(within(page(1)).getByRole('button', { name: '类型为0' }));
     expect(navigator.top.path).toBe('/');
-    fireEvent.click(within(page(1)).getByText('采购触摸屏'));
+    fireEvent.click(within(page(1)).getByRole('button', { name: '采购触摸屏' }));
     await waitFor(() => expect(navigator.top.path).toBe('/home_business_view'));
     expect(navigator.top.extra).toBeInstanceOf(HomeBusinessModel);
     expect((navigator.top.extra as HomeBusinessModel).id).toBe(1);

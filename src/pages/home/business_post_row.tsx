@@ -3,6 +3,7 @@ import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import type { HomeBusinessModel } from '@/model/home/home_business_model';
 import { BusinessAuthorLine } from './business_author_line';
 import { BusinessTypeLine, commaParts } from './business_type_line';
+import { TapCard } from './tap_card';
 import '@/common/widgets/layout/text_styles.css';
 import './business_rows.css';
 
@@ -16,16 +17,7 @@ export interface BusinessPostRowProps {
 export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Element {
   const topics = commaParts(post.bizTags);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons (author, follow)
-    <div
-      role="button"
-      tabIndex={0}
-      className="business-row"
-      onClick={() => onTap(post)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap(post);
-      }}
-    >
+    <TapCard label={post.bizTitle ?? ''} onTap={() => onTap(post)} className="business-row">
       <BusinessAuthorLine
         avatar={post.userHeadImg}
         name={post.userNickName}
@@ -37,7 +29,7 @@ export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Elem
       <div className="business-row-title text-one-line">{post.bizTitle ?? ''}</div>
       <div className="business-row-intro text-one-line">{post.bizIntro ?? '暂无动态'}</div>
       {topics.length > 0 ? <TopicListTag topics={topics} /> : null}
-    </div>
+    </TapCard>
   );
 }
 

@@ -40,6 +40,8 @@ function openNewsTab(network = new FakeConnectivity()) {
 }
 
 const rowsOf = (feed: HTMLElement) => feed.querySelectorAll('.news-row');
+/** Taps a row where it holds no control of its own. */
+const tapRow = (row: Element) => fireEvent.click(row.querySelector('.tap-card-open')!);
 const feedAt = (index: number) => document.querySelectorAll<HTMLElement>('.tab-pager-page')[index]!;
 const showFlashNews = () => fireEvent.click(screen.getByRole('tab', { name: '快讯' }));
 
@@ -112,7 +114,7 @@ describe('the news feeds', () => {
   it('opens an exhibition-news row with its own record', async () => {
     const { navigator } = openNewsTab();
     await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20), slow);
-    fireEvent.click(rowsOf(feedAt(0))[2]!);
+    tapRow(rowsOf(feedAt(0))[2]!);
     await waitFor(() => expect(navigator.top.path).toBe('/new_expo_detail'));
     expect(navigator.top.extra).toBeInstanceOf(HomeExpoNewsModel);
     expect((navigator.top.extra as HomeExpoNewsModel).id).toBe('EN1002');
@@ -125,14 +127,14 @@ describe('the news feeds', () => {
     const row = () => rowsOf(feedAt(1))[0] as HTMLElement;
     const intro = () => row().querySelector<HTMLElement>('.news-row-intro')!;
     expect(intro()).toHaveClass('text-line-clamp');
-    fireEvent.click(row());
+    tapRow(row());
     expect(intro()).not.toHaveClass('text-line-clamp');
     expect(navigator.top.path).toBe('/');
 
     act(() => providers.userInfoProvider.setUserInfo(signedInUser()));
     await waitFor(() => expect(intro()).toHaveClass('text-line-clamp'), slow);
-    fireEvent.click(row());
-    fireEvent.click(row());
+    tapRow(row());
+    tapRow(row());
     await waitFor(() => expect(navigator.top.path).toBe('/home_new_detail'));
     expect((navigator.top.extra as CircleDetailNewsItemModel).id).toBe(5000);
   });
@@ -142,14 +144,14 @@ describe('the news feeds', () => {
     showFlashNews();
     await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20), slow);
     const row = rowsOf(feedAt(1))[0] as HTMLElement;
-    const chips = within(row).getAllByRole('button');
+    const chips = [...row.querySelectorAll<HTMLElement>('.topic-list-tag-chip')];
     expect(chips.map((chip) => chip.textContent)).toEqual(['行业动态', '新品发布']);
     fireEvent.click(chips[1]!);
     await waitFor(() => expect(navigator.top.path).toBe('/home_search'));
     expect(navigator.top.extra).toEqual({ type: 1, keyword: '新品发布' });
     expect(row.querySelector<HTMLElement>('.news-row-intro')).toHaveClass('text-line-clamp');
     // The second item carries no topics.
-    expect(within(rowsOf(feedAt(1))[1] as HTMLElement).queryAllByRole('button')).toHaveLength(0);
+    expect(rowsOf(feedAt(1))[1]!.querySelectorAll('.topic-list-tag-chip')).toHaveLength(0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { Tool } from '@/utils/tool';
+import { TapCard } from './tap_card';
 import '@/common/widgets/layout/text_styles.css';
 import './news_rows.css';
 
@@ -24,16 +25,7 @@ export function NewsTimelineRow({
   children,
 }: NewsTimelineRowProps): JSX.Element {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own buttons (topic chips)
-    <div
-      role="button"
-      tabIndex={0}
-      className="news-row"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
+    <TapCard label={title ?? ''} onTap={onTap} className="news-row">
       <div className="news-row-rail" aria-hidden>
         <span className="news-row-dot" />
         <span className="news-row-line" />
@@ -46,6 +38,6 @@ export function NewsTimelineRow({
         </div>
         {children}
       </div>
-    </div>
+    </TapCard>
   );
 }
