@@ -1,7 +1,7 @@
 import '../../../tests/support/popups';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './circle_detail';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +18,7 @@ import { AppProviders } from '@/provider/app_providers';
 import { route } from '@/routes/app_route';
 import { CircleRoutes } from '@/routes/circle_routes';
 import { allQueryArg } from '@/routes/route_args';
+import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { activitiesOfCircle } from '../../../sample_backend/data/sample_circles';
 import { hosts } from '../../../sample_backend/hosts';
@@ -48,10 +49,10 @@ const others = [
 ];
 let navigatorRef: ReturnType<typeof mountNavigator>['navigator'] | null = null;
 
-async function open(circle: CircleModel, uid = 10086) {
+async function open(circle: CircleModel, uid = 10086, { profileRead = true } = {}) {
   const profile = new UserPersonalInfo({ userInfo: new UserInfoSubModel({ uid }) });
   const providers = await installProviders(signedInUser(), profile);
-  await providers.userPersonalInfoProvider.firstLoadDone;
+  if (profileRead) await providers.userPersonalInfoProvider.firstLoadDone;
   const mounted = mountNavigator([
     ...CircleRoutes.routes.filter((r) => !others.includes(r.path)),
     wizard,
@@ -68,16 +69,29 @@ async function open(circle: CircleModel, uid = 10086) {
 }
 
 const joined = () => new CircleModel({ id: 3003, uid: 20003, groupName: '新能源汽车' });
+
+// Role queries look only inside the part of the screen they are about: over the whole circle home
+// (three tabs of cards) each one costs about half a second in jsdom.
+const part = (selector: string) => within(document.querySelector<HTMLElement>(selector)!);
+/** The shown dialog that holds the text. */
+const dialogWith = async (text: string) =>
+  within((await screen.findByText(text)).closest<HTMLElement>('[role="dialog"]')!);
+
 /** Opens the menu and reads its entries; `keepOpen` leaves it open for a choice. */
 const menuEntries = async (keepOpen = false) => {
-  await user.click(screen.getByRole('button', { name: '菜单' }));
-  const entries = screen.getAllByRole('menuitem').map((item) => item.textContent);
-  if (!keepOpen) await user.click(screen.getByRole('button', { name: '关闭菜单' }));
+  await user.click(part('.common-app-bar').getByRole('button', { name: '菜单' }));
+  const entries = part('[role="menu"]')
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
+  if (!keepOpen) await user.click(part('.backdrop-layer').getByRole('button', { name: '关闭菜单' }));
   return entries;
 };
+const chooseFromMenu = async (entry: string) => {
+  await menuEntries(true);
+  await user.click(part('[role="menu"]').getByRole('menuitem', { name: entry }));
+};
 
-// Each test draws the whole circle home (three tabs of cards); a busy test run needs more than the default time.
-describe('CircleDetail', { timeout: 60_000 }, () => {
+describe('CircleDetail', () => {
   afterEach(() => {
     AppProviders.install(null);
     wizardResult = undefined;
@@ -103,14 +117,31 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
     expect(await menuEntries()).toEqual(entries);
   });
 
+  it('settles the leave entry once the stored profile is read, also when that is after the screen opened', async () => {
+    // A cold start: the stored profile is still being read when the circle home opens.
+    let release = (): void => {};
+    const stored = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = StorageUtil.getString.bind(StorageUtil);
+    vi.spyOn(StorageUtil, 'getString').mockImplementation(async (key) => {
+      if (key === 'user_personal_info') await stored;
+      return read(key);
+    });
+    await open(joined(), 20003, { profileRead: false });
+    expect(await menuEntries()).toEqual(['我的消息', '查看成员', '发布', '退出圈子']);
+    await act(async () => release());
+    await waitFor(async () => expect(await menuEntries()).toEqual(['我的消息', '查看成员', '发布']));
+  });
+
   it('offers anyone else leaving, and after a successful leave no longer', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
     await open(joined());
-    expect(await menuEntries(true)).toEqual(['我的消息', '查看成员', '发布', '退出圈子']);
-    await user.click(screen.getByRole('menuitem', { name: '退出圈子' }));
-    expect(await screen.findByText('确定要退出圈子吗？')).toBeInTheDocument();
+    expect(await menuEntries()).toEqual(['我的消息', '查看成员', '发布', '退出圈子']);
+    await chooseFromMenu('退出圈子');
+    const dialog = await dialogWith('确定要退出圈子吗？');
     const before = requestsTo(requests, dongTaiListPagePath).length;
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(dialog.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('已退出圈子'));
     expect(requestsTo(requests, groupQuitPath).map((r) => r.body)).toEqual([{ GroupId: 3003 }]);
     await waitFor(() => expect(requestsTo(requests, dongTaiListPagePath).length).toBe(before + 1));
@@ -121,12 +152,12 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
     server.use(http.post(hosts.api(groupQuitPath), () => fail(300, '请先转让圈主')));
     await open(joined());
-    await menuEntries(true);
-    await user.click(screen.getByRole('menuitem', { name: '退出圈子' }));
-    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await chooseFromMenu('退出圈子');
+    const dialog = await dialogWith('确定要退出圈子吗？');
+    await user.click(dialog.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('请先转让圈主'));
     expect(screen.getByText('确定要退出圈子吗？')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '取消' }));
+    await user.click(dialog.getByRole('button', { name: '取消' }));
   });
 
   it('pins a post on an accepted reply, and keeps it on a failure', async () => {
@@ -160,17 +191,16 @@ describe('CircleDetail', { timeout: 60_000 }, () => {
     async (label, args, result, reloads) => {
       const { navigator } = await open(joined());
       wizardResult = result;
-      await menuEntries(true);
-      await user.click(screen.getByRole('menuitem', { name: '发布' }));
-      await user.click(await screen.findByRole('button', { name: label }));
-      await screen.findByRole('button', { name: '发布完成' });
+      await chooseFromMenu('发布');
+      await user.click(await screen.findByText(label));
+      const done = await screen.findByText('发布完成');
       const extra = navigator.stack.at(-1)?.extra as Record<string, unknown>;
       expect({ from: extra.from }).toEqual(args);
       expect(extra.data === undefined ? null : (extra.data as CircleModel).id).toBe(
         args.from === 'homeBusiness' ? null : 3003,
       );
       const before = requestsTo(requests, groupActPagesPath).length;
-      await user.click(screen.getByRole('button', { name: '发布完成' }));
+      await user.click(done);
       await waitFor(() => expect(requestsTo(requests, groupActPagesPath).length).toBe(before + reloads));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(requestsTo(requests, groupActPagesPath).length).toBe(before + reloads);
