@@ -44,11 +44,7 @@ async function slowRequests(page: Page, path: string, ms: number): Promise<void>
 
 /** Where axe's "nested-interactive" finds a control holding focusable controls on what the page shows. */
 async function nestedControls(page: Page): Promise<string[]> {
-  // The shared app bar is checked with its own widget.
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('.common-app-bar')
-    .withRules(['nested-interactive'])
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
   return violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
 }
 

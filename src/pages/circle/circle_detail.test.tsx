@@ -176,7 +176,7 @@ describe('CircleDetail', () => {
 
   it('opens a post from its card', async () => {
     const { navigator } = await open(joined());
-    await user.click(document.querySelector('.circle-tab-list .circle-tap-card .tap-card-open')!);
+    await user.click(document.querySelector('.circle-tab-list .circle-tap-card')!);
     await screen.findByText('打开 /circleDetailView');
     expect(navigator.stack.at(-1)?.extra).toEqual({ id: 6300 });
   });
@@ -210,14 +210,14 @@ describe('CircleDetail', () => {
   it('opens a flash-news item with the circle name filled in, and an activity by its id as text', async () => {
     const { navigator } = await open(joined());
     const [, news, acts] = document.querySelectorAll<HTMLElement>('.tab-pager-page');
-    await waitFor(() => expect(news!.querySelector('.tap-card-open')).not.toBeNull());
-    await user.click(news!.querySelector('.tap-card-open')!);
+    await waitFor(() => expect(news!.querySelector('.circle-tap-card')).not.toBeNull());
+    await user.click(news!.querySelector('.circle-tap-card')!);
     await screen.findByText('打开 /circleDetailViewNews');
     expect((navigator.stack.at(-1)?.extra as { groupName: string } | undefined)?.groupName).toBe(
       '新能源汽车',
     );
     await act(async () => navigator.pop());
-    await user.click(acts!.querySelector('.circle-tap-card .tap-card-open')!);
+    await user.click(acts!.querySelector('.circle-tap-card')!);
     await screen.findByText('打开 /activityDetail');
     expect(navigator.stack.at(-1)?.extra).toEqual({ id: String(activitiesOfCircle(3003)[0]?.Id) });
   });

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
@@ -6,7 +7,6 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleActivityPages } from '@/http/api/circle_api';
 import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
@@ -24,12 +24,14 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
       load={({ Page, PageSize }) => fetchCircleActivityPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
       itemKey={(activity, index) => `${activity.id ?? 'act'}-${index}`}
       renderItem={(activity) => (
-        <TapCard
-          label={activity.actTitle ?? ''}
+        <TapArea
+          label={activity.actTitle || undefined}
           onTap={() => open(activity)}
           className="circle-result-card circle-tap-card"
         >
-          <div className="circle-row">
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and follow taps off the card */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
+          <div className="circle-row" onClick={(event) => event.stopPropagation()}>
             <PictureNameClick
               avatar={activity.userHeadImg ?? ''}
               name={activity.userName ?? ''}
@@ -53,7 +55,7 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
               <TopicTag key={`${topic}-${index}`} text={topic} />
             ))}
           </div>
-        </TapCard>
+        </TapArea>
       )}
     />
   );

@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { accepted } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
@@ -10,7 +11,6 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCirclePostPages, pinCirclePost } from '@/http/api/circle_api';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { TapCard } from '@/pages/home/tap_card';
 import { debugLog, describeError } from '@/utils/log_util';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
@@ -53,8 +53,10 @@ function PostRow({
     void NavigationService.navigator?.push('/circleDetailView', { id: post.id ?? 0 });
   };
   return (
-    <TapCard label={post.title ?? ''} onTap={open} className="circle-result-card circle-tap-card">
-      <div className="circle-row">
+    <TapArea label={post.title || undefined} onTap={open} className="circle-result-card circle-tap-card">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and pin taps off the card */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
+      <div className="circle-row" onClick={(event) => event.stopPropagation()}>
         <span className="circle-row-stretch">
           <PictureNameClick
             avatar={post.userHeadImg ?? ''}
@@ -93,7 +95,9 @@ function PostRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat and never reorder
           <TopicTag key={`${topic}-${index}`} text={topic} />
         ))}
-        <span className="circle-post-follow">
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow tap off the card */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys */}
+        <span className="circle-post-follow" onClick={(event) => event.stopPropagation()}>
           <FollowButton
             channel="User"
             itemId={String(post.uid ?? '')}
@@ -102,7 +106,7 @@ function PostRow({
           />
         </span>
       </div>
-    </TapCard>
+    </TapArea>
   );
 }
 

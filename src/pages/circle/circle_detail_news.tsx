@@ -1,10 +1,10 @@
 import type { JSX } from 'react';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleFlashNewsPages } from '@/http/api/circle_api';
 import type { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
@@ -27,8 +27,8 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
       load={({ Page, PageSize }) => fetchCircleFlashNewsPages({ Page, PageSize, Tag: name })}
       itemKey={(item, index) => `${item.id ?? 'news'}-${index}`}
       renderItem={(item) => (
-        <TapCard
-          label={item.title ?? ''}
+        <TapArea
+          label={item.title || undefined}
           onTap={() => open(item)}
           className="circle-result-card circle-tap-card"
         >
@@ -39,7 +39,7 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
           <div className="circle-post-title">{item.title ?? ''}</div>
           <div className="circle-post-intro">{item.intro ?? '暂无动态'}</div>
           <TopicListTag topics={topicsOf(item)} />
-        </TapCard>
+        </TapArea>
       )}
     />
   );

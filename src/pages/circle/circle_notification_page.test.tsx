@@ -65,7 +65,7 @@ describe('CircleNotificationPage', () => {
     [3, '/circleDetailView', { id: 5001 }],
   ])('row %s opens %s', async (index, location, extra) => {
     const { navigator } = await open();
-    await user.click(rows()[index]!.querySelector('.tap-card-open')!);
+    await user.click(rows()[index]!);
     await screen.findByText(`打开 ${location}`);
     expect(navigator.stack.at(-1)?.extra).toEqual(extra);
   });

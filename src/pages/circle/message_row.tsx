@@ -1,9 +1,9 @@
 import { RightOutline, UndoOutline } from 'antd-mobile-icons';
 import type { JSX, ReactNode } from 'react';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import { AvatarCircle } from '@/common/widgets/media/picture_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';
-import { TapCard } from '@/pages/home/tap_card';
 import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { messageTarget, readMessage } from './message_kind';
@@ -54,7 +54,7 @@ export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.
   const isComment = kind === 'Comment' || kind === 'ReComment';
 
   return (
-    <TapCard
+    <TapArea
       label={`${name} ${kind === 'GroupApply' ? '申请加入' : actions[kind]}`}
       onTap={openSubject}
       className="message-row"
@@ -98,6 +98,6 @@ export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.
           ) : null}
         </div>
       ) : null}
-    </TapCard>
+    </TapArea>
   );
 }

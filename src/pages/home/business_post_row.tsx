@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import type { HomeBusinessModel } from '@/model/home/home_business_model';
 import { BusinessAuthorLine } from './business_author_line';
 import { BusinessTypeLine, commaParts } from './business_type_line';
-import { TapCard } from './tap_card';
 import '@/common/widgets/layout/text_styles.css';
 import './business_rows.css';
 
@@ -17,7 +17,7 @@ export interface BusinessPostRowProps {
 export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Element {
   const topics = commaParts(post.bizTags);
   return (
-    <TapCard label={post.bizTitle ?? ''} onTap={() => onTap(post)} className="business-row">
+    <TapArea label={post.bizTitle || undefined} onTap={() => onTap(post)} className="business-row">
       <BusinessAuthorLine
         avatar={post.userHeadImg}
         name={post.userNickName}
@@ -29,7 +29,7 @@ export function BusinessPostRow({ post, onTap }: BusinessPostRowProps): JSX.Elem
       <div className="business-row-title text-one-line">{post.bizTitle ?? ''}</div>
       <div className="business-row-intro text-one-line">{post.bizIntro ?? '暂无动态'}</div>
       {topics.length > 0 ? <TopicListTag topics={topics} /> : null}
-    </TapCard>
+    </TapArea>
   );
 }
 

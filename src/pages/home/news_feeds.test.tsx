@@ -40,8 +40,6 @@ function openNewsTab(network = new FakeConnectivity()) {
 }
 
 const rowsOf = (feed: HTMLElement) => feed.querySelectorAll('.news-row');
-/** Taps a row where it holds no control of its own. */
-const tapRow = (row: Element) => fireEvent.click(row.querySelector('.tap-card-open')!);
 const feedAt = (index: number) => document.querySelectorAll<HTMLElement>('.tab-pager-page')[index]!;
 const showFlashNews = () => fireEvent.click(screen.getByRole('tab', { name: '快讯' }));
 
@@ -114,7 +112,7 @@ describe('the news feeds', () => {
   it('opens an exhibition-news row with its own record', async () => {
     const { navigator } = openNewsTab();
     await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20), slow);
-    tapRow(rowsOf(feedAt(0))[2]!);
+    fireEvent.click(rowsOf(feedAt(0))[2]!);
     await waitFor(() => expect(navigator.top.path).toBe('/new_expo_detail'));
     expect(navigator.top.extra).toBeInstanceOf(HomeExpoNewsModel);
     expect((navigator.top.extra as HomeExpoNewsModel).id).toBe('EN1002');
@@ -127,14 +125,14 @@ describe('the news feeds', () => {
     const row = () => rowsOf(feedAt(1))[0] as HTMLElement;
     const intro = () => row().querySelector<HTMLElement>('.news-row-intro')!;
     expect(intro()).toHaveClass('text-line-clamp');
-    tapRow(row());
+    fireEvent.click(row());
     expect(intro()).not.toHaveClass('text-line-clamp');
     expect(navigator.top.path).toBe('/');
 
     act(() => providers.userInfoProvider.setUserInfo(signedInUser()));
     await waitFor(() => expect(intro()).toHaveClass('text-line-clamp'), slow);
-    tapRow(row());
-    tapRow(row());
+    fireEvent.click(row());
+    fireEvent.click(row());
     await waitFor(() => expect(navigator.top.path).toBe('/home_new_detail'));
     expect((navigator.top.extra as CircleDetailNewsItemModel).id).toBe(5000);
   });

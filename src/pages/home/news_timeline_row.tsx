@@ -1,6 +1,6 @@
 import type { JSX, ReactNode } from 'react';
+import { TapArea } from '@/common/widgets/layout/tap_area';
 import { Tool } from '@/utils/tool';
-import { TapCard } from './tap_card';
 import '@/common/widgets/layout/text_styles.css';
 import './news_rows.css';
 
@@ -25,7 +25,7 @@ export function NewsTimelineRow({
   children,
 }: NewsTimelineRowProps): JSX.Element {
   return (
-    <TapCard label={title ?? ''} onTap={onTap} className="news-row">
+    <TapArea label={title || undefined} onTap={onTap} className="news-row">
       <div className="news-row-rail" aria-hidden>
         <span className="news-row-dot" />
         <span className="news-row-line" />
@@ -38,6 +38,6 @@ export function NewsTimelineRow({
         </div>
         {children}
       </div>
-    </TapCard>
+    </TapArea>
   );
 }
