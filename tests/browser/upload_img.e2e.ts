@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { phoneForSuite } from './browser';
+import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 
 const logo = resolve('public/assets/images/logo3x.png');
 
@@ -55,5 +56,51 @@ describe('image upload', () => {
     await change.waitFor();
     expect(await change.innerText()).toContain('logo3x.png');
     await phone.page.getByTestId('avatar').getByRole('button', { name: '查看图片' }).waitFor();
+  });
+});
+
+describe('image upload, tapped twice', () => {
+  const phone = phoneForSuite();
+  const sheetTitles = () => phone.page.locator('.picture-source-title');
+
+  /** Opens the upload demo and counts every source sheet that opens from then on. */
+  async function openCounting(): Promise<() => Promise<number>> {
+    await phone.openTestPage('showcase', { demo: 'upload' });
+    await phone.page.evaluate(() => {
+      const opened = { count: 0 };
+      Object.assign(window, { sheetsOpened: opened });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.querySelector('.picture-source-title')) opened.count++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return () =>
+      phone.page.evaluate(
+        () => (window as unknown as { sheetsOpened: { count: number } }).sheetsOpened.count,
+      );
+  }
+
+  const slot = () => phone.page.getByRole('button', { name: '上传图片' }).first();
+
+  it.each(doubleTapGaps)('opens one source sheet for two taps %s ms apart', async (gap) => {
+    const opened = await openCounting();
+    await doubleTap(phone.page, slot(), gap);
+    await sheetTitles().first().waitFor();
+    await expect(sheetTitles().count()).resolves.toBe(1);
+    await expect(opened()).resolves.toBe(1);
+  });
+
+  it('sends one upload for two taps in the same frame', async () => {
+    await openCounting();
+    const uploads = requestsTo(phone.page, '/API/UpLoadFile');
+    await doubleTap(phone.page, slot(), 0);
+    const chooser = phone.page.waitForEvent('filechooser');
+    await phone.page.getByText('从相册选择').tap();
+    await (await chooser).setFiles(logo);
+    await phone.page.getByTestId('changes').locator('li').first().waitFor();
+    await expect(phone.page.getByTestId('changes').locator('li').count()).resolves.toBe(1);
+    uploads.stop();
+    expect(uploads.seen).toHaveLength(1);
   });
 });

@@ -173,6 +173,19 @@ describe('UploadImg', () => {
     expect(screen.queryByText('从相册选择')).toBeNull();
   });
 
+  it('is free again once the source sheet closes without a choice', async () => {
+    // A sheet of an earlier test may still be closing.
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    render(<UploadImg attachment={new AttachmentModel()} onChanged={onChanged} />);
+    const slot = screen.getByRole('button', { name: '上传图片' });
+    await user.click(slot);
+    expect(slot).toBeDisabled();
+    await user.click(await screen.findByText('取消'));
+    await waitFor(() => expect(slot).toBeEnabled());
+    await user.click(slot);
+    expect(await screen.findByText('从相册选择')).toBeInTheDocument();
+  });
+
   it('previews a filled slot full screen and removes it after confirmation', async () => {
     render(
       <UploadImg

@@ -1,13 +1,12 @@
 import { AddOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
-import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type JSX, type ReactNode, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
+import { accepted, notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
-import { showPictureSourceSheet } from '@/common/widgets/picker/picture_source_sheet';
 import { AttachmentModel } from '@/model/attachment_model';
-import { debugLog, describeError } from '@/utils/log_util';
-import { PermissionUtils } from '@/utils/permission_utils';
-import { ToastUtil } from '@/utils/toast_util';
 import { MultiImageViewer } from './multi_image_viewer';
-import { chooseFile, takePicture, type UploadSlot } from './upload_img_steps';
+import { pickAndUpload } from './upload_img_steps';
 import './upload_img.css';
 
 export interface UploadImgProps {
@@ -55,58 +54,34 @@ export function UploadImg({
   circleCrop = false,
 }: UploadImgProps): JSX.Element {
   const [current, setCurrent] = useState(attachment);
-  const mounted = useRef(true);
   const changed = useRef(onChanged);
   changed.current = onChanged;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const issueTicket = useLoadGuard();
 
-  const slot: UploadSlot = {
-    mounted: () => mounted.current,
-    crop,
-    circleCrop,
-    cropAspectRatio,
-    uploaded(next) {
-      setCurrent(next);
-      changed.current(next);
+  const change = (next: AttachmentModel): void => {
+    setCurrent(next);
+    changed.current(next);
+  };
+
+  // One picture on its way at a time: a tap while one is being chosen or sent does nothing.
+  const upload = useSubmit(
+    async () => {
+      const open = issueTicket();
+      const uploaded = await pickAndUpload(
+        { current: open, crop, circleCrop, cropAspectRatio },
+        permissionText,
+      );
+      if (uploaded === null) return notSent;
+      if (open()) change(uploaded);
+      return accepted(uploaded);
     },
-  };
-
-  const showTypeDialog = async (): Promise<void> => {
-    try {
-      const storage = await PermissionUtils.requestStoragePermission(permissionText);
-      if (!mounted.current) return;
-      if (!storage) {
-        void ToastUtil.show('需要存储权限才能上传图片');
-        return;
-      }
-      const camera = await PermissionUtils.requestCameraPermission(permissionText);
-      if (!mounted.current) return;
-      if (!camera) {
-        void ToastUtil.show('需要相机权限才能拍摄照片');
-        return;
-      }
-      showPictureSourceSheet({
-        onCamera: () => void takePicture(slot),
-        onGallery: () => void chooseFile(slot),
-      });
-    } catch (error) {
-      const text = `获取权限时出错: ${describeError(error)}`;
-      void ToastUtil.show(text);
-      debugLog(text);
-    }
-  };
+    { operation: '上传图片' },
+  );
 
   const remove = (): void => {
     void ConfirmAlterDialog.show('确定删除吗？', (close) => {
       close();
-      const empty = new AttachmentModel();
-      setCurrent(empty);
-      changed.current(empty);
+      change(new AttachmentModel());
     });
   };
 
@@ -118,7 +93,9 @@ export function UploadImg({
         type="button"
         className="upload-img-slot"
         aria-label={filled ? '查看图片' : '上传图片'}
-        onClick={() => (filled ? MultiImageViewer.show([url]) : void showTypeDialog())}
+        aria-busy={upload.busy}
+        disabled={upload.busy}
+        onClick={() => (filled ? MultiImageViewer.show([url]) : void upload.run())}
       >
         {filled ? (
           <Preview url={url} round={crop} />

@@ -8,6 +8,8 @@ export interface PictureSourceChoice {
   /** Run inside the tap, so a browser lets the file chooser open. */
   onCamera: () => void;
   onGallery: () => void;
+  /** The sheet has gone, after a choice or without one. */
+  onClosed?: () => void;
 }
 
 function Row({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }): JSX.Element {
@@ -23,7 +25,7 @@ function Sheet({
   onCamera,
   onGallery,
   onClosed,
-}: PictureSourceChoice & { onClosed: () => void }): JSX.Element {
+}: Omit<PictureSourceChoice, 'onClosed'> & { onClosed: () => void }): JSX.Element {
   const [visible, setVisible] = useState(true);
   const choose = (action?: () => void) => () => {
     setVisible(false);
@@ -52,6 +54,14 @@ function Sheet({
 }
 
 /** The "选择图片来源" sheet: camera, gallery or cancel. */
-export function showPictureSourceSheet(choice: PictureSourceChoice): void {
-  showOverlayLayer((remove) => <Sheet {...choice} onClosed={remove} />);
+export function showPictureSourceSheet({ onClosed, ...choice }: PictureSourceChoice): void {
+  showOverlayLayer((remove) => (
+    <Sheet
+      {...choice}
+      onClosed={() => {
+        remove();
+        onClosed?.();
+      }}
+    />
+  ));
 }
