@@ -145,6 +145,19 @@ describe('VersionUtils', () => {
       files.release();
     });
 
+    it('is busy from the first of two taps in the same frame and starts one download', async () => {
+      files.hold();
+      show();
+      const button = (await screen.findByText('立即更新')).closest('button') as HTMLButtonElement;
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(button).toBeDisabled();
+      await waitFor(() => expect(files.downloads).toHaveLength(1));
+      files.release();
+    });
+
     it('returns to "立即更新" after a failed download and downloads again, in forced mode too', async () => {
       files.failure = new Error('连接中断');
       show({ updateMode: 1 });

@@ -1,27 +1,28 @@
-import { type JSX, type ReactElement, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { exhibitionsPrefetched } from '@/http/api/early_exhibitions';
 import type { TabItem } from './layout_tabs';
 import { cachedIcon, iconPath, loadAndCacheIcon } from './tab_icon_cache';
 
+/**
+ * The start-up preload has usually cached it already. Otherwise it waits for the exhibition file read at
+ * start-up, like the preload: the placeholder holds the place until then.
+ */
+async function iconOf(path: string): Promise<JSX.Element> {
+  const cached = cachedIcon(path);
+  if (cached) return cached;
+  await exhibitionsPrefetched();
+  return loadAndCacheIcon(path);
+}
+
 function TabIcon({ path }: { path: string }): JSX.Element {
-  const [icon, setIcon] = useState<ReactElement | undefined>(() => cachedIcon(path));
-  useEffect(() => {
-    let mounted = true;
-    const cached = cachedIcon(path);
-    setIcon(cached);
-    // The start-up preload has usually drawn it already. Otherwise it waits for the exhibition file read at
-    // start-up, like the preload: the placeholder holds the place until then.
-    if (cached) return;
-    void exhibitionsPrefetched()
-      .then(() => loadAndCacheIcon(path))
-      .then((loaded) => {
-        if (mounted) setIcon(loaded);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [path]);
-  return icon ?? <span className="layout-tab-icon-placeholder" />;
+  const loaded = useRemote({
+    load: () => iconOf(path),
+    initial: () => cachedIcon(path),
+    deps: [path],
+    failureToast: null,
+  }).value;
+  return cachedIcon(path) ?? loaded ?? <span className="layout-tab-icon-placeholder" />;
 }
 
 /** One bar entry: the icon, a gap of 2 and the label, taking an equal share of the bar. */

@@ -1,5 +1,8 @@
 import { Button } from 'antd-mobile';
-import { type JSX, useEffect, useRef } from 'react';
+import type { JSX } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
+import { accepted, notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { useNotifier } from '@/provider/change_notifier';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';
@@ -35,24 +38,25 @@ function DownloadProgress({ progress }: { progress: number }): JSX.Element {
 /** The update card: what the new release brings, then download progress and install. */
 export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): JSX.Element {
   const progress = useNotifier(ApkDownloadUtils.downloadProgress).value;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const issueTicket = useLoadGuard();
   const forced = version.updateMode === 1;
 
-  const startUpdate = async (): Promise<void> => {
-    const granted = await PermissionUtils.requestStoragePermission('下载安装需要存储权限，请在设置中开启');
-    if (!granted) {
-      if (shown.current) void ToastUtil.show('暂无权限，请稍后再试~');
-      return;
-    }
-    const address = version.downloadUrl ?? '';
-    if (address !== '') void ApkDownloadUtils.downloadAndInstallApk(address);
-  };
+  // The download starts once: a second tap while the permission is asked or the download starts does nothing.
+  const startUpdate = useSubmit(
+    async () => {
+      const open = issueTicket();
+      const granted = await PermissionUtils.requestStoragePermission('下载安装需要存储权限，请在设置中开启');
+      if (!granted) {
+        if (open()) void ToastUtil.show('暂无权限，请稍后再试~');
+        return notSent;
+      }
+      const address = version.downloadUrl ?? '';
+      if (address === '') return notSent;
+      await ApkDownloadUtils.downloadAndInstallApk(address);
+      return accepted(null);
+    },
+    { operation: '下载更新包' },
+  );
 
   let actions: JSX.Element;
   if (progress <= 0) {
@@ -63,7 +67,12 @@ export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): J
             暂不更新
           </Button>
         )}
-        <Button className="update-app-filled" onClick={() => void startUpdate()}>
+        <Button
+          className="update-app-filled"
+          loading={startUpdate.busy}
+          disabled={startUpdate.busy}
+          onClick={() => void startUpdate.run()}
+        >
           立即更新
         </Button>
       </div>

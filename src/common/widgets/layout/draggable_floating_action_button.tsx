@@ -1,4 +1,5 @@
-import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type JSX, type ReactNode, useRef, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { isJsonMap } from '@/model/json';
 import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
@@ -93,7 +94,14 @@ export function DraggableFloatingActionButton({
   storageId,
   label,
 }: DraggableFloatingActionButtonProps): JSX.Element {
-  const [offset, setOffset] = useState(defaultOffset);
+  // Read once per opening; the stored position never fails to read (a bad one gives the fallback).
+  const loadArgs = useRef({ storageId, initialOffset });
+  const { value: offset, update } = useRemote({
+    load: () => loadOffset(loadArgs.current.storageId, loadArgs.current.initialOffset),
+    initial: () => defaultOffset,
+    failureToast: null,
+  });
+  const setOffset = (next: ButtonOffset): void => update(() => next);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{
     start: { x: number; y: number };
@@ -102,17 +110,6 @@ export function DraggableFloatingActionButton({
   } | null>(null);
   const offsetRef = useRef(offset);
   offsetRef.current = offset;
-  const loadArgs = useRef({ storageId, initialOffset });
-
-  useEffect(() => {
-    let shown = true;
-    void loadOffset(loadArgs.current.storageId, loadArgs.current.initialOffset).then((loaded) => {
-      if (shown) setOffset(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const save = (position: ButtonOffset): void => {
     if (storageId === undefined) return;

@@ -1,5 +1,6 @@
 import { Popup, SpinLoading } from 'antd-mobile';
-import { type JSX, useEffect, useState } from 'react';
+import { type JSX, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { type InstalledMap, mapLauncher } from '@/platform/map_launcher';
 import { describeError, logFailure } from '@/utils/log_util';
@@ -43,33 +44,22 @@ async function openMap(map: InstalledMap, { title, address, longitude, latitude 
 
 /** The sheet body: the installed map apps, each opening the place; it stays open after a choice. */
 export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogProps): JSX.Element {
-  const [maps, setMaps] = useState<InstalledMap[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    mapLauncher
-      .get()
-      .installedMaps()
-      .then((found) => shown && setMaps(found))
-      .catch((error: unknown) => {
-        logFailure('获取可用地图应用', error);
-        if (shown) setFailed(true);
-      })
-      .finally(() => shown && setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // The sheet says itself that the apps could not be listed; no toast over it.
+  const { value: maps, phase } = useRemote<readonly InstalledMap[]>({
+    load: () => mapLauncher.get().installedMaps(),
+    initial: () => [],
+    failureToast: null,
+    failureLog: '获取可用地图应用失败',
+  });
 
   let body: JSX.Element;
-  if (loading) {
+  if (phase === 'loading') {
     body = (
       <div className="map-navigation-loading">
         <SpinLoading color="primary" />
       </div>
     );
-  } else if (failed) {
+  } else if (phase === 'failed') {
     body = <div className="map-navigation-note map-navigation-failed">获取地图应用失败，请重试</div>;
   } else if (maps.length === 0) {
     body = <div className="map-navigation-note">未检测到可用的地图应用，请安装地图应用</div>;

@@ -2,12 +2,14 @@ import { SafeArea, SpinLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import { accepted, notSent } from '@/common/data/outcome';
+import { useRemote } from '@/common/data/use_remote';
+import { useSubmit } from '@/common/data/use_submit';
 import 'react-image-crop/dist/ReactCrop.css';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { imageProcessor } from '@/platform/image_processor';
 import { tempFiles } from '@/platform/temp_files';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { CenteredCover } from './centered_cover';
 import { initialCrop, pictureArea } from './crop_area';
@@ -30,52 +32,46 @@ export function ImageCropPage({
   aspectRatio,
   onDone,
 }: ImageCropPageProps): JSX.Element {
-  const [picture, setPicture] = useState<Blob | null>(null);
-  const [cropping, setCropping] = useState(false);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
   const image = useRef<HTMLImageElement>(null);
-  const mounted = useRef(true);
   const done = useRef(onDone);
   done.current = onDone;
 
+  const { value: picture, phase } = useRemote<Blob | null>({
+    load: () => tempFiles.get().read(imagePath),
+    initial: () => null,
+    deps: [imagePath],
+    failureToast: '加载图片失败',
+    failureLog: '加载图片失败',
+  });
+  // A picture that cannot be read leaves nothing to crop.
   useEffect(() => {
-    mounted.current = true;
-    tempFiles
-      .get()
-      .read(imagePath)
-      .then((bytes) => mounted.current && setPicture(bytes))
-      .catch((error: unknown) => {
-        logFailure('加载图片', error);
-        void ToastUtil.show('加载图片失败');
-        if (mounted.current) done.current(null);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [imagePath]);
+    if (phase === 'failed') done.current(null);
+  }, [phase]);
 
-  const save = async (): Promise<void> => {
-    const shown = image.current;
-    if (!picture || !crop || !shown || cropping) return;
-    setCropping(true);
-    try {
+  const save = useSubmit(
+    async () => {
+      const shown = image.current;
+      if (!picture || !crop || !shown) return notSent;
       const area = pictureArea(crop, { width: shown.naturalWidth, height: shown.naturalHeight });
       const cropped = await imageProcessor.get().crop(picture, area);
-      const file = await tempFiles.get().write(`${Date.now()}.jpg`, cropped);
-      if (mounted.current) done.current(file.path);
-    } catch (error) {
-      logFailure('保存裁剪后的图片', error);
-      void ToastUtil.show('保存失败');
-      if (mounted.current) setCropping(false);
-    }
+      return accepted(await tempFiles.get().write(`${Date.now()}.jpg`, cropped));
+    },
+    { operation: '保存裁剪后的图片' },
+  );
+  const finish = async (): Promise<void> => {
+    const outcome = await save.run();
+    if (outcome.kind === 'accepted') done.current(outcome.value.path);
+    else if (outcome.kind === 'failed') void ToastUtil.show('保存失败');
   };
 
   const check = (
     <button
       type="button"
       aria-label="完成裁剪"
-      disabled={cropping || !crop}
-      onClick={() => void save()}
+      aria-busy={save.busy}
+      disabled={save.busy || !crop}
+      onClick={() => void finish()}
       className="image-crop-page-done"
     >
       <CheckOutline />
@@ -118,7 +114,7 @@ export function ImageCropPage({
             <SpinLoading color="white" />
           </CenteredCover>
         )}
-        {cropping && (
+        {save.busy && (
           <CenteredCover className="image-crop-page-busy">
             <SpinLoading color="white" />
           </CenteredCover>

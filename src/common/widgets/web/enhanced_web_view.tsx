@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { type WebPageController, webPageAddress } from '@/platform/web_view';
 import { webViewPlatform } from '@/platform/web_view_slot';
@@ -56,44 +57,43 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
   const [controller, setController] = useState<WebPageController | null>(null);
   const [title, setTitle] = useState('');
   const [loading, setLoading] = useState(true);
+  const issueTicket = useLoadGuard();
 
   useEffect(() => {
-    let open = true;
+    // Stale once the address changes or the screen closes: the page's events then change nothing.
+    const open = issueTicket();
     let opened: WebPageController | null = null;
     void (async () => {
       await requestLocationPermission();
-      if (!open || !host.current || address === null) return;
+      if (!open() || !host.current || address === null) return;
       opened = webViewPlatform.get().open(
         host.current,
         { url: address, allowGeolocation: mayUseLocation(address), userAgent: enhancedUserAgent },
         {
           onPageStarted(pageUrl) {
             debugLog(`WebView页面开始加载: ${addressForLog(pageUrl)}`);
-            if (open) setLoading(true);
+            if (open()) setLoading(true);
           },
           onPageFinished(pageUrl, pageTitle) {
             debugLog(`WebView页面加载完成: ${addressForLog(pageUrl)}`);
-            if (!open) return;
+            if (!open()) return;
             setTitle(pageTitle);
             setLoading(false);
             if (opened) void injectLocationDebugScript(opened);
           },
           onLoadError(description) {
             debugLog(`WebView加载错误: ${description}`);
-            if (open) setLoading(false);
+            if (open()) setLoading(false);
           },
           onClosed() {
-            if (open) NavigationService.navigator?.pop();
+            if (open()) NavigationService.navigator?.pop();
           },
         },
       );
       setController(opened);
     })();
-    return () => {
-      open = false;
-      opened?.dispose();
-    };
-  }, [address]);
+    return () => opened?.dispose();
+  }, [address, issueTicket]);
 
   const reload = (
     <button
