@@ -57,7 +57,7 @@ describe('a hurried double tap sends one request', () => {
       await page.getByRole('tab', { name: '发起的', exact: true }).tap();
       // The four sub-tabs stay laid out side by side; the launched list is the fourth.
       const launched = page.getByRole('tabpanel', { name: '活动' }).locator('.tab-pager-page').nth(3);
-      const row = launched.getByRole('button').filter({ hasText: title }).first();
+      const row = launched.locator('.tap-area').filter({ hasText: title }).first();
       await row.getByRole('button', { name: '结束报名' }).tap();
       await page.getByText('您确定要结束报名吗？').waitFor();
       const endings = requestsTo(page, '/API/ActRegEndTimeSet');
