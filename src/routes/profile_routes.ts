@@ -23,6 +23,12 @@ export class ProfileRoutes {
       optionalMapArg({ from: field.text(''), type: field.integer(0) }),
     ),
     route(
+      '/infoConfirm',
+      'infoConfirm',
+      () => import('@/pages/login/info_confirm').then((m) => m.InfoConfirm),
+      none,
+    ),
+    route(
       '/nicknameSetting',
       'nicknameSetting',
       () => import('@/pages/profile/nickname_setting').then((m) => m.NicknameSetting),

@@ -1,10 +1,13 @@
 import '../../../tests/support/popups';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/model/user_info_model';
 import { AppProviders } from '@/provider/app_providers';
+import { route } from '@/routes/app_route';
+import { none } from '@/routes/route_args';
 import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
+import { mountNavigator } from '../../../tests/support/mount_navigator';
 import { installProviders, signedInUser } from '../../../tests/support/signed_in';
 import { LoginCheckMixin, useLoginCheckMixin } from './login_check_mixin';
 
@@ -91,9 +94,18 @@ describe('LoginCheckMixin', () => {
     await installProviders(signedInUser());
     const action = vi.fn();
     let gate: Promise<void> = Promise.resolve();
-    const view = render(<FollowScreen action={action} onGate={(started) => (gate = started)} />);
-    act(() => screen.getByRole('button', { name: '关注' }).click());
-    view.unmount();
+    const { navigator: stack } = mountNavigator([
+      route(
+        '/follow',
+        'follow',
+        async () => () => <FollowScreen action={action} onGate={(started) => (gate = started)} />,
+        none,
+      ),
+    ]);
+    act(() => void stack.push('/follow'));
+    const follow = await screen.findByRole('button', { name: '关注' });
+    act(() => follow.click());
+    act(() => stack.pop());
     await gate;
     expect(action).not.toHaveBeenCalled();
   });

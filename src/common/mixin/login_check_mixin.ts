@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { AppProviders } from '@/provider/app_providers';
+import { useMemo } from 'react';
+import { ProvidersHandle } from '@/provider/held_providers';
 import { debugLog } from '@/utils/log_util';
 import { LoginService } from '@/utils/login_service';
+import { useScreenShown } from './use_screen_shown';
 
 export interface LoginGateOptions {
   /** The prompt's message; absent shows "您当前还未登录，请先登录。". */
@@ -30,7 +31,7 @@ export interface LoginCheck {
 function createLoginCheck(isShown: () => boolean): LoginCheck {
   const gate: LoginCheck = {
     async mixinWithLogin(action, { content } = {}) {
-      const provider = AppProviders.instance?.userInfoProvider;
+      const provider = ProvidersHandle.current?.userInfoProvider;
       if (!provider) return;
       await provider.firstLoadDone;
       if (!isShown()) return;
@@ -53,7 +54,7 @@ function createLoginCheck(isShown: () => boolean): LoginCheck {
     },
 
     mixinLoginRefresh(refresh) {
-      const provider = AppProviders.instance?.userInfoProvider;
+      const provider = ProvidersHandle.current?.userInfoProvider;
       if (!provider) return () => {};
       let live = true;
       const check = (): void => {
@@ -77,12 +78,6 @@ export const LoginCheckMixin: LoginCheck = createLoginCheck(() => true);
 
 /** The gate bound to the calling screen: a gate still waiting when the screen closes does nothing. */
 export function useLoginCheckMixin(): LoginCheck {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useMemo(() => createLoginCheck(() => shown.current), []);
+  const isShown = useScreenShown();
+  return useMemo(() => createLoginCheck(isShown), [isShown]);
 }

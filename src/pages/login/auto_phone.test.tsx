@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import './auto_phone';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { regByMobileTokenPath } from '@/http/api/account_api';
 import { type FakeOneTapLogin, installFakeOneTapLogin } from '@/platform/one_tap_login_fake';
 import { route } from '@/routes/app_route';
@@ -145,6 +145,17 @@ describe('AutoPhone', () => {
     if (from === '' && event.action === 'handleOtherLogin') {
       expect(app.navigator.stack[0].extra).toEqual({ from: '' });
     }
+  });
+
+  it('closes the carrier\'s view when the system back closes the screen while the view is up', async () => {
+    // The view stays up until the user acts in it.
+    const viewUp = vi.spyOn(oneTap, 'quickLogin').mockReturnValue(new Promise(() => {}));
+    const app = openOneTap('back');
+    await waitFor(() => expect(viewUp).toHaveBeenCalledOnce());
+    act(() => app.system.pressBack());
+    expect(paths(app)).toEqual(['/phoneCodeLogin']);
+    expect(oneTap.closeCount).toBe(1);
+    expect(oneTap.listenerCount).toBe(0);
   });
 
   it('ignores stream errors and unknown events, and unsubscribes when it closes', async () => {

@@ -1,5 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { accepted, notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { regByMobileToken } from '@/http/api/account_api';
 import type { JsonValue } from '@/model/json';
@@ -30,7 +33,7 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
   const userHolder = useUserInfoProvider();
   const profileHolder = useUserPersonalInfoProvider();
   const [plugin] = useState(createOneTapLogin);
-  const open = useRef(true);
+  const isShown = useScreenShown();
   // While true, leaving the authorisation view leaves this screen too.
   const listening = useRef(true);
   const preFetchToken = useRef('');
@@ -44,51 +47,60 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
 
   const onData = (event: unknown): void => {
     const reaction = reactionTo(event, from, listening.current);
-    if (!reaction || !open.current) return;
+    if (!reaction || !isShown()) return;
     listening.current = false;
     if (reaction.closeView) void plugin.closeAuthView();
     leave(reaction.exit);
   };
 
-  const verifyTokenWithServer = async (accessToken: string): Promise<void> => {
-    LoadingUtils.showLoadingDialog('登录中...');
-    try {
-      const record = await regByMobileToken(preFetchToken.current, accessToken);
-      if (!open.current) return;
-      if (bearerTokenOf(record) === '') {
-        void plugin.closeAuthView();
+  // The view's confirmation signs in once, however often it reports.
+  const signIn = useSubmit(
+    async (accessToken: string) => {
+      LoadingUtils.showLoadingDialog('登录中...');
+      try {
+        const record = await regByMobileToken(preFetchToken.current, accessToken);
+        if (!isShown()) return notSent;
+        if (bearerTokenOf(record) === '') {
+          void plugin.closeAuthView();
+          LoadingUtils.dismissLoading();
+          void ToastUtil.show('登录失败: 未获取到授权信息');
+          return notSent;
+        }
+        await saveSignIn(record, { user: userHolder, profile: profileHolder });
         LoadingUtils.dismissLoading();
-        void ToastUtil.show('登录失败: 未获取到授权信息');
-        return;
+        if (!isShown()) return notSent;
+        void plugin.closeAuthView();
+        listening.current = false;
+        if (record.preData === null) navigator.go('/editInfoConfirm', { from });
+        else applyHandBack(navigator, from);
+        return accepted(record);
+      } finally {
+        LoadingUtils.dismissLoading();
       }
-      await saveSignIn(record, { user: userHolder, profile: profileHolder });
-      LoadingUtils.dismissLoading();
-      if (!open.current) return;
-      void plugin.closeAuthView();
-      listening.current = false;
-      if (record.preData === null) navigator.go('/editInfoConfirm', { from });
-      else applyHandBack(navigator, from);
-    } catch (error) {
-      logFailure('一键登录', error);
-      void plugin.closeAuthView();
-      if (open.current) void ToastUtil.show(`登录失败: ${describeError(error)}`);
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
+    },
+    { operation: '一键登录' },
+  );
+
+  const verifyTokenWithServer = async (accessToken: string): Promise<void> => {
+    const outcome = await signIn.run(accessToken);
+    if (outcome.kind !== 'failed') return;
+    void plugin.closeAuthView();
+    if (isShown()) void ToastUtil.show(`登录失败: ${describeError(outcome.error)}`);
   };
 
   const quickLogin = async (): Promise<void> => {
     const look = JSON.parse(await getAssetText(oneTapLookAsset)) as JsonValue;
     await plugin.setUiConfig({ uiConfig: look });
+    if (!isShown()) return;
     const result = await plugin.quickLogin();
-    if (!open.current) return;
+    if (!isShown()) return;
     if (result.success === true) await verifyTokenWithServer(String(result.accessToken ?? ''));
     else void ToastUtil.show('登录失败，请尝试其他登录方式');
   };
 
   const preLogin = async (): Promise<void> => {
     const result = await plugin.preLogin();
-    if (!open.current) return;
+    if (!isShown()) return;
     if (result.success !== true) {
       void ToastUtil.show('网络出错了，请稍后再试！');
       return;
@@ -100,7 +112,7 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
   const isInitSuccess = async (): Promise<void> => {
     try {
       const result = await plugin.init({ businessId: settings.oneTapBusinessId, timeout: 4 });
-      if (result.success === true && open.current) await preLogin();
+      if (result.success === true && isShown()) await preLogin();
     } catch (error) {
       logFailure('一键登录初始化', error);
     }
@@ -108,7 +120,6 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
   useEffect(() => {
-    open.current = true;
     listening.current = true;
     const stopListening = plugin.listen({
       onData: (event) => onData(event),
@@ -116,8 +127,9 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
     });
     void isInitSuccess();
     return () => {
-      open.current = false;
       stopListening();
+      // The system back may close this screen while the carrier's view is still up: it goes too.
+      if (listening.current) void plugin.closeAuthView();
     };
   }, []);
 

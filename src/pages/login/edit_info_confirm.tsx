@@ -20,6 +20,7 @@ import {
   prefilledProfileForm,
   smsSignInType,
 } from './edit_info_rules';
+import { hideKeyboard, ProfileFormColumn } from './profile_form_column';
 import { showCompanySearch } from './search_suggestion_page';
 import '@/styles/bottom_action.css';
 import './edit_info_confirm.css';
@@ -27,10 +28,6 @@ import './edit_info_confirm.css';
 export interface EditInfoConfirmArgs {
   readonly from: string;
   readonly type: number;
-}
-
-function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** The profile form: name, company, title, e-mail and, unless hidden, the identity number. */
@@ -128,7 +125,7 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
           </button>
         }
       />
-      <div className="app-page-body edit-info-fields" onTouchMove={hideKeyboard}>
+      <ProfileFormColumn>
         <FormInputItem
           label="姓名"
           note="（用于现场活动及认证）"
@@ -163,7 +160,7 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
             labelFontSize={16}
           />
         ) : null}
-      </div>
+      </ProfileFormColumn>
       <div className="bottom-action-bar">
         <Button block className="bottom-action-primary" onClick={() => void handleSubmit()}>
           提交

@@ -1,4 +1,7 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { accepted, notSent } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { regOrLoginByMobileSms, sendCodeSms } from '@/http/api/sign_in_api';
 import { refusalText } from '@/http/reply';
@@ -35,7 +38,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
   const [captcha] = useState(createSliderCaptcha);
-  const open = useRef(true);
+  const isShown = useScreenShown();
   const phoneFocused = useRef(false);
   const codeRow = useRef<HTMLDivElement>(null);
   // Callbacks of the captcha, the dialog and the requests read the fields as they are then.
@@ -44,13 +47,13 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
 
   const scrollToFocusedInput = (): void =>
     afterNextFrame(() => {
-      if (phoneFocused.current && open.current) {
+      if (phoneFocused.current && isShown()) {
         codeRow.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
       }
     });
 
   const getUserInfo = async (): Promise<void> => {
-    if (!open.current || !userHolder.isLoggedIn) return;
+    if (!isShown() || !userHolder.isLoggedIn) return;
     try {
       if ((await StorageUtil.getBool('is_logged_out')) === true) {
         await StorageUtil.setBool('is_logged_out', false);
@@ -59,42 +62,45 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
       LoadingUtils.showLoadingDialog('正在登录...');
       await profileHolder.fetchUserInfo();
       LoadingUtils.dismissLoading();
-      if (open.current) navigator.go('/');
+      if (isShown()) navigator.go('/');
     } catch (error) {
       logFailure('自动登录', error);
       LoadingUtils.dismissLoading();
-      if (open.current) void ToastUtil.show('自动登录失败，请重新登录');
+      if (isShown()) void ToastUtil.show('自动登录失败，请重新登录');
     }
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
   useEffect(() => {
-    open.current = true;
     const stopObserving = observeWindowMetrics(scrollToFocusedInput);
     const autoSignIn = setTimeout(() => void getUserInfo(), 0);
     captcha.init(captchaSettings(settings.captchaClientId));
     return () => {
-      open.current = false;
       stopObserving();
       clearTimeout(autoSignIn);
     };
   }, []);
 
+  const smsCode = useSubmit(
+    async (mobile: string, validate: string) => {
+      countdown.start(codeCooldownSeconds);
+      return sendCodeSms(mobile, validate);
+    },
+    { operation: '发送验证码' },
+  );
+
   const getSmsCode = async (validate: string): Promise<void> => {
     const mobile = latest.current.phone;
     if (mobile.length !== phoneLength || validate === '') return;
-    countdown.start(codeCooldownSeconds);
-    try {
-      const reply = await sendCodeSms(mobile, validate);
-      if (reply.ok) {
-        void ToastUtil.show('获取验证码成功');
-        return;
-      }
-      void ToastUtil.show(refusalText(reply, '发送验证码失败'));
-    } catch (error) {
-      logFailure('发送验证码', error);
-      void ToastUtil.show('发送验证码失败');
+    const outcome = await smsCode.run(mobile, validate);
+    if (outcome.kind === 'notSent') return;
+    if (outcome.kind === 'accepted') {
+      void ToastUtil.show('获取验证码成功');
+      return;
     }
+    void ToastUtil.show(
+      outcome.kind === 'refused' ? refusalText(outcome, '发送验证码失败') : '发送验证码失败',
+    );
     countdown.stop();
   };
 
@@ -114,42 +120,47 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
       const choice = await showSignInConsentDialog();
       if (choice === 'agree' || choice === 'cancel') return choice === 'agree';
       await navigator.push(choice === 'terms' ? termsPageLocation : privacyPageLocation);
-      if (!open.current) return false;
+      if (!isShown()) return false;
     }
   };
 
+  // One sign-in at a time, from the tap to the next screen: a second tap sends nothing.
+  const signIn = useSubmit(
+    async () => {
+      const { phone: mobile, code: typedCode } = latest.current;
+      if (!canLogin(mobile, typedCode)) return notSent;
+      if (!latest.current.agreed) {
+        if (!(await askConsent()) || !isShown()) return notSent;
+        latest.current.agreed = true;
+        setAgreed(true);
+      }
+      LoadingUtils.showLoadingDialog('登录中...');
+      try {
+        const record = await regOrLoginByMobileSms(mobile, typedCode);
+        if (!isShown()) return notSent;
+        // A reply without a bearer token signs nobody in.
+        if (bearerTokenOf(record) === '') throw new TypeError('sign-in reply carries no bearer token');
+        await saveSignIn(record, { user: userHolder, profile: profileHolder });
+        LoadingUtils.dismissLoading();
+        if (!isShown()) return notSent;
+        if (record.preData === null) navigator.go('/editInfoConfirm', { from, type: 1 });
+        else applyHandBack(navigator, from);
+        return accepted(record);
+      } finally {
+        LoadingUtils.dismissLoading();
+      }
+    },
+    { operation: '登录' },
+  );
+
   const handleLogin = async (): Promise<void> => {
-    const { phone: mobile, code: smsCode } = latest.current;
-    if (!canLogin(mobile, smsCode)) return;
-    if (!latest.current.agreed) {
-      if (!(await askConsent()) || !open.current) return;
-      latest.current.agreed = true;
-      setAgreed(true);
-      await handleLogin();
-      return;
-    }
-    LoadingUtils.showLoadingDialog('登录中...');
-    try {
-      const record = await regOrLoginByMobileSms(mobile, smsCode);
-      if (!open.current) return;
-      // A reply without a bearer token signs nobody in.
-      if (bearerTokenOf(record) === '') throw new TypeError('sign-in reply carries no bearer token');
-      await saveSignIn(record, { user: userHolder, profile: profileHolder });
-      LoadingUtils.dismissLoading();
-      if (!open.current) return;
-      if (record.preData === null) navigator.go('/editInfoConfirm', { from, type: 1 });
-      else applyHandBack(navigator, from);
-    } catch (error) {
-      logFailure('登录', error);
-      if (open.current) void ToastUtil.show('登录失败');
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
+    const outcome = await signIn.run();
+    if (outcome.kind === 'failed' && isShown()) void ToastUtil.show('登录失败');
   };
 
   const handleAutoPhone = async (): Promise<void> => {
     await navigator.push('/autoPhone', { from });
-    if (open.current && userHolder.isLoggedIn) applyHandBack(navigator, from);
+    if (isShown() && userHolder.isLoggedIn) applyHandBack(navigator, from);
   };
 
   return (
@@ -168,6 +179,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
       }}
       onAgreedChange={setAgreed}
       onGetCode={showCaptcha}
+      signingIn={signIn.busy}
       onLogin={() => void handleLogin()}
       onOneTap={() => void handleAutoPhone()}
       onBrowse={() => void navigator.push('/')}

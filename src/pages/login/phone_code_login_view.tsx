@@ -17,6 +17,8 @@ export interface PhoneCodeLoginViewProps {
   readonly code: string;
   readonly agreed: boolean;
   readonly countdown: number;
+  /** True from the login tap until the sign-in has ended. */
+  readonly signingIn: boolean;
   /** Hidden in builds without the one-tap screen. */
   readonly showOneTap: boolean;
   readonly codeRowRef: Ref<HTMLDivElement>;
@@ -107,7 +109,13 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
             《隐私政策》
           </button>
         </div>
-        <Button block className="phone-code-login-primary" disabled={!loginEnabled} onClick={props.onLogin}>
+        <Button
+          block
+          className="phone-code-login-primary"
+          disabled={!loginEnabled}
+          loading={props.signingIn}
+          onClick={props.onLogin}
+        >
           一键登录
         </Button>
         {props.showOneTap ? (

@@ -1,10 +1,11 @@
 import '../../../../tests/support/popups';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoSubModel, UserPersonalInfo } from '@/model/user_personal_info';
-import { AppProviders } from '@/provider/app_providers';
+import { AppProviders, ProvidersScope } from '@/provider/app_providers';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
@@ -30,11 +31,22 @@ function answer(path: string, ...replies: (() => Response | Promise<Response>)[]
 const ok = () => HttpResponse.json({ ErrNum: 200, Msg: '成功' });
 const refused = () => HttpResponse.json({ ErrNum: 500, Msg: '今日关注次数已达上限' });
 
+const profileOf = (uid: number | null) =>
+  uid === null ? null : new UserPersonalInfo({ userInfo: new UserInfoSubModel({ uid }) });
+
 async function signIn(uid: number | null = null) {
-  const profile = uid === null ? null : new UserPersonalInfo({ userInfo: new UserInfoSubModel({ uid }) });
-  const providers = await installProviders(signedInUser(), profile);
+  const providers = await installProviders(signedInUser(), profileOf(uid));
   await providers.userPersonalInfoProvider.firstLoadDone;
   return providers;
+}
+
+/** Draws under the installed holders, as the app's root view does. */
+function draw(ui: ReactElement) {
+  const providers = AppProviders.instance;
+  if (!(providers instanceof AppProviders)) throw new Error('install the holders first');
+  return render(ui, {
+    wrapper: ({ children }) => <ProvidersScope providers={providers}>{children}</ProvidersScope>,
+  });
 }
 
 describe('FollowButton', () => {
@@ -44,7 +56,7 @@ describe('FollowButton', () => {
 
   it('hides itself for the signed-in person only, not for an activity with the same id', async () => {
     await signIn(10086);
-    const { container, rerender } = render(<FollowButton channel="User" itemId="10086" status={0} />);
+    const { container, rerender } = draw(<FollowButton channel="User" itemId="10086" status={0} />);
     expect(container).toBeEmptyDOMElement();
     rerender(<FollowButton channel="Act" itemId="10086" status={0} />);
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
@@ -52,8 +64,15 @@ describe('FollowButton', () => {
 
   it('is drawn before the personal profile has loaded', async () => {
     await signIn(null);
-    render(<FollowButton channel="User" itemId="10086" status={0} />);
+    draw(<FollowButton channel="User" itemId="10086" status={0} />);
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+  });
+
+  it('hides itself on the own home page once the stored profile has loaded after a cold start', async () => {
+    const providers = await installProviders(signedInUser(), profileOf(10086));
+    const { container } = draw(<FollowButton channel="User" itemId="10086" status={0} />);
+    await act(() => providers.userPersonalInfoProvider.firstLoadDone);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it.each([
@@ -63,7 +82,7 @@ describe('FollowButton', () => {
     await signIn(10086);
     const requests = answer('/API/UserFocus', ok);
     const onChanged = vi.fn();
-    render(<FollowButton channel="User" itemId="42" status={status} onChanged={onChanged} />);
+    draw(<FollowButton channel="User" itemId="42" status={status} onChanged={onChanged} />);
     await user.click(screen.getByRole('button'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(reported));
     expect(requests.map((r) => r.query)).toEqual([query]);
@@ -77,7 +96,7 @@ describe('FollowButton', () => {
       '/API/UserFocus',
       () => new Promise<Response>((done) => (release = () => done(ok()))),
     );
-    render(<FollowButton channel="User" itemId="42" status={0} />);
+    draw(<FollowButton channel="User" itemId="42" status={0} />);
     await user.click(screen.getByRole('button'));
     await waitFor(() => expect(requests).toHaveLength(1));
     await user.click(screen.getByRole('button'));
@@ -93,7 +112,7 @@ describe('FollowButton', () => {
     await signIn();
     answer('/API/UserFocus', reply);
     const onChanged = vi.fn();
-    render(<FollowButton channel="User" itemId="42" status={0} onChanged={onChanged} />);
+    draw(<FollowButton channel="User" itemId="42" status={0} onChanged={onChanged} />);
     await user.click(screen.getByRole('button', { name: '关注' }));
     await screen.findByText(text);
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
@@ -103,7 +122,7 @@ describe('FollowButton', () => {
   it('prompts a signed-out user and sends nothing', async () => {
     await installProviders(null);
     const requests = answer('/API/UserFocus', ok);
-    render(<FollowButton channel="User" itemId="42" status={0} />);
+    draw(<FollowButton channel="User" itemId="42" status={0} />);
     await user.click(screen.getByRole('button', { name: '关注' }));
     await screen.findByText('未登录');
     expect(requests).toEqual([]);

@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
+import { useSubmit } from '@/common/data/use_submit';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { userFocus } from '@/http/api/social_api';
 import { refusalText } from '@/http/reply';
-import { AppProviders } from '@/provider/app_providers';
-import { logFailure } from '@/utils/log_util';
+import { useOwnUid } from '@/provider/app_providers';
 import { ToastUtil } from '@/utils/toast_util';
 import './follow_button.css';
 
@@ -22,11 +22,7 @@ export interface FollowButtonProps {
   label?: string;
 }
 
-/** The signed-in user's id, as the profile held when the button was made. */
-function currentUserId(): string | null {
-  const uid = AppProviders.instance?.userPersonalInfoProvider.userPersonalInfo.userInfo?.uid;
-  return uid === null || uid === undefined ? null : String(uid);
-}
+const followFailedText = '操作失败，请稍后重试';
 
 /** The follow pill for a person or an activity. */
 export function FollowButton({
@@ -38,41 +34,27 @@ export function FollowButton({
   label = '关注',
 }: FollowButtonProps): JSX.Element | null {
   const [followStatus, setFollowStatus] = useState(status);
-  const [loading, setLoading] = useState(false);
-  const [selfId] = useState(currentUserId);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  // Read as the profile holder has it now: after a cold start it loads after the first draw.
+  const ownUid = useOwnUid();
   const { mixinLoginWrapper } = useLoginCheckMixin();
   useEffect(() => setFollowStatus(status), [status]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const follow = useSubmit((cancel: boolean) => userFocus(channel, itemId, cancel), {
+    operation: '关注操作',
+  });
 
   // Only a person can be oneself: an activity whose id happens to equal the user's id stays followable.
-  if (channel === 'User' && selfId !== null && selfId === itemId) return null;
+  if (channel === 'User' && ownUid !== null && String(ownUid) === itemId) return null;
 
   const handleFollow = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const reply = await userFocus(channel, itemId, followStatus !== 0);
-      if (reply.ok) {
-        const next = followStatus === 0 ? 1 : 0;
-        if (mounted.current) setFollowStatus(next);
-        onChanged?.(next);
-      } else {
-        void ToastUtil.show(refusalText(reply, '操作失败，请稍后重试'));
-      }
-    } catch (error) {
-      void ToastUtil.show('操作失败，请稍后重试');
-      logFailure('关注操作', error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
+    const outcome = await follow.run(followStatus !== 0);
+    if (outcome.kind === 'accepted') {
+      const next = followStatus === 0 ? 1 : 0;
+      setFollowStatus(next);
+      onChanged?.(next);
+    } else if (outcome.kind !== 'notSent') {
+      void ToastUtil.show(
+        outcome.kind === 'refused' ? refusalText(outcome, followFailedText) : followFailedText,
+      );
     }
   };
 
@@ -81,12 +63,13 @@ export function FollowButton({
     <button
       type="button"
       aria-label={followed ? '已关注' : label}
-      aria-busy={loading}
+      aria-busy={follow.busy}
+      disabled={follow.busy}
       onClick={mixinLoginWrapper(handleFollow)}
       className={followed ? 'follow-button follow-button-followed' : 'follow-button'}
       style={{ width }}
     >
-      {loading ? (
+      {follow.busy ? (
         <SpinLoading color="white" className="follow-button-spinner" />
       ) : followed ? (
         '已关注'
