@@ -147,7 +147,7 @@ describe('AutoPhone', () => {
     }
   });
 
-  it('closes the carrier\'s view when the system back closes the screen while the view is up', async () => {
+  it("closes the carrier's view when the system back closes the screen while the view is up", async () => {
     // The view stays up until the user acts in it.
     const viewUp = vi.spyOn(oneTap, 'quickLogin').mockReturnValue(new Promise(() => {}));
     const app = openOneTap('back');
