@@ -2,18 +2,18 @@ import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
-import { fetchStaffCompanyCode } from '@/http/api/account_files_api';
 import { takeExhibitions } from '@/http/api/early_exhibitions';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
   ExhibitionRecentItemModel,
   ExhibitionRecentModel,
 } from '@/model/exhibition/exhibition_recent_model';
+import { enterVisitorHome } from '@/pages/profile/visitor_home_entry';
 import { afterNextFrame } from '@/platform/window_metrics';
 import { useNetworkPermissionProvider, useUserInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
-import { debugLog, describeError } from '@/utils/log_util';
-import { ToastUtil } from '@/utils/toast_util';
+import { debugLog } from '@/utils/log_util';
+import { checkStaff } from '@/utils/staff_check';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
 import { takeBannerStamp } from './first_screen_pictures';
@@ -63,18 +63,8 @@ export function ExhibitionAllPage(): JSX.Element {
   }, [network]);
 
   const goVisitorHome = async (): Promise<void> => {
-    const mobile = userHolder.userInfo.loginResult?.userMobile ?? '';
-    let companyCode = '';
-    if (mobile !== '') {
-      try {
-        companyCode = await fetchStaffCompanyCode(mobile);
-      } catch (error) {
-        // No staff file for this number is the usual answer for visitors.
-        debugLog(`展商身份查询失败: ${describeError(error)}`);
-      }
-    }
-    if (companyCode === '') void ToastUtil.show('您不是参展商无法进入');
-    else void navigator.push('/visitorHome');
+    const check = await checkStaff(userHolder.userInfo.loginResult?.userMobile ?? '');
+    enterVisitorHome(check, (path) => void navigator.push(path));
   };
 
   const handleMenuTap = (entry: ExhibitionRecentItemModel, exhibition: ExhibitionRecentModel): void => {

@@ -9,6 +9,7 @@ import { route } from '@/routes/app_route';
 import { ProfileRoutes } from '@/routes/profile_routes';
 import { none } from '@/routes/route_args';
 import { settings } from '@/settings';
+import type { StaffCheck } from '@/utils/staff_check';
 import { StorageUtil } from '@/utils/storage_util';
 import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
@@ -40,21 +41,35 @@ afterEach(() => {
 const calls = (path: string) => asked.filter((url) => url.pathname.endsWith(path));
 
 describe('getVisitorInfo', () => {
-  it.each([
-    ['a staff member', '13800138000', undefined, 'E7C1A09F3B52'],
-    ['someone without a staff file (404)', '13912345678', undefined, ''],
-    ['a file with a numeric code', '13700000001', () => staticJson({ EncCoId: 52001 }), '52001'],
-    ['a file without a code', '13700000002', () => staticJson({ UserMobile: '13700000002' }), ''],
-    ['a transport failure', '13700000003', () => HttpResponse.error(), ''],
-  ])('%s stores %j over the previous code', async (_case, mobile, reply, code) => {
+  const portalPage = () => new HttpResponse('<html><body>请先登录无线网络</body></html>', { status: 200 });
+  it.each<[string, string, (() => Response) | undefined, StaffCheck]>([
+    ['a staff member', '13800138000', undefined, { kind: 'staff', companyCode: 'E7C1A09F3B52' }],
+    ['someone without a staff file (404)', '13912345678', undefined, { kind: 'notStaff' }],
+    [
+      'a file with a numeric code',
+      '13700000001',
+      () => staticJson({ EncCoId: 52001 }),
+      { kind: 'staff', companyCode: '52001' },
+    ],
+    [
+      'a file without a code',
+      '13700000002',
+      () => staticJson({ UserMobile: '13700000002' }),
+      { kind: 'notStaff' },
+    ],
+    ['a transport failure', '13700000003', () => HttpResponse.error(), { kind: 'failed' }],
+    ['a server error', '13700000004', () => new HttpResponse(null, { status: 500 }), { kind: 'failed' }],
+    ['a portal page instead of the file', '13700000005', portalPage, { kind: 'failed' }],
+  ])('%s gives %j and stores its code over the previous one', async (_case, mobile, reply, check) => {
     if (reply) server.use(http.get(staffFile(mobile), reply));
     await StorageUtil.setString('visitor_enc_co_id', 'PREVIOUS');
-    await expect(getVisitorInfo(mobile)).resolves.toBe(code);
+    await expect(getVisitorInfo(mobile)).resolves.toEqual(check);
+    const code = check.kind === 'staff' ? check.companyCode : '';
     await waitFor(async () => expect(await StorageUtil.getString('visitor_enc_co_id')).toBe(code));
   });
 
   it('asks nothing without a mobile number', async () => {
-    await expect(getVisitorInfo('')).resolves.toBe('');
+    await expect(getVisitorInfo('')).resolves.toEqual({ kind: 'notStaff' });
     expect(calls('.json')).toHaveLength(0);
   });
 });
@@ -91,7 +106,9 @@ describe('SettingsPage', () => {
   it.each([
     ['13800138000', '访客管理'],
     ['13912345678', '您不是参展商无法进入'],
+    ['13700000003', '加载数据失败，请稍后重试'],
   ])('the staff entry for %s shows %j', async (mobile, shown) => {
+    server.use(http.get(staffFile('13700000003'), () => HttpResponse.error()));
     await openSettings(
       new UserInfoModel({ loginResult: new LoginResult({ id: 1, jwtAuthStr: 'jwt', userMobile: mobile }) }),
     );

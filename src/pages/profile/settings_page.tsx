@@ -1,15 +1,16 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { type JSX, type ReactNode, useEffect, useRef } from 'react';
+import { type JSX, type ReactNode, useEffect } from 'react';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { useUserInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
 import { joinUrl, settings } from '@/settings';
 import { endSession } from '@/utils/session_end';
-import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { showAccountDeletionDialog } from './account_deletion_dialog';
 import { getVisitorInfo } from './settings_actions';
 import { settingIcons } from './settings_icons';
+import { enterVisitorHome } from './visitor_home_entry';
 import './settings_page.css';
 
 const privacyLocation = `/webView?url=${joinUrl(settings.configBaseUrl, '/APP/privacyStatement.html')}`;
@@ -29,23 +30,17 @@ export function SettingsPage(): JSX.Element {
   const navigator = useNavigator();
   const userHolder = useUserInfoProvider();
   const signedIn = userHolder.isLoggedIn;
-  const open = useRef(true);
+  const isShown = useScreenShown();
   const mobile = (): string => userHolder.userInfo.loginResult?.userMobile ?? '';
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once, for the user signed in now
   useEffect(() => {
-    open.current = true;
     void getVisitorInfo(mobile());
-    return () => {
-      open.current = false;
-    };
   }, []);
 
   const navigateToVisitor = async (): Promise<void> => {
-    const code = await getVisitorInfo(mobile());
-    if (!open.current) return;
-    if (code === '') void ToastUtil.show('您不是参展商无法进入');
-    else void navigator.push('/visitorHome');
+    const check = await getVisitorInfo(mobile());
+    if (isShown()) enterVisitorHome(check, (path) => void navigator.push(path));
   };
 
   const showSwitchAccountDialog = (): void => {
@@ -111,10 +106,7 @@ export function SettingsPage(): JSX.Element {
             <button
               type="button"
               onClick={() =>
-                void showAccountDeletionDialog(
-                  () => open.current,
-                  () => void endSession({ reason: 'accountDeleted' }),
-                )
+                void showAccountDeletionDialog(isShown, () => void endSession({ reason: 'accountDeleted' }))
               }
             >
               注销账号
