@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
+import { startSignedIn } from './sample_session';
 import { screens, signInBySms } from './sign_in_steps';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).join(' '));
@@ -103,6 +105,25 @@ describe('the profile tab and its settings', () => {
     ).resolves.toBe('true');
   });
 
+  it.each(doubleTapGaps)('deletes the account once for two taps %i ms apart on "提交"', async (gap) => {
+    const { page } = phone;
+    await startSignedIn(page, '13912345678');
+    await phone.open('/');
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('button', { name: '注销账号' }).tap();
+    const dialog = page.getByRole('dialog').filter({ hasText: '您确定要注销账号吗？' });
+    await dialog.getByPlaceholder('请输入注销原因').fill('不再参展');
+    const deletions = requestsTo(page, 'API/UserLogout');
+    await doubleTap(page, dialog.getByRole('button', { name: '提交' }), gap);
+    await page.getByText('注销成功').waitFor();
+    await page.waitForURL(/\/phoneCodeLogin$/);
+    await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
+    deletions.stop();
+    expect(deletions.seen).toHaveLength(1);
+    await expect(page.getByText('注销成功').count()).resolves.toBe(1);
+    await startSignedIn(page, null);
+  });
+
   it('shows the about, report and followed-users pages', async () => {
     const { page } = phone;
     await phone.open('/');
@@ -125,6 +146,22 @@ describe('the profile tab and its settings', () => {
 
 describe('a user home page', () => {
   const phone = phoneForSuite();
+
+  it('offers no "+关注" on one\'s own page when the profile arrives after the page opened', async () => {
+    const { page } = phone;
+    // Nothing stored: the profile comes from the backend while the page is already up.
+    await phone.openTestPage('showcase', {
+      demo: 'route-opener',
+      mobile: '13800138000',
+      path: '/userHomePage',
+      extra: JSON.stringify({ id: 10086 }),
+    });
+    const profile = page.waitForResponse((response) => response.url().includes('/LoginData/'));
+    await page.getByRole('button', { name: '打开' }).tap();
+    await page.getByText('1.2W').waitFor();
+    await profile;
+    await expect.poll(() => page.getByRole('button', { name: '关注' }).count()).toBe(0);
+  });
 
   it('shows both tabs, loads more, pins a post and decides the join request', async () => {
     const { page } = phone;

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { phoneForSuite } from './browser';
-import { openGatedEntry, screens, signInBySms } from './sign_in_steps';
+import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
+import { fillSmsSignIn, loginButton, openGatedEntry, screens, signInBySms } from './sign_in_steps';
 
 const firstFair = '2025深圳国际全触与显示展';
 
@@ -59,5 +60,39 @@ describe('main road: the exhibition list and the SMS sign-in', () => {
     await page.getByRole('button', { name: '取消' }).tap();
     await page.getByText('请先阅读并同意').waitFor({ state: 'hidden' });
     expect(new URL(page.url()).pathname).toBe('/phoneCodeLogin');
+  });
+
+  it.each(doubleTapGaps)('signs in once for two taps %i ms apart on the login button', async (gap) => {
+    const { page } = phone;
+    await openGatedEntry(page);
+    await fillSmsSignIn(page, '13800138000');
+    const signIns = requestsTo(page, '/API/RegOrLoginByMobileSMS');
+    await doubleTap(page, loginButton(page), gap);
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText(firstFair, { exact: true }).waitFor();
+    signIns.stop();
+    expect(signIns.seen).toHaveLength(1);
+    await expect(page.getByText('登录失败').count()).resolves.toBe(0);
+  });
+
+  it('closes the one-tap sheet with its screen when the system back leaves it', async () => {
+    const { page } = phone;
+    await openGatedEntry(page);
+    await page.getByRole('button', { name: '本机号码一键登录' }).tap();
+    await page.waitForURL(/\/autoPhone$/);
+    const sheet = page.getByRole('button', { name: '其他登录方式' });
+    await sheet.waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/phoneCodeLogin$/);
+    await sheet.waitFor({ state: 'detached' });
+    // What the sheet covered works again: the number field takes typing and the one-tap button opens a new sheet.
+    await page.getByLabel('手机号码').fill('13912345678');
+    await page.getByRole('button', { name: '本机号码一键登录' }).tap();
+    await page
+      .getByRole('dialog', { name: '本机号码一键登录' })
+      .getByRole('button', { name: '一键登录' })
+      .tap();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText(firstFair, { exact: true }).waitFor();
   });
 });

@@ -19,6 +19,15 @@ async function passCaptcha(page: Page): Promise<void> {
 
 /** From the login prompt's "登录" to a finished SMS sign-in with the sample code. */
 export async function signInBySms(page: Page, mobile: string, screenshotAs?: string): Promise<void> {
+  await fillSmsSignIn(page, mobile, screenshotAs);
+  await loginButton(page).tap();
+}
+
+/** The SMS sign-in screen's button that signs in. */
+export const loginButton = (page: Page) => page.getByRole('button', { name: '一键登录', exact: true });
+
+/** Fills the SMS sign-in up to its login button: number, slider, the sample code, consent. */
+export async function fillSmsSignIn(page: Page, mobile: string, screenshotAs?: string): Promise<void> {
   await page.getByRole('button', { name: '先逛逛再说' }).waitFor();
   await page.getByLabel('手机号码').fill(mobile);
   if (screenshotAs) await page.screenshot({ path: `${screens}/${screenshotAs}.png` });
@@ -30,7 +39,6 @@ export async function signInBySms(page: Page, mobile: string, screenshotAs?: str
   await expect(page.getByRole('button', { name: /s后重试$/ }).isDisabled()).resolves.toBe(true);
   await page.getByLabel('验证码').fill('123456');
   await page.getByText('我已阅读并同意').tap();
-  await page.getByRole('button', { name: '一键登录', exact: true }).tap();
 }
 
 export async function openGatedEntry(page: Page): Promise<void> {
