@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 // Loaded ahead, so the route's lazy page is ready at once on a busy machine.
 import './edit_info_confirm';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSampleAccounts, signInAccount } from '../../../sample_backend/data/sample_accounts';
 import { bearerOf, visitorTokenOf } from '../../../sample_backend/data/sample_tokens';
+import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { mountNavigator, pageOf } from '../../../tests/support/mount_navigator';
 import '../../../tests/support/popups';
@@ -154,6 +156,23 @@ describe('EditInfoConfirm', () => {
     submit();
     await waitFor(() => expect(result).toEqual({ userIdType: '1' }));
     expect(paths(app)).toEqual(['/']);
+  });
+
+  it("a portal page instead of the check's reply is a failed request: no identity toast, nothing saved", async () => {
+    const app = await signedInApp('13912345678');
+    server.use(
+      http.post(hosts.api(uidCertifyPath), () => new HttpResponse('<html>请先登录</html>', { status: 200 })),
+    );
+    act(() => void app.navigator.push('/editInfoConfirm', { from: '/activityPub' }));
+    await screen.findByText('完善个人信息');
+    submit();
+    await waitFor(() => expect(sent.map((s) => s.path)).toEqual([uidCertifyPath]));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '提交' })).not.toHaveClass('adm-button-loading'),
+    );
+    expect(screen.queryByText('身份效验失败，请填写正确的信息')).toBeNull();
+    expect(field('身份证')).toHaveValue('440106199208154321');
+    expect(paths(app)).toEqual(['/', '/editInfoConfirm']);
   });
 
   it('the back arrow closes it without a result', async () => {

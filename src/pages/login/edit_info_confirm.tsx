@@ -1,14 +1,17 @@
 import { Button } from 'antd-mobile';
 import { type JSX, useLayoutEffect, useRef, useState } from 'react';
+import { accepted } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { userInfoSave } from '@/http/api/account_api';
 import { uidCertify } from '@/http/api/identity_api';
+import type { Reply } from '@/http/reply';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator, useRouteEntry } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { ToastUtil } from '@/utils/toast_util';
 import {
@@ -41,17 +44,13 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
   );
   const latest = useRef(form);
   latest.current = form;
-  const open = useRef(true);
+  const isShown = useScreenShown();
 
   // Set with the first commit, so a back press right after opening already finds it.
   useLayoutEffect(() => {
-    open.current = true;
     // With no "from" there is nowhere to go back to: the system back does nothing.
     if (from === '') navigator.setPageBackHandler(entry.key, () => {});
-    return () => {
-      open.current = false;
-      navigator.setPageBackHandler(entry.key, null);
-    };
+    return () => navigator.setPageBackHandler(entry.key, null);
   }, [navigator, entry.key, from]);
 
   const write =
@@ -63,7 +62,7 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
 
   const chooseCompany = async (): Promise<void> => {
     const chosen = await showCompanySearch();
-    if (chosen && open.current) write('CoName')(String(chosen.Name ?? ''));
+    if (chosen && isShown()) write('CoName')(String(chosen.Name ?? ''));
   };
 
   const leaveAfterSave = (values: ProfileFormValues): void => {
@@ -78,6 +77,35 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
     }
   };
 
+  const sendForm = async (values: ProfileFormValues): Promise<Reply<ProfileFormValues>> => {
+    LoadingUtils.showLoadingDialog();
+    try {
+      if (values.UserIdType === '1' && type !== smsSignInType) {
+        const check = await uidCertify(values.UserName, values.UserIdNo);
+        if (!check.ok) return { ok: false, errNum: check.errNum, msg: '身份效验失败，请填写正确的信息' };
+      }
+      const saved = await userInfoSave(values);
+      return saved.ok ? accepted(values) : saved;
+    } finally {
+      LoadingUtils.dismissLoading();
+    }
+  };
+
+  // One submission at a time, from the tap until the form has been left.
+  const submit = useSubmit(
+    async (values: ProfileFormValues) => {
+      const reply = await sendForm(values);
+      if (!reply.ok) return reply;
+      await StorageUtil.setString('companyName', values.CoName);
+      void ToastUtil.show('提交成功');
+      if (!isShown()) return reply;
+      await profileHolder.fetchUserInfo();
+      if (isShown()) leaveAfterSave(values);
+      return reply;
+    },
+    { operation: '提交个人信息' },
+  );
+
   const handleSubmit = async (): Promise<void> => {
     hideKeyboard();
     const values = latest.current;
@@ -86,32 +114,9 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
       void ToastUtil.show(missing);
       return;
     }
-    LoadingUtils.showLoadingDialog();
-    try {
-      if (values.UserIdType === '1' && type !== smsSignInType) {
-        const check = await uidCertify(values.UserName, values.UserIdNo);
-        if (!check.ok) {
-          LoadingUtils.dismissLoading();
-          void ToastUtil.show('身份效验失败，请填写正确的信息');
-          return;
-        }
-      }
-      const saved = await userInfoSave(values);
-      LoadingUtils.dismissLoading();
-      if (!saved.ok) {
-        if (saved.msg) void ToastUtil.show(saved.msg);
-        return;
-      }
-      await StorageUtil.setString('companyName', values.CoName);
-      void ToastUtil.show('提交成功');
-      if (!open.current) return;
-      await profileHolder.fetchUserInfo();
-      if (open.current) leaveAfterSave(values);
-    } catch (error) {
-      logFailure('提交个人信息', error);
-    } finally {
-      LoadingUtils.dismissLoading();
-    }
+    const outcome = await submit.run(values);
+    // A refused save without a text shows nothing.
+    if (outcome.kind === 'refused' && outcome.msg) void ToastUtil.show(outcome.msg);
   };
 
   return (
@@ -162,7 +167,12 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
         ) : null}
       </ProfileFormColumn>
       <div className="bottom-action-bar">
-        <Button block className="bottom-action-primary" onClick={() => void handleSubmit()}>
+        <Button
+          block
+          className="bottom-action-primary"
+          loading={submit.busy}
+          onClick={() => void handleSubmit()}
+        >
           提交
         </Button>
       </div>
