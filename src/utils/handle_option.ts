@@ -1,5 +1,5 @@
 import { CommentDialog } from '@/common/widgets/dialog/comment_dialog';
-import { type ItemId, userCommand, userComment, userShare } from '@/http/api/social_api';
+import { commentOnPost, type ItemId, sendLike, sendShare } from '@/http/api/social_api';
 import { refusalText } from '@/http/reply';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
@@ -25,7 +25,7 @@ export const HandleOption = {
     const nextLike = isLike < 1 ? 1 : 0;
     onChange(nextLike, nextLike === 1 ? likeCount + 1 : likeCount - 1);
     try {
-      const reply = await userCommand(id, nextLike !== 1);
+      const reply = await sendLike(id, nextLike !== 1);
       if (!reply.ok) onChange(isLike, likeCount);
     } catch (error) {
       logFailure('点赞', error);
@@ -41,7 +41,7 @@ export const HandleOption = {
   ): Promise<void> {
     onChange(shareCount + 1);
     try {
-      const reply = await userShare(channel, id);
+      const reply = await sendShare(channel, id);
       if (!reply.ok) onChange(shareCount);
     } catch (error) {
       logFailure('分享计数', error);
@@ -72,7 +72,7 @@ async function sendComment(
 ): Promise<void> {
   if (commentMsg === '') return;
   try {
-    const reply = await userComment(id, commentTitle, commentMsg);
+    const reply = await commentOnPost(id, commentTitle, commentMsg);
     onChange(reply.ok ? commentCount + 1 : commentCount);
     if (!reply.ok) void ToastUtil.show(refusalText(reply, '评论失败'));
   } catch (error) {

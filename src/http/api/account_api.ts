@@ -11,14 +11,14 @@ export const queryCoTypeAndTagsPath = '/API/QueryCoTypeAndTags';
 export const userInfoCoSavePath = '/API/UserInfoCoSave';
 
 /** Exchanges the carrier's one-tap tokens for a sign-in; a reply without a "Data" object rejects. */
-export function regByMobileToken(token: string, accessToken: string): Promise<UserInfoModel> {
+export function signInByCarrierToken(token: string, accessToken: string): Promise<UserInfoModel> {
   return httpApi.post(regByMobileTokenPath, UserInfoModel.fromJson, { params: { token, accessToken } });
 }
 
 /** The completed profile form: "UserName", "CoName", "UserTitle", "UserEmail", "UserIdNo", "UserIdType". */
 export type ProfileForm = Readonly<Record<string, string>>;
 
-export async function userInfoSave(form: ProfileForm): Promise<Reply<JsonValue>> {
+export async function saveProfile(form: ProfileForm): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(userInfoSavePath, { data: { ...form } }));
 }
 
@@ -28,12 +28,12 @@ export interface NicknameAndAvatar {
   readonly UserHeadImg: string;
 }
 
-export async function userNickNameAndHeadImgUpdate(values: NicknameAndAvatar): Promise<Reply<JsonValue>> {
+export async function saveNicknameAndAvatar(values: NicknameAndAvatar): Promise<Reply<JsonValue>> {
   return readReply(await httpApi.postResponse(userNickNameAndHeadImgUpdatePath, { data: { ...values } }));
 }
 
 /** The tags the backend generated for a company name. */
-export function queryCoTypeAndTags(coName: string): Promise<CompanyInfoModel> {
+export function fetchCompanyTags(coName: string): Promise<CompanyInfoModel> {
   return httpApi.post(queryCoTypeAndTagsPath, CompanyInfoModel.fromJson, { params: { QCoName: coName } });
 }
 
@@ -55,7 +55,7 @@ export function coJsonOf(tags: CompanyTags): string {
   });
 }
 
-export async function userInfoCoSave(tags: CompanyTags): Promise<Reply<JsonValue>> {
+export async function saveCompanyTags(tags: CompanyTags): Promise<Reply<JsonValue>> {
   const params = {
     coName: tags.coName,
     coType: tags.coType,

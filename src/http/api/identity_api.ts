@@ -8,7 +8,7 @@ export const uidCertifyPath = '/API/UIDCertify';
  * The real-name check of a mainland identity card: accepted when the number belongs to the name.
  * A body that is no envelope (a portal's page) is a failed request, never a refused identity.
  */
-export async function uidCertify(userName: string, userIdNo: string): Promise<Reply<JsonValue>> {
+export async function checkRealName(userName: string, userIdNo: string): Promise<Reply<JsonValue>> {
   const body = await httpApi.postResponse(uidCertifyPath, {
     params: { UserName: userName, UserIdNo: userIdNo },
   });

@@ -11,7 +11,11 @@ export const userCommentPath = '/API/UserComment';
 export type ItemId = number | string;
 
 /** Follows ("IsCancel" 0) or unfollows (1) a person ("User") or an activity ("Act"). */
-export async function userFocus(channel: string, itemId: ItemId, cancel: boolean): Promise<Reply<JsonValue>> {
+export async function sendFollow(
+  channel: string,
+  itemId: ItemId,
+  cancel: boolean,
+): Promise<Reply<JsonValue>> {
   return readReply(
     await httpApi.postResponse(userFocusPath, {
       params: { Chanel: channel, ArtId: itemId, IsCancel: cancel ? 1 : 0 },
@@ -20,7 +24,7 @@ export async function userFocus(channel: string, itemId: ItemId, cancel: boolean
 }
 
 /** Likes (or takes back the like of) a post. */
-export async function userCommand(itemId: ItemId, cancel: boolean): Promise<Reply<JsonValue>> {
+export async function sendLike(itemId: ItemId, cancel: boolean): Promise<Reply<JsonValue>> {
   return readReply(
     await httpApi.postResponse(userCommandPath, {
       params: { Chanel: 'DongTai', IsCancel: cancel ? 1 : 0, ArtId: itemId },
@@ -29,14 +33,14 @@ export async function userCommand(itemId: ItemId, cancel: boolean): Promise<Repl
 }
 
 /** Counts one share of an item of a channel. */
-export async function userShare(channel: string, itemId: ItemId): Promise<Reply<JsonValue>> {
+export async function sendShare(channel: string, itemId: ItemId): Promise<Reply<JsonValue>> {
   return readReply(
     await httpApi.postResponse(userSharePath, { params: { Chanel: channel, IsCancel: 0, ArtId: itemId } }),
   );
 }
 
 /** Comments on a post (a top-level comment). */
-export async function userComment(
+export async function commentOnPost(
   itemId: ItemId,
   commentTitle: string,
   commentMsg: string,

@@ -4,7 +4,7 @@ import { accepted, notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { regByMobileToken } from '@/http/api/account_api';
+import { signInByCarrierToken } from '@/http/api/account_api';
 import type { JsonValue } from '@/model/json';
 import { createOneTapLogin } from '@/platform/one_tap_login_slot';
 import { useUserInfoProvider, useUserPersonalInfoProvider } from '@/provider/app_providers';
@@ -58,7 +58,7 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
     async (accessToken: string) => {
       LoadingUtils.showLoadingDialog('登录中...');
       try {
-        const record = await regByMobileToken(preFetchToken.current, accessToken);
+        const record = await signInByCarrierToken(preFetchToken.current, accessToken);
         if (!isShown()) return notSent;
         if (bearerTokenOf(record) === '') {
           void plugin.closeAuthView();

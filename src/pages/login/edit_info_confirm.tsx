@@ -6,8 +6,8 @@ import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { userInfoSave } from '@/http/api/account_api';
-import { uidCertify } from '@/http/api/identity_api';
+import { saveProfile } from '@/http/api/account_api';
+import { checkRealName } from '@/http/api/identity_api';
 import type { Reply } from '@/http/reply';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
@@ -81,10 +81,10 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
     LoadingUtils.showLoadingDialog();
     try {
       if (values.UserIdType === '1' && type !== smsSignInType) {
-        const check = await uidCertify(values.UserName, values.UserIdNo);
+        const check = await checkRealName(values.UserName, values.UserIdNo);
         if (!check.ok) return { ok: false, errNum: check.errNum, msg: '身份效验失败，请填写正确的信息' };
       }
-      const saved = await userInfoSave(values);
+      const saved = await saveProfile(values);
       return saved.ok ? accepted(values) : saved;
     } finally {
       LoadingUtils.dismissLoading();

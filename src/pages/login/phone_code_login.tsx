@@ -3,7 +3,7 @@ import { accepted, notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { regOrLoginByMobileSms, sendCodeSms } from '@/http/api/sign_in_api';
+import { sendSmsCode, signInBySmsCode } from '@/http/api/sign_in_api';
 import { refusalText } from '@/http/reply';
 import { createSliderCaptcha } from '@/platform/slider_captcha_slot';
 import { afterNextFrame, observeWindowMetrics } from '@/platform/window_metrics';
@@ -84,7 +84,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
   const smsCode = useSubmit(
     async (mobile: string, validate: string) => {
       countdown.start(codeCooldownSeconds);
-      return sendCodeSms(mobile, validate);
+      return sendSmsCode(mobile, validate);
     },
     { operation: '发送验证码' },
   );
@@ -136,7 +136,7 @@ export function PhoneCodeLogin({ args }: RoutePageProps<PhoneCodeLoginArgs>): JS
       }
       LoadingUtils.showLoadingDialog('登录中...');
       try {
-        const record = await regOrLoginByMobileSms(mobile, typedCode);
+        const record = await signInBySmsCode(mobile, typedCode);
         if (!isShown()) return notSent;
         // A reply without a bearer token signs nobody in.
         if (bearerTokenOf(record) === '') throw new TypeError('sign-in reply carries no bearer token');

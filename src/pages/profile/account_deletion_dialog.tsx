@@ -1,7 +1,7 @@
 import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
-import { userLogout } from '@/http/api/user_home_api';
+import { applyForAccountDeletion } from '@/http/api/user_home_api';
 import { refusalText } from '@/http/reply';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -13,7 +13,7 @@ import { ToastUtil } from '@/utils/toast_util';
 export async function showAccountDeletionDialog(isOpen: () => boolean, onDeleted: () => void): Promise<void> {
   let reason = '';
   // A second tap on "提交" while the first is on its way deletes nothing twice.
-  const deletion = new Sender(userLogout, { operation: '注销账号' });
+  const deletion = new Sender(applyForAccountDeletion, { operation: '注销账号' });
   try {
     await ConfirmAlterDialog.show(
       '',

@@ -1,3 +1,4 @@
+import type { CompanyTags } from '@/http/api/account_api';
 import type { CompanyInfoModel } from '@/model/company_info_model';
 
 /** The chip rows of the registration summary. */
@@ -31,4 +32,14 @@ export function missingTagToast(values: {
   if (values.coAbility === '') return '请填写企业能力';
   if (values.coApps === '') return '请填写企业场景';
   return null;
+}
+
+/** The editor's fields as the backend's record fills them. */
+export function tagFormOf(record: CompanyInfoModel): CompanyTags {
+  return {
+    coName: record.coName ?? '',
+    coType: record.coType ?? '',
+    coAbility: record.coTags ?? '',
+    coApps: record.coApps ?? '',
+  };
 }

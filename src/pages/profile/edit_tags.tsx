@@ -1,14 +1,14 @@
 import { Button } from 'antd-mobile';
-import { type JSX, useEffect, useId, useState } from 'react';
+import { type JSX, useId } from 'react';
+import { useRemote } from '@/common/data/use_remote';
+import { useSubmit } from '@/common/data/use_submit';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { queryCoTypeAndTags, userInfoCoSave } from '@/http/api/account_api';
+import { type CompanyTags, fetchCompanyTags, saveCompanyTags } from '@/http/api/account_api';
 import { refusalText } from '@/http/reply';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
-import { missingTagToast } from './company_tags';
+import { missingTagToast, tagFormOf } from './company_tags';
 import '@/styles/bottom_action.css';
 import './company_tags.css';
 
@@ -57,55 +57,35 @@ function TagField({ title, note, hint, value, onChange, lines = 1 }: TagFieldPro
 export function EditTags(): JSX.Element {
   const navigator = useNavigator();
   const profileHolder = useUserPersonalInfoProvider();
-  const [coName, setCoName] = useState('');
-  const [coType, setCoType] = useState('');
-  const [coAbility, setCoAbility] = useState('');
-  const [coApps, setCoApps] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    const getInfo = async (): Promise<void> => {
+  const { value: form, update } = useRemote<CompanyTags>({
+    load: async () => {
       await profileHolder.firstLoadDone;
-      if (!open) return;
-      LoadingUtils.showLoading();
-      try {
-        const record = await queryCoTypeAndTags(profileHolder.userPersonalInfo.userInfo?.coName ?? '');
-        if (!open) return;
-        setCoName(record.coName ?? '');
-        setCoType(record.coType ?? '');
-        setCoAbility(record.coTags ?? '');
-        setCoApps(record.coApps ?? '');
-      } catch (error) {
-        logFailure('获取企业标签', error);
-      } finally {
-        LoadingUtils.dismissLoading();
-      }
-    };
-    const timer = setTimeout(() => void getInfo(), 0);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, [profileHolder]);
+      return tagFormOf(await fetchCompanyTags(profileHolder.userPersonalInfo.userInfo?.coName ?? ''));
+    },
+    initial: () => ({ coName: '', coType: '', coAbility: '', coApps: '' }),
+    overlay: true,
+    failureToast: null,
+    failureLog: '获取企业标签失败',
+  });
+  const edit = (key: keyof CompanyTags) => (text: string) =>
+    update((current) => ({ ...current, [key]: text }));
+  const save = useSubmit(saveCompanyTags, { operation: '保存企业标签', overlay: true });
 
   const handleConfirm = async (): Promise<void> => {
-    const values = { coType: coType.trim(), coAbility: coAbility.trim(), coApps: coApps.trim() };
+    const values = {
+      coType: form.coType.trim(),
+      coAbility: form.coAbility.trim(),
+      coApps: form.coApps.trim(),
+    };
     const missing = missingTagToast(values);
     if (missing) {
       void ToastUtil.show(missing);
       return;
     }
-    LoadingUtils.showLoadingDialog();
-    try {
-      const reply = await userInfoCoSave({ coName: coName.trim(), ...values });
-      LoadingUtils.dismissLoading();
-      if (reply.ok) void navigator.push('/');
-      else void ToastUtil.show(refusalText(reply, '提交失败'));
-    } catch (error) {
-      logFailure('保存企业标签', error);
-      void ToastUtil.show('提交失败');
-    } finally {
-      LoadingUtils.dismissLoading();
+    const outcome = await save.run({ coName: form.coName.trim(), ...values });
+    if (outcome.kind === 'accepted') void navigator.push('/');
+    else if (outcome.kind !== 'notSent') {
+      void ToastUtil.show(outcome.kind === 'refused' ? refusalText(outcome, '提交失败') : '提交失败');
     }
   };
 
@@ -116,27 +96,32 @@ export function EditTags(): JSX.Element {
         <p className="company-tags-lead">
           尊敬的用户，以下是AI汇展链为你匹配的产品能力标签和应用场景标签，目的是为您提供更精准的商机、活动、资讯，请您看是否需要完善。
         </p>
-        <TagField title="企业名称" hint="请输入企业名称" value={coName} />
-        <TagField title="企业性质" hint="请输入企业性质" value={coType} onChange={setCoType} />
+        <TagField title="企业名称" hint="请输入企业名称" value={form.coName} />
+        <TagField title="企业性质" hint="请输入企业性质" value={form.coType} onChange={edit('coType')} />
         <TagField
           title="企业产品能力标签"
           note={tagNote}
           hint={tagHint}
-          value={coAbility}
-          onChange={setCoAbility}
+          value={form.coAbility}
+          onChange={edit('coAbility')}
           lines={3}
         />
         <TagField
           title="企业应用场景标签"
           note={tagNote}
           hint={tagHint}
-          value={coApps}
-          onChange={setCoApps}
+          value={form.coApps}
+          onChange={edit('coApps')}
           lines={3}
         />
       </div>
       <div className="bottom-action-bar">
-        <Button block className="bottom-action-primary" onClick={() => void handleConfirm()}>
+        <Button
+          block
+          className="bottom-action-primary"
+          loading={save.busy}
+          onClick={() => void handleConfirm()}
+        >
           正式使用
         </Button>
       </div>

@@ -4,7 +4,7 @@ import { type JSX, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { UploadImg } from '@/common/widgets/media/upload_img';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { userNickNameAndHeadImgUpdate } from '@/http/api/account_api';
+import { saveNicknameAndAvatar } from '@/http/api/account_api';
 import { refusalText } from '@/http/reply';
 import { AttachmentModel } from '@/model/attachment_model';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';
@@ -66,7 +66,7 @@ export function NicknameSetting(): JSX.Element {
     }
     LoadingUtils.showLoadingDialog();
     try {
-      const reply = await userNickNameAndHeadImgUpdate({
+      const reply = await saveNicknameAndAvatar({
         UserNickName: name,
         UserAbstract: intro,
         UserHeadImg: avatar.current.fileUrl ?? '',

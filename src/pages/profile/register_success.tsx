@@ -1,11 +1,10 @@
 import { Button } from 'antd-mobile';
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { queryCoTypeAndTags } from '@/http/api/account_api';
+import { fetchCompanyTags } from '@/http/api/account_api';
 import { CompanyInfoModel } from '@/model/company_info_model';
 import { useNavigator } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { type TagChips, tagChipsOf } from './company_tags';
 import '@/styles/bottom_action.css';
@@ -32,29 +31,15 @@ function ChipSection({ title, chips }: { title: string; chips: readonly string[]
 /** The tags the backend generated for the company just registered. */
 export function RegisterSuccess(): JSX.Element {
   const navigator = useNavigator();
-  const [record, setRecord] = useState(() => new CompanyInfoModel());
-  const [chips, setChips] = useState<TagChips>(noChips);
-
-  useEffect(() => {
-    let open = true;
-    const getInfo = async (): Promise<void> => {
-      LoadingUtils.showLoadingDialog();
-      try {
-        const loaded = await queryCoTypeAndTags((await StorageUtil.getString('companyName')) ?? '');
-        if (!open) return;
-        setRecord(loaded);
-        setChips(tagChipsOf(loaded));
-      } catch (error) {
-        logFailure('获取企业标签', error);
-      } finally {
-        LoadingUtils.dismissLoading();
-      }
-    };
-    void getInfo();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { value: record, phase } = useRemote({
+    load: async () => fetchCompanyTags((await StorageUtil.getString('companyName')) ?? ''),
+    initial: () => new CompanyInfoModel(),
+    overlay: true,
+    failureToast: null,
+    failureLog: '获取企业标签失败',
+  });
+  // Before an answer, no chip at all (not even the empty nature chip).
+  const chips = phase === 'ready' ? tagChipsOf(record) : noChips;
 
   return (
     <div className="app-page company-tags">

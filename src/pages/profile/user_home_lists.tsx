@@ -6,7 +6,7 @@ import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { type PagedList, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { userActPages, userDongTaiPages } from '@/http/api/user_home_api';
+import { fetchUserActivityPages, fetchUserPostPages } from '@/http/api/user_home_api';
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import { ActivityInfoLine, ActivityPlaceAndTime } from '@/pages/activity/activity_info_line';
@@ -54,7 +54,7 @@ function PostRow({ post, list }: { post: CircleDetailItemModel; list: PagedList<
 /** The posts a user published ("动态"), each with its pin. */
 export function UserHomeDynamics({ userId }: { userId: number }): JSX.Element {
   const list = usePagedList<CircleDetailItemModel>({
-    load: ({ Page, PageSize }) => userDongTaiPages({ Page, PageSize, QueryUserId: userId }),
+    load: ({ Page, PageSize }) => fetchUserPostPages({ Page, PageSize, QueryUserId: userId }),
   });
   return (
     <PagedRefreshList
@@ -92,7 +92,7 @@ function ActivityRow({ activity }: { activity: ActivityFollowModel }): JSX.Eleme
 /** The activities of a user ("活动"). */
 export function UserHomeAct({ userId }: { userId: number }): JSX.Element {
   const list = usePagedList<ActivityFollowModel>({
-    load: ({ Page, PageSize }) => userActPages({ Page, PageSize, QueryUserId: userId }),
+    load: ({ Page, PageSize }) => fetchUserActivityPages({ Page, PageSize, QueryUserId: userId }),
   });
   return (
     <PagedRefreshList

@@ -1,5 +1,7 @@
 import { Button } from 'antd-mobile';
-import { type JSX, useEffect, useMemo, useState } from 'react';
+import { type JSX, useMemo, useState } from 'react';
+import { Sender } from '@/common/data/sender';
+import { useRemote } from '@/common/data/use_remote';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { CustomTabBar } from '@/common/widgets/layout/custom_tab_bar';
@@ -8,11 +10,10 @@ import { TabController } from '@/common/widgets/layout/tab_controller';
 import { TabPager } from '@/common/widgets/layout/tab_pager';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
-import { groupApplyChk, userHome } from '@/http/api/user_home_api';
-import { refusalText } from '@/http/reply';
+import { decideJoinRequest, fetchUserHome } from '@/http/api/user_home_api';
 import { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { RoutePageProps } from '@/routes/app_route';
-import { debugLog, describeError } from '@/utils/log_util';
+import { debugLog } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { Tool } from '@/utils/tool';
 import { UserHomeAct, UserHomeDynamics } from './user_home_lists';
@@ -30,41 +31,31 @@ const tabTitles = ['动态', '活动'];
 export function UserHomePage({ args }: RoutePageProps<UserHomePageArgs>): JSX.Element {
   const { id, applyId } = args;
   const controller = useMemo(() => new TabController(tabTitles.length), []);
-  const [user, setUser] = useState(() => new CircleDetailItemModel());
+  const { value: user } = useRemote({
+    load: () => fetchUserHome(id),
+    initial: () => new CircleDetailItemModel(),
+    deps: [id],
+    failureToast: null,
+    failureLog: 'UserHomePage',
+  });
   const [isApply, setIsApply] = useState(args.isApply);
-
-  useEffect(() => {
-    let open = true;
-    userHome(id)
-      .then((record) => {
-        if (open) setUser(record);
-      })
-      .catch((error: unknown) => debugLog(`UserHomePage: ${describeError(error)}`));
-    return () => {
-      open = false;
-    };
-  }, [id]);
 
   const handleApply = (decision: 0 | 1): void => {
     const word = decision === 1 ? '通过' : '拒绝';
+    // One decision per dialog, however often "确定" is tapped.
+    const decide = new Sender(() => decideJoinRequest(applyId, decision), { operation: '审核申请' });
     void ConfirmAlterDialog.show(`确定${word}申请吗？`, (close) => {
       debugLog(`id: ${applyId}`);
-      void (async () => {
-        try {
-          const reply = await groupApplyChk(applyId, decision);
-          if (reply.ok) {
-            void ToastUtil.show(`${word}申请成功`);
-            close();
-            setIsApply(false);
-          } else if (reply.msg) {
-            void ToastUtil.show(refusalText(reply, ''));
-          } else {
-            debugLog(`UserHomePage: 审核被拒绝 (${reply.errNum ?? '无'})`);
-          }
-        } catch (error) {
-          debugLog(`UserHomePage: ${describeError(error)}`);
+      void decide.run().then((outcome) => {
+        if (outcome.kind === 'accepted') {
+          void ToastUtil.show(`${word}申请成功`);
+          close();
+          setIsApply(false);
+        } else if (outcome.kind === 'refused') {
+          if (outcome.msg) void ToastUtil.show(outcome.msg);
+          else debugLog(`UserHomePage: 审核被拒绝 (${outcome.errNum ?? '无'})`);
         }
-      })();
+      });
     });
   };
 

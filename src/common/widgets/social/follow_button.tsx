@@ -3,7 +3,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useState } from 'react';
 import { useSubmit } from '@/common/data/use_submit';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { userFocus } from '@/http/api/social_api';
+import { sendFollow } from '@/http/api/social_api';
 import { refusalText } from '@/http/reply';
 import { useOwnUid } from '@/provider/app_providers';
 import { ToastUtil } from '@/utils/toast_util';
@@ -38,7 +38,7 @@ export function FollowButton({
   const ownUid = useOwnUid();
   const { mixinLoginWrapper } = useLoginCheckMixin();
   useEffect(() => setFollowStatus(status), [status]);
-  const follow = useSubmit((cancel: boolean) => userFocus(channel, itemId, cancel), {
+  const follow = useSubmit((cancel: boolean) => sendFollow(channel, itemId, cancel), {
     operation: '关注操作',
   });
 

@@ -8,7 +8,7 @@ import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
 import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
 import { fetchSavedRegistration, registerVisitor } from '@/http/api/expo_registration_api';
-import { uidCertify } from '@/http/api/identity_api';
+import { checkRealName } from '@/http/api/identity_api';
 import { loadRegionTree } from '@/http/api/region_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -97,7 +97,7 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
       }
       const body = userRegBody(exhibition.id, record);
       if (record.userIdType === realNameCheckedType) {
-        const check = await uidCertify(record.userName ?? '', record.userIdNo ?? '');
+        const check = await checkRealName(record.userName ?? '', record.userIdNo ?? '');
         // A body that is no envelope (a captive portal's page) says nothing about the identity.
         if (!check.ok && check.errNum === null) return check;
         if (!check.ok) {
