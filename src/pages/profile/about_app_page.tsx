@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useRef } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { appFacts } from '@/platform/app_facts';
 import { settings } from '@/settings';
@@ -9,32 +10,25 @@ import './about_pages.css';
 
 const doubleTapMs = 300;
 
+// Without package information the first release's numbers stand in.
+const firstRelease = { versionName: '1.0.0', buildNumber: '1' };
+
+async function readPackageFacts(): Promise<typeof firstRelease> {
+  try {
+    return await appFacts.get().packageInfo();
+  } catch {
+    return firstRelease;
+  }
+}
+
 /** The app's name, version and build, and the company's contacts; a double tap on the logo checks for an update. */
 export function AboutAppPage(): JSX.Element {
-  const [version, setVersion] = useState('');
-  const [build, setBuild] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { value: facts, phase } = useRemote({
+    load: readPackageFacts,
+    initial: () => firstRelease,
+    failureToast: null,
+  });
   const lastTap = useRef(0);
-
-  useEffect(() => {
-    let open = true;
-    const getAppInfo = async (): Promise<void> => {
-      let facts = { versionName: '1.0.0', buildNumber: '1' };
-      try {
-        facts = await appFacts.get().packageInfo();
-      } catch {
-        // Without package information the first release's numbers stand in.
-      }
-      if (!open) return;
-      setVersion(facts.versionName);
-      setBuild(facts.buildNumber);
-      setLoading(false);
-    };
-    void getAppInfo();
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const onLogoTap = (): void => {
     const now = Date.now();
@@ -49,7 +43,7 @@ export function AboutAppPage(): JSX.Element {
   return (
     <div className="app-page about-page">
       <CommonAppBar title="关于AI汇展链" />
-      {loading ? (
+      {phase === 'loading' ? (
         <div className="about-loading">
           <SpinLoading color="primary" aria-label="加载中" />
         </div>
@@ -64,7 +58,7 @@ export function AboutAppPage(): JSX.Element {
             <img src={assetUrl('assets/images/logo3x.png')} alt="" />
           </button>
           <h1 className="about-name">AI汇展链</h1>
-          <p className="about-version">{`版本 ${version} (${build})`}</p>
+          <p className="about-version">{`版本 ${facts.versionName} (${facts.buildNumber})`}</p>
           <hr className="about-divider" />
           <section className="about-section">
             <h2>公司信息</h2>

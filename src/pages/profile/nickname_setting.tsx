@@ -1,15 +1,14 @@
 import { Button } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type JSX, useRef, useState } from 'react';
+import { useSubmit } from '@/common/data/use_submit';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { UploadImg } from '@/common/widgets/media/upload_img';
-import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
-import { saveNicknameAndAvatar } from '@/http/api/account_api';
+import { type NicknameAndAvatar, saveNicknameAndAvatar } from '@/http/api/account_api';
 import { refusalText } from '@/http/reply';
 import { AttachmentModel } from '@/model/attachment_model';
-import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useProfileAsOpened, useUserPersonalInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
-import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import '@/styles/bottom_action.css';
 import './nickname_setting.css';
@@ -48,10 +47,23 @@ function ClearableField({ label, hint, maxLength, value, onChange }: ClearableFi
 export function NicknameSetting(): JSX.Element {
   const navigator = useNavigator();
   const profileHolder = useUserPersonalInfoProvider();
-  const held = profileHolder.userPersonalInfo.userInfo;
+  const held = useProfileAsOpened().userInfo;
   const [nickname, setNickname] = useState(held?.userNickName ?? '');
   const [introduction, setIntroduction] = useState(held?.userAbstract ?? '');
   const avatar = useRef(new AttachmentModel({ fileUrl: held?.userHeadImg ?? '' }));
+
+  // One save at a time, until the refreshed profile has come and the home screen opens.
+  const save = useSubmit(
+    async (values: NicknameAndAvatar) => {
+      const reply = await saveNicknameAndAvatar(values);
+      if (!reply.ok) return reply;
+      void ToastUtil.show('设置成功');
+      await profileHolder.fetchUserInfo();
+      void navigator.push('/');
+      return reply;
+    },
+    { operation: '设置昵称', overlay: true },
+  );
 
   const saveNickname = async (): Promise<void> => {
     const name = nickname.trim();
@@ -64,26 +76,13 @@ export function NicknameSetting(): JSX.Element {
       void ToastUtil.show('请输入简介');
       return;
     }
-    LoadingUtils.showLoadingDialog();
-    try {
-      const reply = await saveNicknameAndAvatar({
-        UserNickName: name,
-        UserAbstract: intro,
-        UserHeadImg: avatar.current.fileUrl ?? '',
-      });
-      LoadingUtils.dismissLoading();
-      if (!reply.ok) {
-        void ToastUtil.show(refusalText(reply, '修改失败'));
-        return;
-      }
-      void ToastUtil.show('设置成功');
-      await profileHolder.fetchUserInfo();
-      void navigator.push('/');
-    } catch (error) {
-      logFailure('设置昵称', error);
-      LoadingUtils.dismissLoading();
-      void ToastUtil.show('修改失败');
-    }
+    const outcome = await save.run({
+      UserNickName: name,
+      UserAbstract: intro,
+      UserHeadImg: avatar.current.fileUrl ?? '',
+    });
+    if (outcome.kind === 'refused') void ToastUtil.show(refusalText(outcome, '修改失败'));
+    else if (outcome.kind === 'failed') void ToastUtil.show('修改失败');
   };
 
   return (
@@ -122,7 +121,12 @@ export function NicknameSetting(): JSX.Element {
         />
       </div>
       <div className="bottom-action-bar">
-        <Button block className="bottom-action-primary" onClick={() => void saveNickname()}>
+        <Button
+          block
+          className="bottom-action-primary"
+          loading={save.busy}
+          onClick={() => void saveNickname()}
+        >
           设置
         </Button>
       </div>

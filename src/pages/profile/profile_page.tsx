@@ -1,7 +1,8 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { useUserPersonalInfoProvider } from '@/provider/app_providers';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
+import { useIsSignedIn, useUserPersonalInfoProvider } from '@/provider/app_providers';
 import { useNavigator } from '@/routes/navigator_context';
 import { assetUrl } from '@/utils/asset_url';
 import { Tool } from '@/utils/tool';
@@ -15,18 +16,13 @@ export function ProfilePage(): JSX.Element {
   const profileHolder = useUserPersonalInfoProvider();
   const userInfo = profileHolder.userPersonalInfo.userInfo;
   const avatar = userInfo?.userHeadImg ?? '';
-  const signedIn = gate.mixinIsLoggedIn();
+  const signedIn = useIsSignedIn();
+  const isShown = useScreenShown();
 
+  // Every opening refreshes the profile, after the stored one has loaded so that it cannot overwrite the answer.
   useEffect(() => {
-    let open = true;
-    queueMicrotask(() => {
-      if (!open) return;
-      void profileHolder.firstLoadDone.then(() => (open ? profileHolder.fetchUserInfo() : undefined));
-    });
-    return () => {
-      open = false;
-    };
-  }, [profileHolder]);
+    void profileHolder.firstLoadDone.then(() => (isShown() ? profileHolder.fetchUserInfo() : undefined));
+  }, [profileHolder, isShown]);
 
   const openNickname = gate.mixinLoginWrapper(() => navigator.push('/nicknameSetting'));
   const showAvatar = (): void => {
