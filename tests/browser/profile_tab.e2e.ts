@@ -113,8 +113,11 @@ describe('the profile tab and its settings', () => {
     await page.getByRole('button', { name: '注销账号' }).tap();
     const dialog = page.getByRole('dialog').filter({ hasText: '您确定要注销账号吗？' });
     await dialog.getByPlaceholder('请输入注销原因').fill('不再参展');
+    const submit = dialog.getByRole('button', { name: '提交' });
+    // The dialog grows in: the taps aim at the button once it stands still.
+    await submit.tap({ trial: true });
     const deletions = requestsTo(page, 'API/UserLogout');
-    await doubleTap(page, dialog.getByRole('button', { name: '提交' }), gap);
+    await doubleTap(page, submit, gap);
     await page.getByText('注销成功').waitFor();
     await page.waitForURL(/\/phoneCodeLogin$/);
     await page.getByRole('button', { name: '先逛逛再说' }).waitFor();

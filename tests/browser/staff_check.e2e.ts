@@ -1,13 +1,23 @@
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'vitest';
 import { phoneForSuite } from './browser';
 import { startSignedIn } from './sample_session';
 
 const firstFair = '2025深圳国际全触与显示展';
 
+/**
+ * The backend hosts stop answering while the app's own files stay at hand, as on a phone whose
+ * files ship in the package: the sample backend fails every request while the page reports no network.
+ */
+const loseBackend = (page: Page, lost: boolean) =>
+  page.evaluate(
+    (offline) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !offline }),
+    lost,
+  );
+
 /** Whether a signed-in person may enter the visitor-lead screens, from both entries. */
 describe('the exhibitor-staff check', () => {
   const phone = phoneForSuite();
-  afterEach(() => phone.context.setOffline(false));
 
   describe('from the exhibition menu', () => {
     const openMenu = async (mobile: string) => {
@@ -25,10 +35,10 @@ describe('the exhibitor-staff check', () => {
 
     it('tells a staff member on a failed network that the load failed, not that they are no exhibitor', async () => {
       await openMenu('13800138000');
-      await phone.context.setOffline(true);
+      await loseBackend(phone.page, true);
       await tapStaffEntry();
       await phone.page.getByText('加载数据失败，请稍后重试').waitFor();
-      await phone.context.setOffline(false);
+      await loseBackend(phone.page, false);
       await tapStaffEntry();
       await phone.page.waitForURL(/\/visitorHome$/);
     });
@@ -43,7 +53,7 @@ describe('the exhibitor-staff check', () => {
     });
 
     it('tells a staff member on a failed network that the load failed', async () => {
-      await phone.context.setOffline(true);
+      await loseBackend(phone.page, true);
       await phone.page.getByRole('button', { name: '展商访客管理' }).tap();
       await phone.page.getByText('加载数据失败，请稍后重试').waitFor();
     });
