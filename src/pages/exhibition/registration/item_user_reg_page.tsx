@@ -98,8 +98,6 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
       const body = userRegBody(exhibition.id, record);
       if (record.userIdType === realNameCheckedType) {
         const check = await checkRealName(record.userName ?? '', record.userIdNo ?? '');
-        // A body that is no envelope (a captive portal's page) says nothing about the identity.
-        if (!check.ok && check.errNum === null) return check;
         if (!check.ok) {
           void ToastUtil.show('身份效验失败，请填写正确的信息');
           return notSent;
