@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { phoneForSuite } from './browser';
+import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 
 const packageUrl = 'https://config.huizhan.example/APP/download/huizhanlian-13.apk';
 const packageBytes = Buffer.alloc(256 * 1024, 7);
@@ -51,6 +52,25 @@ describe('the shell dialogs in Chromium', () => {
     await page.getByRole('button', { name: '立即更新' }).tap();
     await page.getByRole('button', { name: '立即安装' }).waitFor();
     await page.screenshot({ path: 'reports/screens/update_app_widget_ready.png' });
+  });
+
+  it.each(doubleTapGaps)('the update card starts one download for two taps %s ms apart', async (gap) => {
+    const { page } = phone;
+    await page.route(packageUrl, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Content-Length': String(packageBytes.length) },
+        body: packageBytes,
+      }),
+    );
+    await page.getByRole('button', { name: '更新提示' }).tap();
+    const update = page.getByRole('button', { name: '立即更新' });
+    await update.waitFor();
+    const downloads = requestsTo(page, new URL(packageUrl).pathname);
+    await doubleTap(page, update, gap);
+    await page.getByRole('button', { name: '立即安装' }).waitFor();
+    downloads.stop();
+    expect(downloads.seen).toHaveLength(1);
   });
 
   it('a forced update stays up, and after a failed download it offers the download again', async () => {
