@@ -64,7 +64,7 @@ export async function benchFloorMap(booths: number, labels: number): Promise<Flo
     domParser: [],
     svgson: [],
   };
-  // Interleaved rounds, so a busy machine or a collection of the garbage weighs on all three alike.
+  // Interleaved rounds, so a busy machine or a collection of the garbage weighs on each alike.
   for (let round = 0; round < warmupRounds + timedRounds; round++) {
     for (const [name, run] of Object.entries(runs) as [keyof typeof runs, () => unknown][]) {
       const start = performance.now();
