@@ -1,7 +1,7 @@
 // `npm test`: type check, lint, release build, unit and component tests, browser tests.
 // Every step runs even when an earlier one fails, so one run reports everything.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { countResults, reports } from './summary.mjs';
@@ -13,12 +13,22 @@ for (const report of reports) rmSync(report, { force: true });
 
 const failedChecks = [];
 
-/** Runs one step; a failed test step is counted through its report when it wrote one. */
+/** Whether the report of a failed step names a failure of its own (else the step itself counts as one). */
+function reportsFailure(report) {
+  if (!report || !existsSync(report)) return false;
+  const { numFailedTests = 0, numRuntimeErrorTestSuites = 0 } = JSON.parse(readFileSync(report, 'utf8'));
+  return numFailedTests + numRuntimeErrorTestSuites > 0;
+}
+
+/**
+ * Runs one step; a failed test step is counted through its report when the report names the failure.
+ * A step that failed before any test could fail (its servers did not start) is a failed check.
+ */
 function step(name, command, args, { env = {}, report = null } = {}) {
   console.log(`\n=== ${name}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
-  if (!ok && !(report && existsSync(report))) failedChecks.push(name);
+  if (!ok && !reportsFailure(report)) failedChecks.push(name);
   return ok;
 }
 
