@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { Fragment, type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import { queryCompanyNames } from '@/http/api/company_api';
 import { isJsonMap, type JsonMap } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
@@ -39,13 +40,13 @@ export function SearchSuggestionWidget({
   const keywordRef = useRef(keyword);
   const previousKeyword = useRef(keyword);
   // Every new keyword makes earlier requests stale: only the reply for the latest one is shown.
-  const requestSeq = useRef(0);
+  const issueTicket = useLoadGuard();
 
   useEffect(() => {
     keywordRef.current = keyword;
     if (keyword === previousKeyword.current) return;
     previousKeyword.current = keyword;
-    const seq = ++requestSeq.current;
+    const ticket = issueTicket();
     if (keyword === '') {
       setSuggestions([]);
       setLoading(false);
@@ -60,19 +61,12 @@ export function SearchSuggestionWidget({
       } catch (error) {
         debugLog(`获取联想词失败: ${describeError(error)}`);
       }
-      if (seq !== requestSeq.current) return;
+      if (!ticket()) return;
       setSuggestions(rows);
       setLoading(false);
     }, debounceMs);
     return () => clearTimeout(timer);
-  }, [keyword, endpoint]);
-
-  useEffect(
-    () => () => {
-      requestSeq.current++;
-    },
-    [],
-  );
+  }, [keyword, endpoint, issueTicket]);
 
   if (keyword === '') return <Centered text={hintText} />;
   if (loading) {
