@@ -36,7 +36,7 @@ describe('the sample backend in the browser', () => {
     await guide.getByText(/^您要找的展位：9号馆 9A\d{3}。$/).waitFor();
     await guide.getByRole('img', { name: '9号馆展位图' }).waitFor();
     await top(page)
-      .locator('.adm-nav-bar')
+      .locator('.common-app-bar')
       .getByText(/^展位导览 · 9号馆 9A\d{3}$/)
       .waitFor();
     await page.screenshot({ path: `${screens}/booth_guide_sample.png` });

@@ -43,4 +43,19 @@ describe('TapArea', () => {
     for (const control of screen.getAllByRole('button'))
       expect(control.parentElement?.closest('button, [role]')).toBeNull();
   });
+
+  it('brings the card into view when its button takes the focus', () => {
+    // jsdom lays nothing out and has no scrollIntoView of its own.
+    const scrolled = vi.fn();
+    const original = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = scrolled;
+    try {
+      card(vi.fn());
+      screen.getByRole('button', { name: '智能装备展' }).focus();
+      expect(scrolled).toHaveBeenCalledWith({ block: 'nearest' });
+      expect(scrolled.mock.contexts[0]).toHaveClass('tap-area');
+    } finally {
+      Element.prototype.scrollIntoView = original;
+    }
+  });
 });

@@ -43,7 +43,14 @@ export function TapArea({ onTap, className, label, children }: TapAreaProps): JS
     // biome-ignore lint/a11y/noStaticElementInteractions: the pointer's target; its keyboard twin is the button inside
     // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes Enter and Space, and its click bubbles here
     <div ref={card} className={classNames('tap-area', className)} onClick={onTap}>
-      <button ref={own} type="button" className="tap-area-control" aria-label={label} />
+      <button
+        ref={own}
+        type="button"
+        className="tap-area-control"
+        aria-label={label}
+        // Pinned out of sight, the button itself gives the browser nothing to scroll to.
+        onFocus={() => card.current?.scrollIntoView({ block: 'nearest' })}
+      />
       {children}
     </div>
   );
