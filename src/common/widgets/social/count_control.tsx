@@ -7,12 +7,21 @@ export interface CountControlProps {
   count: number;
   label: string;
   onTap: () => void;
+  /** True while the tap's request is on its way: further taps are ignored. */
+  busy?: boolean;
 }
 
 /** An icon and a count under a post; the whole row takes the tap. */
-export function CountControl({ icon, count, label, onTap }: CountControlProps): JSX.Element {
+export function CountControl({ icon, count, label, onTap, busy = false }: CountControlProps): JSX.Element {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className="count-control">
+    <button
+      type="button"
+      aria-label={label}
+      aria-busy={busy}
+      disabled={busy}
+      onClick={onTap}
+      className="count-control"
+    >
       {icon}
       <span>{Tool.formatNumber(count)}</span>
     </button>

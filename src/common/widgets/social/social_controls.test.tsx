@@ -20,7 +20,7 @@ vi.mock('html-to-image', () => ({ toBlob: async () => new Blob(['png'], { type: 
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
-function answer(path: string, reply: () => Response): string[] {
+function answer(path: string, reply: () => Response | Promise<Response>): string[] {
   const queries: string[] = [];
   server.use(
     http.post(hosts.api(path), ({ request }) => {
@@ -73,6 +73,24 @@ describe('like, comment and share controls', () => {
     await user.click(screen.getByRole('button', { name: '点赞' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent('3'));
     expect(post).toEqual({ id: 7, zanNum: 3, myZanNum: 0 });
+  });
+
+  it('ignores a second tap while the like is on its way, so a double tap does not take it back', async () => {
+    await installProviders(signedInUser());
+    let release: () => void = () => {};
+    const queries = answer(
+      '/API/UserCommand',
+      () => new Promise<Response>((done) => (release = () => done(accepted()))),
+    );
+    const post = { id: 7, zanNum: 3, myZanNum: 0 };
+    render(<PostRow post={post} />);
+    await user.click(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(queries).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: '取消点赞' }));
+    release();
+    await waitFor(() => expect(post).toEqual({ id: 7, zanNum: 4, myZanNum: 1 }));
+    expect(queries).toEqual(['?Chanel=DongTai&IsCancel=0&ArtId=7']);
+    expect(screen.getByRole('button', { name: '取消点赞' })).toHaveTextContent('4');
   });
 
   it('prompts a signed-out user and sends nothing', async () => {

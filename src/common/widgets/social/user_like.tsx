@@ -1,5 +1,7 @@
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { accepted } from '@/common/data/outcome';
+import { useSubmit } from '@/common/data/use_submit';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { HandleOption } from '@/utils/handle_option';
 import { CountControl } from './count_control';
@@ -30,17 +32,22 @@ export function UserLike({ id, likeCount, isLike, record }: UserLikeProps): JSX.
     setShown(latest.current);
   }, [likeCount, isLike]);
 
-  const like = async (): Promise<void> => {
-    const before = latest.current;
-    await HandleOption.handleLike(before.count, id, before.flag, (flag, count) => {
-      latest.current = { count, flag };
-      setShown(latest.current);
-    });
-    if (record) {
-      record.zanNum = latest.current.count;
-      record.myZanNum = latest.current.flag;
-    }
-  };
+  // A second tap while the first is on its way would take the like straight back.
+  const like = useSubmit(
+    async () => {
+      const before = latest.current;
+      await HandleOption.handleLike(before.count, id, before.flag, (flag, count) => {
+        latest.current = { count, flag };
+        setShown(latest.current);
+      });
+      if (record) {
+        record.zanNum = latest.current.count;
+        record.myZanNum = latest.current.flag;
+      }
+      return accepted(latest.current);
+    },
+    { operation: '点赞' },
+  );
 
   const liked = shown.flag !== 0;
   return (
@@ -50,7 +57,8 @@ export function UserLike({ id, likeCount, isLike, record }: UserLikeProps): JSX.
         liked ? <HeartFill color="#E3483A" fontSize={16} /> : <HeartOutline color="#666666" fontSize={16} />
       }
       count={shown.count}
-      onTap={mixinLoginWrapper(like)}
+      busy={like.busy}
+      onTap={mixinLoginWrapper(like.run)}
     />
   );
 }
