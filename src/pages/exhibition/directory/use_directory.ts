@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRemote } from '@/common/data/use_remote';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
@@ -15,7 +16,6 @@ import {
 import { type MarkKind, markSetsOf, marksAfterAccepted } from './directory_marks';
 import { type HallOrder, hallChipsOf, hallsOf } from './hall_chips';
 import { type SendMark, toggleMarkOptimistically } from './mark_toggle';
-import { useScreenTicket } from './use_screen_ticket';
 
 /** Where a directory's lists come from; both loads never fail (the worst case is an empty list). */
 export interface DirectorySource {
@@ -72,7 +72,7 @@ export function useDirectory(options: DirectoryOptions): Directory {
   const { source, rules, hallOrder, resetHallOnSearch, display } = options;
   const search = useMemo(() => new TextEditingController(), []);
   const state = useRef<FilterState>({ full: [], marks: [], chips: [], selectedHall: 0, status: allStatuses });
-  const screenOpen = useScreenTicket();
+  const screenOpen = useScreenShown();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);

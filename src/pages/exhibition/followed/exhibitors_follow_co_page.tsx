@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
@@ -11,7 +12,6 @@ import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 import { sendMark } from '../directory/directory_sources';
 import { sendMarkRequest } from '../directory/mark_toggle';
-import { useScreenTicket } from '../directory/use_screen_ticket';
 import { followedExhibitors } from './followed_exhibitors';
 import './followed.css';
 
@@ -22,7 +22,7 @@ const rowHeight = 121;
 export function ExhibitorsFollowCoPage(): JSX.Element {
   const navigator = useNavigator();
   const { mixinWithLogin } = useLoginCheckMixin();
-  const screenOpen = useScreenTicket();
+  const screenOpen = useScreenShown();
   const followed = useRemote<ExhibitionCoViewModel[]>({
     // A failed mark list would show "nothing followed": it fails the load instead.
     load: async () => {

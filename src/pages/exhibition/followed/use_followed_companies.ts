@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRemote } from '@/common/data/use_remote';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
@@ -7,7 +8,6 @@ import { ToastUtil } from '@/utils/toast_util';
 import { type MarkKind, type MarkSets, markSetsOf, marksAfterAccepted } from '../directory/directory_marks';
 import { sendMark } from '../directory/directory_sources';
 import { toggleMarkOptimistically } from '../directory/mark_toggle';
-import { useScreenTicket } from '../directory/use_screen_ticket';
 import { hallChipsInFileOrder } from './followed_companies_rules';
 
 /** What the screen draws from the loaded lists. */
@@ -39,7 +39,7 @@ export function useFollowedCompanies<Extra>(
 ) {
   const full = useRef<readonly ExhibitionCoViewModel[]>([]);
   const marks = useRef<readonly ExhibitionCoViewFollowModel[]>([]);
-  const screenOpen = useScreenTicket();
+  const screenOpen = useScreenShown();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
