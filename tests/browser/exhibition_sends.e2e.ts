@@ -7,8 +7,6 @@ import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 import { startSignedIn } from './sample_session';
 
 const firstFair = '2025深圳国际全触与显示展';
-/** The shared app bar answers for its own back control. */
-const appBar = '.common-app-bar';
 const firstExhibitor = String(sampleExhibitor(firstExhibitorId)!.CoName);
 
 async function openMenu(page: Page, title: string): Promise<void> {
@@ -100,7 +98,7 @@ describe('exhibition sends signed in as exhibitor staff', () => {
     await openMenu(page, '展商名录');
     await page.getByText(firstExhibitor, { exact: true }).tap();
     await page.getByText('公司简介').waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 });
 
@@ -121,7 +119,7 @@ describe('no control inside another on the exhibition screens', () => {
     await phone.open('/');
     await openMenu(page, menu);
     await page.getByText(shown).first().waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 
   it.each(['预约会议', '常见问答'])('on the sub-tab "%s"', async (tab) => {
@@ -129,7 +127,7 @@ describe('no control inside another on the exhibition screens', () => {
     await phone.open('/');
     await page.getByRole('tab', { name: tab, exact: true }).tap();
     await page.locator('.adm-spin-loading').first().waitFor({ state: 'detached' });
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 
   it('on a meeting and on the followed-companies page', async () => {
@@ -138,10 +136,10 @@ describe('no control inside another on the exhibition screens', () => {
     await openMenu(page, '同期会议');
     await page.locator('.meeting-card', { hasText: '2025触控产业高峰论坛' }).tap();
     await page.getByText('会议议程').waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
     await phone.open('/followedCompanies');
     await page.getByRole('button', { name: '新增关注' }).waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 });
 
@@ -183,6 +181,6 @@ describe('the followed-exhibitors tab', () => {
     const drawn = (await logo.boundingBox())!;
     expect([drawn.width, drawn.height]).toEqual([100, 40]);
     await expect(logo.evaluate((img) => getComputedStyle(img).objectFit)).resolves.toBe('fill');
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 });

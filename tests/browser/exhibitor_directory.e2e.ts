@@ -10,8 +10,6 @@ import { expectNoCriticalViolations, expectNoNestedControls } from './axe';
 import { phoneForSuite } from './browser';
 import { screens, signInBySms } from './sign_in_steps';
 
-/** The shared app bar answers for its own back control. */
-const appBar = '.common-app-bar';
 const nameOf = (id: number): string => String(sampleExhibitor(id)!.CoName);
 const firstExhibitor = nameOf(firstExhibitorId);
 const withdrawn = nameOf(withdrawnExhibitorId);
@@ -94,11 +92,11 @@ describe('main road: the exhibitor and product directories', () => {
     const { page } = phone;
     await openDirectory(page, '展商名录');
     await row(page, firstExhibitor).waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
     await page.getByLabel('返回').tap();
     await openDirectory(page, '展品名录');
     await page.getByRole('button', { name: firstProduct, exact: true }).first().waitFor();
-    await expectNoNestedControls(page, appBar);
+    await expectNoNestedControls(page);
   });
 
   it('asks a signed-out user to sign in, then flips a follow at once and restores a refused one', async () => {
