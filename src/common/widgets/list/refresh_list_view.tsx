@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, type Key, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { logFailure } from '@/utils/log_util';
+import { type JSX, type Key, type ReactNode, useCallback, useState } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
 import './refresh_list_view.css';
@@ -103,20 +103,13 @@ export function loadWindowedRows(): Promise<WindowedRowsModule> {
 
 /** The windowed rows once loaded; asks for them (and renders again when they arrive) until then. */
 function useWindowedRows(): WindowedRowsModule | null {
-  const [module, setModule] = useState(windowedRows);
-  useEffect(() => {
-    if (module) return;
-    let mounted = true;
-    loadWindowedRows()
-      .then((loaded) => {
-        if (mounted) setModule(loaded);
-      })
-      .catch((error: unknown) => logFailure('加载长列表', error));
-    return () => {
-      mounted = false;
-    };
-  }, [module]);
-  return module;
+  return useRemote<WindowedRowsModule | null>({
+    load: loadWindowedRows,
+    initial: () => windowedRows,
+    loadOnMount: windowedRows === null,
+    failureToast: null,
+    failureLog: '加载长列表失败',
+  }).value;
 }
 
 function Rows<T>(props: RowsProps<T>): JSX.Element | null {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { AppProviders } from '@/provider/app_providers';
+import { useNetworkPermissionProvider } from '@/provider/app_providers';
 import { RateLimiter } from '@/utils/rate_limiter';
 
 /**
@@ -13,21 +13,21 @@ export function useLimitedRefresh(key: string, refresh: () => Promise<void>): vo
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
   const { mixinLoginRefresh } = useLoginCheckMixin();
+  const network = useNetworkPermissionProvider();
 
   useEffect(() => {
     RateLimiter.reset(key);
     const limited = (): void => void RateLimiter.execute(key, () => refreshRef.current());
     const stopSignIn = mixinLoginRefresh(limited);
-    const network = AppProviders.instance?.networkPermissionProvider;
     const onNetwork = (): void => {
-      if (network?.isConnected) limited();
+      if (network.isConnected) limited();
     };
     onNetwork();
-    const stopNetwork = network?.subscribe(onNetwork);
+    const stopNetwork = network.subscribe(onNetwork);
     return () => {
       stopSignIn();
-      stopNetwork?.();
+      stopNetwork();
       RateLimiter.reset(key);
     };
-  }, [key, mixinLoginRefresh]);
+  }, [key, mixinLoginRefresh, network]);
 }

@@ -1,5 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { type JSX, useEffect, useRef } from 'react';
+import { type JSX, useRef } from 'react';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import type { RoutePageProps } from '@/routes/app_route';
 import { showAreaDetails } from './area_details_sheet';
@@ -17,17 +18,11 @@ export interface InteractiveFloorMapArgs {
 /** A hall plan titled with the exhibition's name; a tapped area shows its details in a sheet. */
 export function InteractiveFloorMap({ args }: RoutePageProps<InteractiveFloorMapArgs>): JSX.Element {
   const map = useRef<InteractiveMapViewState>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useScreenShown();
 
   const showDetails = async (area: BoothInfo): Promise<void> => {
     await showAreaDetails(area);
-    if (shown.current) map.current?.resetSelection();
+    if (shown()) map.current?.resetSelection();
   };
 
   return (

@@ -1,24 +1,17 @@
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { openGallery } from '@/common/widgets/media/open_gallery';
 import { fetchHallPlanPictures } from '@/http/api/hall_plan_api';
-import { debugLog, describeError } from '@/utils/log_util';
 import './plan.css';
 
 /** "展馆分布": the fair's hall plans, one below the other; a tap opens them all in the gallery. */
 export function ExhibitionPlanMap(): JSX.Element {
-  const [pictures, setPictures] = useState<readonly string[]>([]);
-  useEffect(() => {
-    let open = true;
-    fetchHallPlanPictures()
-      .then((list) => {
-        if (open) setPictures(list);
-      })
-      .catch((error: unknown) => debugLog(`加载数据异常: ${describeError(error)}`));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const pictures = useRemote<readonly string[]>({
+    load: fetchHallPlanPictures,
+    initial: () => [],
+    failureToast: null,
+  }).value;
   return (
     <div className="app-page plan-page">
       <CommonAppBar title="展馆分布" />
