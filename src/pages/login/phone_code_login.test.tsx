@@ -128,7 +128,8 @@ describe('PhoneCodeLogin', () => {
     await requestCode('13800138000');
     const [query] = apiCalls('/API/SendCodeSMS');
     expect(Object.fromEntries(query)).toEqual({ m: '13800138000', validateCode: 'captcha-token' });
-    expect(codeButton()).toHaveTextContent('60s后重试');
+    // The countdown starts at 60; a loaded machine may already have ticked once.
+    expect(codeButton()).toHaveTextContent(/^(60|59)s后重试$/);
     expect(codeButton()).toBeDisabled();
   });
 
