@@ -38,19 +38,6 @@ export function route<A>(
 }
 
 /**
- * A route whose page ships with the start-up (the home screen): drawn in the app's first render instead of
- * suspending for a load that has nothing to fetch.
- */
-export function startupRoute<A>(
-  path: string,
-  name: string | null,
-  page: ComponentType<RoutePageProps<A>>,
-  args: ArgParser<A>,
-): AppRoute {
-  return { path, name: name ?? path, build: (state) => createElement(page, { args: args(state) }) };
-}
-
-/**
  * A page whose code loads at first use. A load that failed (a lost
  * connection) is not kept: the screen's next attempt loads the code again.
  */

@@ -2,14 +2,14 @@ import { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_ite
 import { HomeBusinessModel } from '@/model/home/home_business_model';
 import { HomeExpoNewsModel } from '@/model/home/home_expo_news_model';
 import { LayoutPage } from '@/pages/layout_page';
-import { type AppRoute, route, startupRoute } from './app_route';
+import { type AppRoute, route } from './app_route';
 import { field, mapArg, none, recordArg } from './route_args';
 import { searchRoutes } from './search_routes';
 
 /** Routes of the home, news, enterprise and search screens; one `route(path, name, page, args)` row each. */
 export class HomeRoutes {
   static readonly routes: readonly AppRoute[] = [
-    startupRoute('/', 'homePage', LayoutPage, none),
+    route('/', 'homePage', async () => LayoutPage, none),
     ...searchRoutes,
     route(
       '/home_new_detail',
