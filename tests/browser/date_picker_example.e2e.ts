@@ -36,7 +36,14 @@ describe('the date picker example route', () => {
     const wheel = (await hours.boundingBox())!;
     const x = wheel.x + wheel.width / 2;
     const y = wheel.y + wheel.height / 2;
-    await (await Touch.on(page)).drag({ x, y }, { x, y: y - 36 * step }, 6);
+    // The finger rests before it lifts, so the wheel moves one row and takes no fling, however the
+    // machine's load spaces the moves.
+    const finger = await Touch.on(page);
+    const to = { x, y: y - 36 * step };
+    await finger.press({ x, y }, to, 12);
+    await page.waitForTimeout(150);
+    await finger.move([to], [to], 2);
+    await finger.release();
     await expect.poll(() => page.getByRole('dialog').textContent()).toContain(`${hour}:${before!.slice(-2)}`);
     await page.screenshot({ path: 'reports/screens/date_time_sections.png' });
     await page.getByText('确定').click();
