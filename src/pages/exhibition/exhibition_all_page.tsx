@@ -1,4 +1,5 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { usePagedList } from '@/common/widgets/list/use_paged_list';
@@ -39,15 +40,16 @@ export function ExhibitionAllPage(): JSX.Element {
   const exhibitions = list.items;
   const [bannerStamp] = useState(takeBannerStamp);
   const connected = useRef(false);
+  const issueTicket = useLoadGuard();
 
   // The first load, and a reload each time the network comes back.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the one holder for the screen's life
   useEffect(() => {
-    let open = true;
+    const stillShown = issueTicket();
     const onNetwork = (): void => {
       if (!connected.current && network.isConnected) {
         afterNextFrame(() => {
-          if (!open) return;
+          if (!stillShown()) return;
           debugLog('-------网络状态变化：从断网到有网，刷新数据------------');
           void list.refresh();
         });
@@ -57,7 +59,6 @@ export function ExhibitionAllPage(): JSX.Element {
     onNetwork();
     const stop = network.subscribe(onNetwork);
     return () => {
-      open = false;
       stop();
     };
   }, [network]);
