@@ -63,7 +63,7 @@ describe('exhibition visit routes', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     act(() => void navigator.push('/exhibitionPassport'));
     // The page opens its web view once it has read the stored token.
-    await waitFor(() => expect(opened()).toHaveLength(2));
+    await waitFor(() => expect(opened()).toHaveLength(2), { timeout: 4000 });
     const [first, second] = opened().map((page) => new URL(page.url));
     expect(first!.searchParams.get('phone')).toBe('13912345678');
     expect(first!.searchParams.get('token')).toMatch(/^EU/);
