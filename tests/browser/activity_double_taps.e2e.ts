@@ -84,11 +84,19 @@ describe('a hurried double tap sends one request', () => {
     await top(page).getByText('广东省-深圳市').waitFor();
     await top(page).getByText('需求信息').tap();
     const publications = requestsTo(page, '/API/BizSave');
+    const answered = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/API/BizSave'));
     await doubleTap(page, top(page).getByRole('button', { name: '发布', exact: true }), gap);
-    await top(page).getByText('发布成功，审核中').waitFor();
+    await answered;
+    await loadingOverlaysGone(page);
     publications.stop();
     expect(publications.seen).toHaveLength(1);
-    await top(page).getByLabel('返回').tap();
-    await top(page).getByText('发布商机', { exact: true }).waitFor({ state: 'detached' });
+    // The sample backend answers within the gap, so the second tap may land on the success step's
+    // "返回", which stands where "发布" stood: the wizard is then already closed.
+    const wizard = top(page).getByText('发布商机', { exact: true });
+    if ((await wizard.count()) > 0) {
+      await top(page).getByText('发布成功，审核中').waitFor();
+      await top(page).getByLabel('返回').tap();
+    }
+    await wizard.waitFor({ state: 'detached' });
   });
 });
