@@ -3,7 +3,7 @@ import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
 import { ToastUtil } from './toast_util';
 
-export const signInLocation = '/phoneCodeLogin';
+const signInLocation = '/phoneCodeLogin';
 
 /** Why a session ends; each names what goes with it and what the user is told. */
 export type SessionEnd =
