@@ -35,6 +35,20 @@ describe('Sender', () => {
     expect(send.mock.calls).toEqual([['a'], ['c']]);
   });
 
+  it('sends nothing more once accepted when the action is done with it, but tries again after a refusal', async () => {
+    const replies: Reply<null>[] = [
+      { ok: false, errNum: 500, msg: '稍后再试' },
+      accepted(null),
+      accepted(null),
+    ];
+    const send = vi.fn(async () => replies.shift()!);
+    const sender = new Sender(send, { operation: '保存', once: true });
+    await expect(sender.run()).resolves.toMatchObject({ kind: 'refused' });
+    await expect(sender.run()).resolves.toMatchObject({ kind: 'accepted' });
+    await expect(sender.run()).resolves.toEqual({ kind: 'notSent' });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, () => Promise<Reply<number> | typeof notSent>, unknown]>([
     ['an accepted reply', async () => accepted(7), { kind: 'accepted', value: 7, msg: null }],
     [

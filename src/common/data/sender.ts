@@ -8,6 +8,11 @@ export interface SendOptions {
   readonly overlay?: boolean | string;
   /** Names the action in the log line of a failure ("<operation>失败: "). */
   readonly operation: string;
+  /**
+   * Once accepted, the action is done: the screen or sheet is leaving, so a tap that lands on it
+   * before it has gone sends nothing again (default false).
+   */
+  readonly once?: boolean;
 }
 
 export type Send<A extends readonly unknown[], T> = (...args: A) => Promise<Reply<T> | typeof notSent>;
@@ -18,6 +23,7 @@ export type Send<A extends readonly unknown[], T> = (...args: A) => Promise<Repl
  */
 export class Sender<A extends readonly unknown[], T> {
   private running = false;
+  private done = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -41,12 +47,14 @@ export class Sender<A extends readonly unknown[], T> {
   };
 
   readonly run = async (...args: A): Promise<Outcome<T>> => {
-    if (this.running) return { kind: 'notSent' };
-    const { overlay, operation } = this.options;
+    if (this.running || this.done) return { kind: 'notSent' };
+    const { overlay, operation, once = false } = this.options;
     this.setRunning(true);
     if (overlay) LoadingUtils.showLoadingDialog(typeof overlay === 'string' ? overlay : '');
     try {
-      return outcomeOf(await this.send(...args));
+      const outcome = outcomeOf(await this.send(...args));
+      this.done = once && outcome.kind === 'accepted';
+      return outcome;
     } catch (error) {
       logFailure(operation, error);
       return { kind: 'failed', error };

@@ -75,11 +75,8 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
     failureLog: 'e',
   });
 
-  // Signed up: a tap that lands before the page has closed sends nothing again.
-  const signedUp = useRef(false);
   const signUp = useSubmit(
     async () => {
-      if (signedUp.current) return notSent;
       hideKeyboard();
       const check = checkSignUp(fields.current);
       if (!check.ok) {
@@ -95,11 +92,11 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         userMobile: userMobile ?? '',
         userDemo: userRemark,
       });
-      signedUp.current = reply.ok;
       return reply;
     },
     // The failure's log line names the request only; the form's mobile number is never written out.
-    { operation: '报名', overlay: true },
+    // Signed up: a tap that lands before the page has closed sends nothing again.
+    { operation: '报名', overlay: true, once: true },
   );
 
   const submit = async (): Promise<void> => {

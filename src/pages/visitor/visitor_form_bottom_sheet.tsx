@@ -92,7 +92,8 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
       );
       return saveLead(query);
     },
-    { operation: '保存访客', overlay: '保存中' },
+    // Saved: the sheet closes, and a tap that lands on it before it has gone saves nothing again.
+    { operation: '保存访客', overlay: '保存中', once: true },
   );
 
   const onSave = async (): Promise<void> => {

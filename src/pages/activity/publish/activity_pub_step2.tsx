@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useRef } from 'react';
+import type { JSX } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
@@ -40,11 +40,8 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
   const fields = publishFieldsOf(from);
   const kind = submitKindOf(from);
 
-  // Published: a tap that lands before the form has gone sends nothing again.
-  const published = useRef(false);
   const publishing = useSubmit(
     async () => {
-      if (published.current) return notSent;
       const bodyHtml = form.bodyContent !== '' ? deltaToHtml(form.bodyContent) : form.loadedBody;
       const submission = buildSubmission(kind, {
         title: form.controllers.title.text,
@@ -68,11 +65,11 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
         return notSent;
       }
       const reply = await sendPublication(submission.target, submission.body);
-      published.current = reply.ok;
       if (reply.ok) await saveTopicHistory(form.profile, form.selectedTopics);
       return reply;
     },
-    { operation: '发布', overlay: true },
+    // Published: a tap that lands before the form has gone sends nothing again.
+    { operation: '发布', overlay: true, once: true },
   );
   const busy = form.loading || publishing.busy;
 
