@@ -1,9 +1,9 @@
 import { type JSX, useId } from 'react';
+import { toastOutcome } from '@/common/data/outcome_toast';
 import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { leaveMsg } from '@/http/api/leave_msg_api';
-import { refusalText } from '@/http/reply';
 import type { UserPersonalInfo } from '@/model/user_personal_info';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -80,15 +80,8 @@ export function showBusinessEnquiry(postId: number, profile: UserPersonalInfo): 
         return;
       }
       void sending.run().then((outcome) => {
-        if (outcome.kind === 'accepted') {
-          void ToastUtil.show('提交成功');
-          close();
-        } else if (outcome.kind === 'refused') {
-          void ToastUtil.show(refusalText(outcome, '发送失败'));
-        } else if (outcome.kind === 'failed') {
-          debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
-          void ToastUtil.show('网络异常');
-        }
+        if (outcome.kind === 'failed') debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
+        if (toastOutcome(outcome, { accepted: '提交成功', refused: '发送失败', failed: '网络异常' })) close();
       });
     },
     {

@@ -1,10 +1,10 @@
 import { TextArea } from 'antd-mobile';
 import { type JSX, useId } from 'react';
+import { toastOutcome } from '@/common/data/outcome_toast';
 import { Sender } from '@/common/data/sender';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
 import { type LeaveMsgChannel, leaveMsg } from '@/http/api/leave_msg_api';
-import { refusalText } from '@/http/reply';
 import type { JsonMap } from '@/model/json';
 import type { UserPersonalInfo } from '@/model/user_personal_info';
 import { StorageUtil } from '@/utils/storage_util';
@@ -93,14 +93,7 @@ export async function requestBrochure(request: BrochureRequest): Promise<void> {
       }
       const postData = brochurePostData(form, message.text, request.proId);
       void sending.run(form.userEmail ?? '', postData).then((outcome) => {
-        if (outcome.kind === 'accepted') {
-          void ToastUtil.show('提交成功');
-          close();
-        } else if (outcome.kind === 'refused') {
-          void ToastUtil.show(refusalText(outcome, '发送失败'));
-        } else if (outcome.kind === 'failed') {
-          void ToastUtil.show('网络异常');
-        }
+        if (toastOutcome(outcome, { accepted: '提交成功', refused: '发送失败', failed: '网络异常' })) close();
       });
     },
     { contentWidget: <BrochureFormView form={form} message={message} /> },

@@ -1,8 +1,9 @@
 import { Button, Dialog, Input, SpinLoading } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { toastOutcome } from '@/common/data/outcome_toast';
 import { useSubmit } from '@/common/data/use_submit';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
-import { type Reply, refusalText } from '@/http/reply';
+import type { Reply } from '@/http/reply';
 import type { JsonValue } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
@@ -39,15 +40,8 @@ function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element
       return;
     }
     const outcome = await sending.run(address);
-    if (outcome.kind === 'accepted') {
-      void ToastUtil.show('发送成功');
-      close();
-    } else if (outcome.kind === 'refused') {
-      void ToastUtil.show(refusalText(outcome, '发送失败'));
-    } else if (outcome.kind === 'failed') {
-      void ToastUtil.show('网络异常');
-      debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
-    }
+    if (outcome.kind === 'failed') debugLog(`发送邮件异常: ${describeError(outcome.error)}`);
+    if (toastOutcome(outcome, { accepted: '发送成功', refused: '发送失败', failed: '网络异常' })) close();
   };
   return (
     <Dialog
