@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchFollowedActivities } from '@/http/api/activity_api';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useNavigator } from '@/routes/navigator_context';

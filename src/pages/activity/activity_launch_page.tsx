@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { Sender } from '@/common/data/sender';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { endActivitySignUp, fetchLaunchedActivities } from '@/http/api/activity_api';
 import { refusalText } from '@/http/reply';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';

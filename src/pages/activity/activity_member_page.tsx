@@ -1,7 +1,7 @@
 import { type JSX, useCallback } from 'react';
+import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { fetchActivityMembers } from '@/http/api/activity_api';
 import type { RoutePageProps } from '@/routes/app_route';

@@ -1,6 +1,6 @@
 import { type JSX, useCallback, useMemo } from 'react';
+import { type PagedList, type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { type PagedList, type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchActivityPages } from '@/http/api/activity_api';
 import { useNavigator } from '@/routes/navigator_context';
 import { NormalActivityItem, PinnedActivityItem } from './activity_square_items';

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchActivityTrips } from '@/http/api/activity_api';
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useNavigator } from '@/routes/navigator_context';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { PagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { useNetworkPermissionProvider } from '@/provider/app_providers';
 import { RateLimiter } from '@/utils/rate_limiter';
 

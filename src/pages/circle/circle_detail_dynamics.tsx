@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
 import { accepted } from '@/common/data/outcome';
+import type { PagedList } from '@/common/data/use_paged_list';
 import { useSubmit } from '@/common/data/use_submit';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { TapArea } from '@/common/widgets/layout/tap_area';
-import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';

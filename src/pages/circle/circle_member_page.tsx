@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { fetchCircleMemberPages } from '@/http/api/circle_api';
 import type { CircleMemberModel } from '@/model/activity/circle_member_model';

@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
 import { Sender } from '@/common/data/sender';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { deleteMessages, fetchSystemMessagePages } from '@/http/api/message_api';
 import { refusalText } from '@/http/reply';
 import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';

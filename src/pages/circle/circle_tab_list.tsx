@@ -1,6 +1,6 @@
 import { type JSX, type Key, type ReactNode, useEffect } from 'react';
+import { type PagedList, type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { type PagedList, type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { circleTabRefresh, type RefreshableCircleTab } from './circle_tab_refresh';
 
 export interface CircleTabListProps<T> {

@@ -1,8 +1,8 @@
 import { type JSX, type Key, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { SearchWidget } from '@/common/widgets/search/search_widget';
 import './circle_pages.css';
 

@@ -1,8 +1,8 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { takeExhibitions } from '@/http/api/early_exhibitions';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type {

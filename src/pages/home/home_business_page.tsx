@@ -1,9 +1,9 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchBusinessPostPages } from '@/http/api/business_api';
 import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';

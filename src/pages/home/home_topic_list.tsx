@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { fetchCirclePostPages } from '@/http/api/circle_api';
 import type { RoutePageProps } from '@/routes/app_route';

@@ -1,7 +1,7 @@
 import { type JSX, type ReactNode, useCallback, useRef } from 'react';
+import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
 import { useLimitedRefresh } from '@/common/widgets/list/use_limited_refresh';
-import { type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
 import './news_feed.css';
 
 export interface NewsFeedProps<T> {

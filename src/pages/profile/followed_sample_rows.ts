@@ -1,4 +1,4 @@
-import type { PageParams } from '@/common/widgets/list/use_paged_list';
+import type { PageParams } from '@/common/data/use_paged_list';
 import { settings } from '@/settings';
 
 /** One generated row of the followed-users placeholder. */

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { type FollowedUser, followedSamplePage, followedSamplePageSize } from './followed_sample_rows';

@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
+import { type PagedList, usePagedList } from '@/common/data/use_paged_list';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { type PagedList, usePagedList } from '@/common/widgets/list/use_paged_list';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchUserActivityPages, fetchUserPostPages } from '@/http/api/user_home_api';

@@ -1,9 +1,9 @@
 import { EnvironmentOutline, UserContactOutline } from 'antd-mobile-icons';
 import { type JSX, useRef, useState } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
 import { fetchLeadPages } from '@/http/api/visitor_api';

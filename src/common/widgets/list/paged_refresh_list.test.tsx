@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { httpApi } from '@/http/http';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
 import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
 import { PagedRefreshList } from './paged_refresh_list';
-import { type PageParams, usePagedList } from './use_paged_list';
 
 const path = '/API/DemoList';
 

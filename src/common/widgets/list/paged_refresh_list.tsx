@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
+import type { PagedList } from '@/common/data/use_paged_list';
 import { CustomRefreshWidget } from './custom_refresh_widget';
 import { RefreshListView, type RefreshListViewProps } from './refresh_list_view';
-import type { PagedList } from './use_paged_list';
 
 export interface PagedRefreshListProps<T>
   extends Omit<RefreshListViewProps<T>, 'controller' | 'items' | 'loading' | 'failed' | 'hasMore'> {

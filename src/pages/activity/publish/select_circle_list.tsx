@@ -1,9 +1,9 @@
 import { type JSX, useState } from 'react';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import { usePagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchCirclePages } from '@/http/api/circle_api';
 import type { CircleModel } from '@/model/circle/circle_model';
 import type { RoutePageProps } from '@/routes/app_route';

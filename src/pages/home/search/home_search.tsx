@@ -1,9 +1,9 @@
 import { DownFill } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PagedList } from '@/common/data/use_paged_list';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
-import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
 import { SearchFieldInput } from '@/common/widgets/search/search_field_input';

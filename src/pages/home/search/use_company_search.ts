@@ -1,5 +1,5 @@
+import type { PagedList } from '@/common/data/use_paged_list';
 import { useRemote } from '@/common/data/use_remote';
-import type { PagedList } from '@/common/widgets/list/use_paged_list';
 import { fetchExhibitorFile } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { companyMatches } from './company_match';

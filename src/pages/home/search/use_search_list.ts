@@ -1,4 +1,4 @@
-import { type PagedList, type PageParams, usePagedList } from '@/common/widgets/list/use_paged_list';
+import { type PagedList, type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import type { SearchPage } from '@/http/api/search_api';
 
 /**

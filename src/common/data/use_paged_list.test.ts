@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { ToastUtil } from '@/utils/toast_util';
-import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../../tests/support/fake_root_navigator';
 import { type PageParams, usePagedList } from './use_paged_list';
 
 /** Rows "p<page>-<n>"; a page of `sizes[page - 1]` rows, or a failure where the size is 'fail'. */
