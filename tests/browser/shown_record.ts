@@ -10,7 +10,8 @@ export const shown = { toast: '.adm-toast-main', dialog: '.adm-dialog-body' } as
 export async function recordShown(page: Page, selector: string): Promise<{ texts: () => Promise<string[]> }> {
   const name = await page.evaluate((watched) => {
     const texts: string[] = [];
-    const noted = new WeakSet<Element>();
+    // What is on the screen already (a toast of the step before) is not shown from now on.
+    const noted = new WeakSet<Element>(document.querySelectorAll(watched));
     const key = `shown${Math.random().toString(36).slice(2)}`;
     Object.assign(window, { [key]: texts });
     new MutationObserver(() => {
