@@ -29,9 +29,7 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
           onTap={() => open(activity)}
           className="circle-result-card circle-tap-card"
         >
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and follow taps off the card */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-          <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+          <div className="circle-row">
             <PictureNameClick
               avatar={activity.userHeadImg ?? ''}
               name={activity.userName ?? ''}

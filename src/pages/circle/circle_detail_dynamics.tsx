@@ -54,9 +54,7 @@ function PostRow({
   };
   return (
     <TapArea label={post.title || undefined} onTap={open} className="circle-result-card circle-tap-card">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and pin taps off the card */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-      <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+      <div className="circle-row">
         <span className="circle-row-stretch">
           <PictureNameClick
             avatar={post.userHeadImg ?? ''}
@@ -95,9 +93,7 @@ function PostRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat and never reorder
           <TopicTag key={`${topic}-${index}`} text={topic} />
         ))}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow tap off the card */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys */}
-        <span className="circle-post-follow" onClick={(event) => event.stopPropagation()}>
+        <span className="circle-post-follow">
           <FollowButton
             channel="User"
             itemId={String(post.uid ?? '')}

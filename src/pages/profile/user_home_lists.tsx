@@ -35,10 +35,7 @@ function PostRow({ post, list }: { post: CircleDetailItemModel; list: PagedList<
             className="user-home-pin"
             aria-label={pinned ? '取消置顶' : '置顶'}
             aria-pressed={pinned}
-            onClick={(event) => {
-              event.stopPropagation();
-              void toggleTop(post, list);
-            }}
+            onClick={() => void toggleTop(post, list)}
           >
             <SvgIcon asset="assets/images/c_top_up.svg" size={20} color={pinned ? '#4053C0' : '#BBBBBB'} />
           </button>

@@ -34,7 +34,7 @@ describe('TapArea', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, (act: () => void) => JSX.Element]>([
+  it.each<[string, (act: () => void) => JSX.Element, number]>([
     [
       'a button',
       (act) => (
@@ -42,6 +42,7 @@ describe('TapArea', () => {
           回关
         </button>
       ),
+      1,
     ],
     [
       'the icon inside a button',
@@ -50,20 +51,19 @@ describe('TapArea', () => {
           <span>回关</span>
         </button>
       ),
+      1,
     ],
+    ['a checkbox', (act) => <input type="checkbox" aria-label="回关" onChange={act} />, 1],
     [
-      'a checkbox',
-      (act) => <input type="checkbox" aria-label="回关" onChange={act} />,
-    ],
-    [
-      'a link',
+      'a button busy with its request',
       (act) => (
-        <a href="#follow" onClick={act}>
+        <button type="button" disabled onClick={act}>
           回关
-        </a>
+        </button>
       ),
+      0,
     ],
-  ])('leaves a tap on %s to that control alone, though it lets the click go on', (_case, control) => {
+  ])('leaves a tap on %s to that control alone, though it lets the click go on', (_case, control, acts) => {
     const onTap = vi.fn();
     const act = vi.fn();
     render(
@@ -73,7 +73,7 @@ describe('TapArea', () => {
       </TapArea>,
     );
     fireEvent.click(screen.queryByText('回关') ?? screen.getByLabelText('回关'));
-    expect(act).toHaveBeenCalledTimes(1);
+    expect(act).toHaveBeenCalledTimes(acts);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('张经理'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -36,7 +36,6 @@ function CircleRow({
             className="publish-check"
             checked={selected}
             aria-label={`选择${circle.groupName ?? ''}圈`}
-            onClick={(event) => event.stopPropagation()}
             onChange={onTap}
           />
         </div>
