@@ -11,8 +11,8 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCirclePostPages, pinCirclePost } from '@/http/api/circle_api';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
+import { useNavigator } from '@/routes/navigator_context';
 import { debugLog, describeError } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
 
@@ -40,6 +40,7 @@ function PostRow({
   post: CircleDetailItemModel;
   list: PagedList<CircleDetailItemModel>;
 }): JSX.Element {
+  const navigator = useNavigator();
   // A second tap on the pin while the first is on its way flips nothing twice.
   const pin = useSubmit(
     async () => {
@@ -50,7 +51,7 @@ function PostRow({
   );
   const open = (): void => {
     debugLog(`item: ${JSON.stringify(post)}`);
-    void NavigationService.navigator?.push('/circleDetailView', { id: post.id ?? 0 });
+    void navigator.push('/circleDetailView', { id: post.id ?? 0 });
   };
   return (
     <TapArea label={post.title || undefined} onTap={open} className="circle-result-card circle-tap-card">

@@ -9,7 +9,7 @@ import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
 import { fetchSavedRegistration, registerVisitor } from '@/http/api/expo_registration_api';
 import { checkRealName } from '@/http/api/identity_api';
-import { loadRegionTree } from '@/http/api/region_api';
+import { fetchRegionTree } from '@/http/api/region_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { identityTypes, realNameCheckedType } from '@/model/identity_type';
@@ -47,7 +47,7 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
   });
   const form = prefill.value;
   const setForm = prefill.update;
-  const regions = useRemote<ProvinceCityAreaModel[]>({ load: loadRegionTree, initial: () => [] }).value;
+  const regions = useRemote<ProvinceCityAreaModel[]>({ load: fetchRegionTree, initial: () => [] }).value;
   const picked = useRef({ province: 0, city: 0 });
   const { record } = form;
 
