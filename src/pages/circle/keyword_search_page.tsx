@@ -11,7 +11,7 @@ export interface KeywordSearchPageProps<T> {
   readonly initialText?: string;
   /** One page of results for the trimmed keyword (an empty keyword is sent too). */
   readonly load: (page: PageParams, keywords: string) => Promise<readonly T[]>;
-  readonly renderItem: (item: T, index: number, replace: (next: T) => void) => ReactNode;
+  readonly renderItem: (item: T, index: number) => ReactNode;
   readonly itemKey: (item: T, index: number) => Key;
 }
 
@@ -57,11 +57,7 @@ export function KeywordSearchPage<T>({
           emptyText="暂无搜索结果"
           emptyOnFailure
           itemKey={itemKey}
-          renderItem={(item, index) =>
-            renderItem(item, index, (next) =>
-              list.setItems((items) => items.map((row, at) => (at === index ? next : row))),
-            )
-          }
+          renderItem={renderItem}
         />
       </div>
     </div>
