@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { changeRecord } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -36,8 +37,7 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
     },
     initial: () => null,
     overlay: true,
-    failureToast: null,
-    failureLog: '加载活动详情失败',
+    ...detailFailure('加载活动详情失败'),
   });
   const detail = remote.value;
   const countShare = useShareCounter('Act', args.id);

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { changeRecord, useRecord } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
@@ -24,8 +25,7 @@ export function FindCirclesDetail({ args: circle }: RoutePageProps<CircleModel>)
   const { value: home, phase } = useRemote({
     load: () => fetchCircleHome(circle.id ?? 0),
     initial: () => new CircleUserHomeModel({}),
-    failureToast: null,
-    failureLog: '获取圈子详情失败',
+    ...detailFailure('获取圈子详情失败'),
   });
   const { mixinLoginWrapper } = useLoginCheckMixin();
 

@@ -1,4 +1,5 @@
 import { type JSX, type Key, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -30,7 +31,7 @@ export function KeywordSearchPage<T>({
   const list = usePagedList<T>({
     load: (page) => load(page, controller.text.trim()),
     loadOnMount: initialText.trim() !== '',
-    failureToast: null,
+    ...detailFailure(),
   });
 
   useEffect(() => {
