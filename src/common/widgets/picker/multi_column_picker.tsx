@@ -61,7 +61,9 @@ function DelegatePicker({
   );
   const rowHeight = rows.length > 0 ? delegate.rowHeightForComponent(0) : undefined;
   const onChange = (value: PickerValue[]): void => {
-    const changed = value.findIndex((row, c) => typeof row === 'number' && row !== rows[c]);
+    // Against the delegate itself: the wheels may report again before this draw shows the last change.
+    const before = currentRows(delegate);
+    const changed = value.findIndex((row, c) => typeof row === 'number' && row !== before[c]);
     if (changed < 0) return;
     delegate.didSelectRowInComponent(changed, value[changed] as number);
     setRows(currentRows(delegate));
