@@ -27,7 +27,7 @@ import { findAccount, type SampleAccount } from '../data/sample_accounts';
 import { launcherId, organiserId } from '../data/sample_activities';
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
-import { svgPicture } from '../images/svg_picture';
+import { fittedCaptionSize, svgPicture } from '../images/svg_picture';
 import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, svgReply } from '../replies';
 
 const surnames = ['张', '王', '陈', '刘', '杨', '黄', '赵', '周', '吴', '徐'];
@@ -105,6 +105,19 @@ function membersOf(actId: number): JsonMap[] {
   }));
 }
 
+function avatarPicture(glyph: string): Response {
+  return svgReply(
+    svgPicture({
+      width: 120,
+      height: 120,
+      background: '#1C2A6B',
+      accent: '#4053C0',
+      caption: glyph,
+      captionSize: 56,
+    }),
+  );
+}
+
 const palettes = [
   ['#1C2A6B', '#4053C0'],
   ['#0F5E5A', '#2BB3A3'],
@@ -175,18 +188,24 @@ export const activityHandlers = [
   }),
   http.get(hosts.static('Act/Imgs/:file'), ({ params }) => {
     const name = fileStem(params.file, '.svg');
-    if (name === '') return notFound();
-    const [background, accent] = palettes[name.length % palettes.length]!;
-    const avatar = name.startsWith('avatar_');
+    if (name.startsWith('avatar_')) return avatarPicture(name.endsWith('launcher') ? '李' : '王');
+    const found = /^(?:cover_(\d+)|act_(\d+)_(\d+))$/.exec(name);
+    const activity = found ? activityById(Number(found[1] ?? found[2])) : undefined;
+    if (!found || !activity) return notFound();
+    const [background, accent] = palettes[Number(activity.Id) % palettes.length]!;
+    const title = String(activity.ActTitle ?? '');
+    const day = String(activity.ActStartTime ?? '')
+      .slice(0, 10)
+      .replace(/-/g, '.');
     return svgReply(
       svgPicture({
-        width: avatar ? 120 : 720,
-        height: avatar ? 120 : 360,
+        width: 720,
+        height: 360,
         background,
         accent,
-        caption: avatar ? (name.endsWith('launcher') ? '李' : '王') : '活动现场',
-        captionSize: avatar ? 56 : 48,
-        ...(avatar ? {} : { subtitle: name.replace(/_/g, ' ') }),
+        caption: title,
+        captionSize: fittedCaptionSize(title, 720, 48),
+        subtitle: found[3] ? `活动现场 · 图${found[3]}` : `${day} · ${String(activity.ActCity ?? '')}`,
       }),
     );
   }),

@@ -46,16 +46,25 @@ function passportPage(token: string, phone: string): Response {
     '门票通行证',
     '<div style="padding:20px 16px;border-radius:12px;background:#fff;text-align:center">' +
       '<h1 style="margin:0 0 4px;font-size:20px;color:#4053c0">观众入场通行证</h1>' +
-      '<p style="margin:0 0 16px;font-size:14px;color:#666">2025深圳国际全触与显示展 · 深圳国际会展中心</p>' +
+      '<p style="margin:0 0 16px;font-size:14px;color:#666">2025深圳国际全触与显示展 · 2025年8月27-29日 · 深圳国际会展中心（宝安）</p>' +
       `${entryCode(token)}<p>登记手机：${shownPhone}</p><p>通行证编号：${escapeHtml(token) || '—'}</p>` +
       '<p style="font-size:13px;color:#999">请在入口处出示此二维码，刷码入场</p></div>',
   );
 }
 
 const slides = [
-  ['01 展会概况', '2025深圳国际全触与显示展，展出面积16万平方米，预计3000家展商、20万人次专业观众。'],
-  ['02 展区分布', '1号馆 触控模组 · 2号馆 新型显示 · 3号馆 智能交互终端 · 4号馆 材料与设备。'],
-  ['03 同期活动', '40余场高峰论坛与技术研讨会，覆盖车载显示、Micro LED与工业人机交互。'],
+  [
+    '01 展会概况',
+    '2025深圳国际全触与显示展，2025年8月27-29日在深圳国际会展中心（宝安）9、10、11、12号馆举办，3000余家展商、20万人次专业观众。',
+  ],
+  [
+    '02 展区分布',
+    '9号馆 触控模组与玻璃盖板 · 10号馆 显示面板与驱动芯片 · 11号馆 光学膜材与背光 · 12号馆 商用显示与检测设备。',
+  ],
+  [
+    '03 同期会议',
+    '8月27日 触控产业高峰论坛 · 8月28日 汽车电子显示创新论坛 · 8月29日 柔性触控与可穿戴应用研讨会。',
+  ],
 ];
 
 /** The entry pass and the slides of the configuration host, as the exhibition menu opens them. */

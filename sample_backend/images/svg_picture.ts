@@ -30,6 +30,11 @@ export function svgPicture(p: SvgPicture): string {
   ].join('');
 }
 
+/** The caption size at which a title fits the picture's width on one line, at most `largest`. */
+export function fittedCaptionSize(caption: string, width: number, largest: number): number {
+  return Math.min(largest, Math.floor((width * 0.88) / Math.max(1, [...caption].length)));
+}
+
 /** A square icon: one glyph on a plain disc of its colour. */
 export function glyphIcon({ glyph, colour }: { readonly glyph: string; readonly colour: string }): string {
   return svgPicture({

@@ -136,9 +136,9 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       expect(JSON.parse(applications[0]!.postData()!)).toMatchObject({ boothTypeName: '特装', expoId: 25 });
 
       // The second fair's booths are sold out: the refusal is toasted and the form stays.
-      await page.getByText('2025深圳国际新型显示与光电产业博览会', { exact: true }).waitFor();
+      await page.getByText('2026深圳国际新型显示与光电产业博览会', { exact: true }).waitFor();
       await page.getByRole('button', { name: '展会介绍' }).nth(1).tap();
-      await page.getByText('2025深圳国际新型显示与光电产业博览会展会介绍', { exact: true }).waitFor();
+      await page.getByText('2026深圳国际新型显示与光电产业博览会展会介绍', { exact: true }).waitFor();
       await page.getByRole('button', { name: '参展登记' }).tap();
       await page.getByRole('button', { name: '提交', exact: true }).tap();
       await page.getByText('本届展位已全部售罄，欢迎预订下一届').waitFor();
