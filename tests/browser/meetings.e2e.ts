@@ -19,6 +19,8 @@ describe('meeting road: list, detail and booking, my meetings', () => {
   const phone = phoneForSuite();
   beforeAll(async () => {
     await startSignedIn(phone.page, '13800138000');
+    // Five seconds before the cockpit meeting of the display fair's second day, while the Micro LED one runs.
+    await phone.page.clock.install({ time: new Date(2026, 11, 27, 13, 59, 55) });
   });
 
   it('shows the three badges, and a meeting starting while the list is open turns to "进行中"', async () => {
