@@ -71,7 +71,7 @@ function listOf(request: Request, rowsOf: (account: SampleAccount) => readonly J
   );
 }
 
-function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
+function authorOf(activity: JsonMap): JsonMap {
   // Circle, home-page and newly published activities name their author themselves.
   if (typeof activity.UserName === 'string')
     return {
@@ -79,7 +79,6 @@ function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMa
       UserName: activity.UserName,
       UserNickName: activity.UserNickName ?? activity.UserName,
       UserHeadImg: activity.UserHeadImg ?? '',
-      MyFocusNum: 0,
       AuthorPartNum: 1,
       AuthorZanNum: 0,
     };
@@ -89,7 +88,6 @@ function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMa
     UserName: launched ? '李文华' : '王海峰',
     UserNickName: launched ? '文华' : '海峰会展',
     UserHeadImg: hosts.static(`Act/Imgs/avatar_${launched ? 'launcher' : 'organiser'}.svg`),
-    MyFocusNum: account?.mobile === '13800138000' && !launched ? 1 : 0,
     AuthorPartNum: launched ? 3 : 26,
     AuthorZanNum: launched ? 12 : 1380,
   };
@@ -149,8 +147,8 @@ export const activityHandlers = [
     const activity = activityById(Number(queryOf(request).ActId));
     if (!activity) return fail(404, '活动不存在');
     const account = caller(request);
-    const author = authorOf(activity, account);
-    const followed = personFocusNum(account?.mobile ?? null, author.AuthorId, author.MyFocusNum);
+    const author = authorOf(activity);
+    const followed = personFocusNum(account?.mobile ?? null, author.AuthorId);
     return ok({
       Data: row(activity, account),
       Author: { ...author, MyFocusNum: followed },
