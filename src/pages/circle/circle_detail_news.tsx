@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { changeRecord } from '@/common/data/record_store';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
@@ -19,7 +20,7 @@ export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Eleme
   const name = circle.groupName ?? '';
   const open = (item: CircleDetailNewsItemModel): void => {
     // The detail shows the circle tag of the item it is given.
-    item.groupName = name;
+    changeRecord(item, { groupName: name });
     void NavigationService.navigator?.push('/circleDetailViewNews', item);
   };
   return (

@@ -1,4 +1,5 @@
 import { type JSX, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
@@ -42,8 +43,7 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
     },
     initial: emptyUserRegForm,
     overlay: true,
-    failureToast: null,
-    failureLog: 'e',
+    ...detailFailure('e'),
   });
   const form = prefill.value;
   const setForm = prefill.update;
