@@ -1,4 +1,5 @@
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
@@ -68,8 +69,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
     load: fetchSignUpPrefill,
     initial: () => null,
     overlay: true,
-    failureToast: null,
-    failureLog: 'e',
+    ...detailFailure('e'),
   });
   useEffect(() => {
     if (prefill.value === null) return;
