@@ -35,6 +35,7 @@ describe('the lead statistics', () => {
     const ring = page.getByRole('img', { name: '访客类型分布环形图' });
     const hint = page.locator('.lead-ring-hint');
     await hint.waitFor();
+    await screenTakesTaps(page);
     // The first slice starts at the top and runs clockwise: a point just right of twelve o'clock hits it.
     const box = (await ring.boundingBox())!;
     await page.touchscreen.tap(box.x + 75 + 12, box.y + 75 - 40);

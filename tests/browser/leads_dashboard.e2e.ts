@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
@@ -32,6 +33,7 @@ describe('the lead dashboard', () => {
     const before = (await button.boundingBox())!;
     // Starts half the width less 26 from the right edge, 40 above the bottom.
     expect(Math.round(390 - before.x - before.width)).toBe(169);
+    await screenTakesTaps(page);
     const touch = await Touch.on(page);
     const from = { x: before.x + 23, y: before.y + 23 };
     await touch.drag(from, { x: 340, y: 500 });
