@@ -1,7 +1,8 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type JSX, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type JSX, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DefaultRefreshHeader } from './default_refresh_header';
 import { ScrollController } from './scroll_controller';
+import { useViewportFill } from './viewport_fill';
 import './custom_refresh_widget.css';
 
 export interface CustomRefreshWidgetProps {
@@ -13,6 +14,11 @@ export interface CustomRefreshWidgetProps {
   onLoadMore?: () => Promise<void>;
   enableRefresh: boolean;
   enableLoadMore: boolean;
+  /**
+   * More may follow and may be asked for unprompted: while set, a list whose rows do not fill its
+   * viewport fetches the next page by itself (it could not be scrolled to ask for it).
+   */
+  fillViewport?: boolean;
 }
 
 /** Share of the scroll extent at which the next page is asked for. */
@@ -30,6 +36,7 @@ export function CustomRefreshWidget({
   onLoadMore,
   enableRefresh,
   enableLoadMore,
+  fillViewport = false,
 }: CustomRefreshWidgetProps): JSX.Element {
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
@@ -40,19 +47,20 @@ export function CustomRefreshWidget({
   // Whether load-more listens is settled by the props of the first render only.
   const listensRef = useRef(enableLoadMore && onLoadMore !== undefined);
 
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      await onLoadMoreRef.current?.();
+    } finally {
+      loadingMoreRef.current = false;
+      if (mountedRef.current) setLoadingMore(false);
+    }
+  }, []);
+
   useEffect(() => {
     mountedRef.current = true;
-    const loadMore = async (): Promise<void> => {
-      if (loadingMoreRef.current) return;
-      loadingMoreRef.current = true;
-      setLoadingMore(true);
-      try {
-        await onLoadMoreRef.current?.();
-      } finally {
-        loadingMoreRef.current = false;
-        if (mountedRef.current) setLoadingMore(false);
-      }
-    };
     const onScroll = (): void => {
       const { pixels, maxScrollExtent } = controller.position;
       if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
@@ -62,7 +70,9 @@ export function CustomRefreshWidget({
       mountedRef.current = false;
       unsubscribe();
     };
-  }, [controller]);
+  }, [controller, loadMore]);
+
+  useViewportFill(controller, listensRef.current && fillViewport, () => void loadMore());
 
   useEffect(() => () => controller.dispose(), [controller]);
 
