@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { srcAlias } from './scripts/src_alias.mjs';
+import { loadedBrowserWaitMs } from './tests/support/loaded_machine';
 
 // Whole flows in Chromium against the sample build (dist-sample) and the test pages (dist-test-pages),
 // served by vite preview.
@@ -11,6 +12,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // expect.poll would give up after one second, which a loaded machine often needs for a redraw.
+    expect: { poll: { timeout: loadedBrowserWaitMs } },
     maxWorkers: 4,
   },
 });

@@ -9,6 +9,7 @@ import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
 import { resetSampleSession } from '../sample_backend/session';
 import { actOnWorkOutsideTheTree, underAct } from './support/act_steps';
+import { loadedMachineWaitMs } from './support/loaded_machine';
 import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);
@@ -30,7 +31,7 @@ if (typeof Element.prototype.scrollTo !== 'function') {
 actOnWorkOutsideTheTree();
 
 // findBy and waitFor give a loaded machine (several suites at once, a busy CI host) time to answer.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: loadedMachineWaitMs });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());

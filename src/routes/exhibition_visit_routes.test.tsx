@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -8,9 +8,6 @@ import { sampleExhibitions } from '../../sample_backend/data/sample_exhibitions'
 import { mountNavigator } from '../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../tests/support/sample_sign_in';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const expo = () => ExhibitionRecentModel.fromJson(sampleExhibitions[0]!);
 
@@ -63,7 +60,7 @@ describe('exhibition visit routes', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     act(() => void navigator.push('/exhibitionPassport'));
     // The page opens its web view once it has read the stored token.
-    await waitFor(() => expect(opened()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(opened()).toHaveLength(2));
     const [first, second] = opened().map((page) => new URL(page.url));
     expect(first!.searchParams.get('phone')).toBe('13912345678');
     expect(first!.searchParams.get('token')).toMatch(/^EU/);

@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { scrollUntil } from './scroll_until';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
@@ -31,12 +32,13 @@ describe('main road: the news tab, its feeds and details', () => {
     seen.filter((url) => /Page_\d+\.json$|ListPage|KuaiXunList/.test(url)).map((url) => new URL(url));
 
   async function scrollToEnd(index: number, until: () => Promise<boolean>): Promise<void> {
-    for (let attempt = 0; attempt < 40 && !(await until()); attempt++) {
-      await feed(index).evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
-      await phone.page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      () =>
+        feed(index).evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        }),
+      until,
+    );
   }
 
   beforeAll(async () => {

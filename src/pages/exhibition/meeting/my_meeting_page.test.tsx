@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { meetingBookingFolder, meetingListPath } from '@/http/api/meeting_api';
@@ -6,11 +6,9 @@ import { requestTimeoutMs } from '@/http/http_config';
 import { exhibitionMeetingRoutes } from '@/routes/exhibition_meeting_routes';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
+import { loadedMachineWait } from '../../../../tests/support/loaded_machine';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const bookingRequests: Request[] = [];
 
@@ -64,7 +62,7 @@ describe('MyMeetingPage', () => {
       );
       server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
       await openMine('13912345678');
-      await vi.waitFor(() => expect(bookingRequests).toHaveLength(1));
+      await vi.waitFor(() => expect(bookingRequests).toHaveLength(1), loadedMachineWait);
       await vi.advanceTimersByTimeAsync(requestTimeoutMs + 100);
       expect(asked.some((path) => path.endsWith(meetingListPath))).toBe(true);
       expect(screen.getByText('暂无数据')).toBeInTheDocument();
