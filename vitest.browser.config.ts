@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
+import { loadedBrowserWaitMs } from './scripts/loaded_machine.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
-import { loadedBrowserWaitMs } from './tests/support/loaded_machine';
 
 // Whole flows in Chromium against the sample build (dist-sample) and the test pages (dist-test-pages),
 // served by vite preview.

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { loadedMachineWaitMs } from './scripts/loaded_machine.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
-import { loadedMachineWaitMs } from './tests/support/loaded_machine';
 
 export default defineConfig({
   plugins: [react()],

@@ -8,8 +8,8 @@ import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
 import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
 import { resetSampleSession } from '../sample_backend/session';
+import { loadedMachineWaitMs } from '../scripts/loaded_machine.mjs';
 import { actOnWorkOutsideTheTree, underAct } from './support/act_steps';
-import { loadedMachineWaitMs } from './support/loaded_machine';
 import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);

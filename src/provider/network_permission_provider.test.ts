@@ -5,7 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity_fake';
 import { FakePermissions } from '@/platform/permissions_fake';
 import { permissions } from '@/platform/permissions_slot';
-import { loadedMachineWait } from '../../tests/support/loaded_machine';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { NetworkPermissionProvider } from './network_permission_provider';
 
 describe('NetworkPermissionProvider', () => {

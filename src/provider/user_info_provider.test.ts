@@ -5,7 +5,7 @@ import { FakePushPlugin } from '@/platform/push_plugin_fake';
 import { pushPlugin } from '@/platform/push_plugin_slot';
 import { secureStore } from '@/platform/secure_store';
 import { LoginService } from '@/utils/login_service';
-import { loadedMachineWait } from '../../tests/support/loaded_machine';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { AppProviders } from './app_providers';
 
 const signedIn = (token: string | null) =>

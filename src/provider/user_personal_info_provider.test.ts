@@ -8,7 +8,7 @@ import { sampleProfileFile, sampleVisitorToken } from '../../sample_backend/hand
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
-import { loadedMachineWait } from '../../tests/support/loaded_machine';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { UserPersonalInfoProvider } from './user_personal_info_provider';
 
 const profileData = sampleProfileFile.Data;

@@ -15,10 +15,11 @@ export interface CustomRefreshWidgetProps {
   enableRefresh: boolean;
   enableLoadMore: boolean;
   /**
-   * More may follow and may be asked for unprompted: while set, a list whose rows do not fill its
-   * viewport fetches the next page by itself (it could not be scrolled to ask for it).
+   * The page that arrived last, while the next may be asked for unprompted (null or absent: never).
+   * After each arrival a list whose rows do not fill its viewport fetches the next page by itself,
+   * as it could not be scrolled to ask for it.
    */
-  fillViewport?: boolean;
+  fillAfterPage?: number | null;
 }
 
 /** Share of the scroll extent at which the next page is asked for. */
@@ -36,7 +37,7 @@ export function CustomRefreshWidget({
   onLoadMore,
   enableRefresh,
   enableLoadMore,
-  fillViewport = false,
+  fillAfterPage = null,
 }: CustomRefreshWidgetProps): JSX.Element {
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
@@ -72,7 +73,7 @@ export function CustomRefreshWidget({
     };
   }, [controller, loadMore]);
 
-  useViewportFill(controller, listensRef.current && fillViewport, () => void loadMore());
+  useViewportFill(controller, listensRef.current ? fillAfterPage : null, !loadingMore, loadMore);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -92,7 +92,14 @@ function ShortRowsList({ sizes, asked }: { sizes: readonly (number | 'fail')[]; 
       return Array.from({ length: size }, (_, i) => `关注 ${Page}-${i}`);
     },
   });
-  return <PagedRefreshList list={list} renderItem={(row) => <div className="short-row">{row}</div>} />;
+  return (
+    <>
+      <button type="button" onClick={() => list.setItems(() => [])}>
+        清空
+      </button>
+      <PagedRefreshList list={list} renderItem={(row) => <div className="short-row">{row}</div>} />
+    </>
+  );
 }
 
 /** Lays the list out as a browser would: its rows 100 px each, in a viewport of the given height. */
@@ -140,15 +147,17 @@ describe('PagedRefreshList whose rows do not fill the screen', () => {
   ] as const)('$case', async ({ viewport, sizes, pages, rows }) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const asked: number[] = [];
-    const { container, rerender } = render(<ShortRowsList sizes={sizes} asked={asked} />);
+    const { container } = render(<ShortRowsList sizes={sizes} asked={asked} />);
     layOut(container, viewport);
     await screen.findByText('关注 1-0');
     await waitFor(() => expect(asked).toEqual(pages));
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    // Later renders (a follow mark, a clock) ask for nothing more either.
-    rerender(<ShortRowsList sizes={sizes} asked={asked} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked).toEqual(pages);
     expect(container.querySelectorAll('.short-row')).toHaveLength(rows);
+    // Rows the screen removes itself (a cleared list) bring no page back: only an arrival does.
+    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toEqual(pages);
   });
 });

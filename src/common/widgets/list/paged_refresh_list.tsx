@@ -33,7 +33,7 @@ export function PagedRefreshList<T>({
     <CustomRefreshWidget
       enableRefresh={enableRefresh}
       enableLoadMore
-      fillViewport={list.mayLoadUnasked}
+      fillAfterPage={list.mayLoadUnasked ? list.page : null}
       onRefresh={list.refresh}
       onLoadMore={list.loadMore}
       builder={(controller) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ScrollController, ScrollPosition } from './scroll_controller';
 
 /**
@@ -11,24 +11,21 @@ export function leavesViewportUnfilled(position: ScrollPosition): boolean {
 }
 
 /**
- * While `enabled`, asks for the next page whenever the attached list does not fill its viewport:
- * after every render (a page that arrived is drawn by then) and when the viewport changes size.
- * `loadMore` runs one page at a time; the owner turns `enabled` off after a short page or a failure.
+ * Asks for the next page when a page has arrived and the attached list does not fill its viewport:
+ * `arrived` is the last page that arrived (null while no page may be asked for unprompted), checked
+ * again once the list is `idle` (no page loading). Rows the screen removes itself (a cleared list)
+ * bring nothing back. The owner sets `arrived` to null after a short page or a failure, so a failed
+ * page is never asked again in a loop.
  */
-export function useViewportFill(controller: ScrollController, enabled: boolean, loadMore: () => void): void {
-  const fill = (): void => {
-    if (enabled && controller.hasClients && leavesViewportUnfilled(controller.position)) loadMore();
-  };
-  const fillRef = useRef(fill);
-  fillRef.current = fill;
-
-  useEffect(() => fillRef.current());
-
+export function useViewportFill(
+  controller: ScrollController,
+  arrived: number | null,
+  idle: boolean,
+  loadMore: () => Promise<void>,
+): void {
   useEffect(() => {
-    const element = controller.scrollElement;
-    if (!enabled || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fillRef.current());
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [controller, enabled]);
+    if (arrived !== null && idle && controller.hasClients && leavesViewportUnfilled(controller.position)) {
+      void loadMore();
+    }
+  }, [controller, arrived, idle, loadMore]);
 }

@@ -6,7 +6,7 @@ import { requestTimeoutMs } from '@/http/http_config';
 import { exhibitionMeetingRoutes } from '@/routes/exhibition_meeting_routes';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
-import { loadedMachineWait } from '../../../../tests/support/loaded_machine';
+import { loadedMachineWait } from '../../../../scripts/loaded_machine.mjs';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 

@@ -9,4 +9,4 @@ export const loadedMachineWaitMs = 10_000;
 export const loadedBrowserWaitMs = 15_000;
 
 /** Options for `vi.waitFor`, whose own default is one second. */
-export const loadedMachineWait = { timeout: loadedMachineWaitMs } as const;
+export const loadedMachineWait = { timeout: loadedMachineWaitMs };
