@@ -42,7 +42,6 @@ export function CustomRefreshWidget({
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
-  const mountedRef = useRef(true);
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
   // Whether load-more listens is settled by the props of the first render only.
@@ -56,19 +55,17 @@ export function CustomRefreshWidget({
       await onLoadMoreRef.current?.();
     } finally {
       loadingMoreRef.current = false;
-      if (mountedRef.current) setLoadingMore(false);
+      setLoadingMore(false);
     }
   }, []);
 
   useEffect(() => {
-    mountedRef.current = true;
     const onScroll = (): void => {
       const { pixels, maxScrollExtent } = controller.position;
       if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
     };
     const unsubscribe = listensRef.current ? controller.subscribe(onScroll) : () => {};
     return () => {
-      mountedRef.current = false;
       unsubscribe();
     };
   }, [controller, loadMore]);
