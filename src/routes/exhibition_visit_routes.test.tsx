@@ -56,6 +56,9 @@ describe('exhibition visit routes', () => {
     await storeSampleSignIn('13912345678');
     const { navigator } = open('/exhibitionPassport', expo());
     await screen.findByRole('button', { name: '刷新页面' });
+    // The bar shows at once, the web view only once the location permission was asked: leaving
+    // before that would leave nothing opened.
+    await waitFor(() => expect(opened()).toHaveLength(1));
     act(() => navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 5));
     act(() => void navigator.push('/exhibitionPassport'));
