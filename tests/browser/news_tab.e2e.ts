@@ -145,7 +145,7 @@ describe('main road: the news tab, its feeds and details', () => {
     const share = page.getByRole('button', { name: '分享' });
     await expect(share.textContent()).resolves.toBe('12');
     await share.tap();
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => share.textContent()).toBe('13');
     await expect(page.evaluate(() => window.sharedTexts)).resolves.toHaveLength(1);
 
     // The second item's share is refused by the backend: the count goes back.
@@ -153,13 +153,11 @@ describe('main road: the news tab, its feeds and details', () => {
     const second = rows(1).nth(1);
     await second.tap();
     await second.tap();
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => share.textContent()).toBe('13');
     seen = [];
     await share.tap();
-    await expect
-      .poll(() => seen.some((url) => url.includes('/API/UserShare')), { timeout: 10000 })
-      .toBe(true);
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => seen.some((url) => url.includes('/API/UserShare'))).toBe(true);
+    await expect.poll(() => share.textContent()).toBe('13');
   });
 
   it('shows a topic and its posts, and a missing topic name as "404"', async () => {
