@@ -1,9 +1,22 @@
 import type { Page } from 'playwright-core';
 
+/** The top screen while a push or a pop has just brought it there. */
+const arrivingScreen = '.app-screen[data-arriving]';
+
 /**
  * Waits until the top screen takes taps: one that a push or a pop has just brought to the top takes
- * none for a moment. Raw touches (pinches, taps at points) need it; locator taps wait by themselves.
+ * none for a moment. Raw touches (pinches, taps at points) need it; locator actions wait by themselves
+ * (see `actionsAwaitArrivals`).
  */
 export async function screenTakesTaps(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('.app-screen[data-arriving]') === null);
+  await page.waitForFunction((selector) => document.querySelector(selector) === null, arrivingScreen);
+}
+
+/**
+ * Holds every locator action (tap, click, fill) until the arriving screen takes taps. Without it the
+ * action fails its hit test there and retries with the target scrolled to the end, centre or start of
+ * each scrolling box around it, which can swipe a tab pager to its neighbour or scroll a list.
+ */
+export async function actionsAwaitArrivals(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator(arrivingScreen), () => screenTakesTaps(page));
 }

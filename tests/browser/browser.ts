@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phoneContext, quietChromiumFlags } from '../../scripts/find_chromium.mjs';
+import { actionsAwaitArrivals } from './arrived';
 
 export interface PhoneSession {
   readonly browser: Browser;
@@ -41,6 +42,7 @@ export async function openPhone({ args = [], firstStart = false }: PhoneOptions 
     });
   }
   const page = await context.newPage();
+  await actionsAwaitArrivals(page);
   const baseUrl = inject('baseUrl');
   const testPagesUrl = inject('testPagesUrl');
   return {
