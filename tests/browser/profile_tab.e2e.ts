@@ -183,7 +183,9 @@ describe('a user home page', () => {
     const more = page.waitForRequest((request) => request.url().includes('Page=2'));
     await page.getByText('第20条动态：展会现场的新品与合作机会').scrollIntoViewIfNeeded();
     await more;
-    await page.getByText('没有更多数据了').scrollIntoViewIfNeeded();
+    // The activities' page beside it may have reached its own end by now.
+    const posts = page.locator('.user-home-pages .tab-pager-page').first();
+    await posts.getByText('没有更多数据了').scrollIntoViewIfNeeded();
     await page.getByText('第26条动态：展会现场的新品与合作机会').waitFor();
 
     await page.getByText('第1条动态：展会现场的新品与合作机会').scrollIntoViewIfNeeded();
