@@ -6,6 +6,7 @@
 // `--returning` starts past the first start's consent dialog, as every later start of the app does;
 // `--starts=N` sets the number of starts (5); `--against=<folder>` builds and serves another checkout too
 // (on the next port) and alternates the starts between the two, printing both.
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, phoneContext, quietChromiumFlags } from './find_chromium.mjs';
@@ -19,6 +20,7 @@ const against = option('against');
 const cpuSlowdown = 4;
 const replyDelayMs = 300;
 const expoFile = 'JSON/Expo/Expo.json';
+const bannerFile = 'QELDRegBanner.png';
 const aims = { request: 400, title: 1000, lcp: 2500, scrollTask: 50 };
 const exhibitionCount = option('exhibitions') === undefined ? undefined : Number(option('exhibitions'));
 const returning = process.argv.includes('--returning');
@@ -76,6 +78,19 @@ async function coldStart(browser, url) {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
+    // The first screen's JavaScript: every script until the network is quiet, gzip-compressed.
+    const scripts = new Map();
+    let banners = 0;
+    page.on('request', (request) => {
+      if (request.url().includes(bannerFile)) banners += 1;
+    });
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script' || !response.ok()) return;
+      scripts.set(
+        new URL(response.url()).pathname,
+        response.body().then((body) => gzipSync(body, { level: 9 }).length),
+      );
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstTitle);
@@ -102,6 +117,13 @@ async function coldStart(browser, url) {
           .map((entry) => `${Math.round(entry.startTime)} ${new URL(entry.name).pathname}`),
       };
     }, expoFile);
+    start.banners = banners;
+    const sizes = await Promise.all(scripts.values());
+    start.scriptKb = sizes.reduce((sum, size) => sum + size, 0) / 1024;
+    start.scriptCount = sizes.length;
+    start.scripts = [...scripts.keys()].map(
+      (path, index) => `${(sizes[index] / 1024).toFixed(1)} KB ${path}`,
+    );
     const scrollFrom = await page.evaluate(() => performance.now());
     const scrolled = await page.evaluate(scrollList, 120);
     const scrollTask = await page.evaluate(
@@ -141,6 +163,10 @@ function report(label, runs) {
   console.log(
     `  largest contentful paint     ${pick('lcp')} ms (${list('lcp')}), ${verdict(pick('lcp'), aims.lcp)}`,
   );
+  console.log(`  banner requests              ${pick('banners')} (${list('banners')})`);
+  console.log(
+    `  first-screen JavaScript      ${median(runs.map((run) => run.scriptKb)).toFixed(1)} KB gzip in ${pick('scriptCount')} scripts `,
+  );
   console.log(
     `  longest task while scrolling ${pick('scrollTask')} ms (${list('scrollTask')}; scrolled ${list('scrolled')} px), ${verdict(pick('scrollTask'), aims.scrollTask)}`,
   );
@@ -175,7 +201,7 @@ try {
       runs[index].push(await coldStart(browser, `${build.served.origin}/`));
   }
   if (process.argv.includes('--verbose'))
-    for (const run of runs.flat()) console.log(run.before.join('\n'), '\n');
+    for (const run of runs.flat()) console.log([...run.before, ...run.scripts].join('\n'), '\n');
   for (const [index, build] of builds.entries()) report(build.label, runs[index]);
 } finally {
   await browser.close();

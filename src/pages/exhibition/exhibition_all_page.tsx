@@ -1,4 +1,4 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useRef } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
 import { usePagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
@@ -17,7 +17,7 @@ import { debugLog } from '@/utils/log_util';
 import { checkStaff } from '@/utils/staff_check';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
-import { takeBannerStamp } from './first_screen_pictures';
+import { useBannerStamp } from './first_screen_pictures';
 import { PassportBanner } from './passport_banner';
 import './exhibition_all_page.css';
 
@@ -38,7 +38,7 @@ export function ExhibitionAllPage(): JSX.Element {
   // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
   const list = usePagedList({ load: takeExhibitions, loadOnMount: false, readWhole: true });
   const exhibitions = list.items;
-  const [bannerStamp] = useState(takeBannerStamp);
+  const bannerStamp = useBannerStamp();
   const connected = useRef(false);
   const issueTicket = useLoadGuard();
 
