@@ -38,38 +38,37 @@ describe('the first screen pictures of the exhibition list', () => {
   });
 });
 
-describe('the banner stamp of the exhibition list', () => {
-  function Banner(): JSX.Element {
-    return <img alt="门票通行证" src={passportBannerUrl(useBannerStamp())} />;
-  }
-  /** Holds its boundary's first render back until `open`: React throws that render away and runs it again. */
-  function gate(): { Gate: () => null; open: () => void } {
-    let open = (): void => undefined;
-    const opened = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    let isOpen = false;
-    void opened.then(() => {
-      isOpen = true;
-    });
-    const Gate = (): null => {
-      if (!isOpen) throw opened;
-      return null;
-    };
-    return { Gate, open };
-  }
+function Banner(): JSX.Element {
+  return <img alt="门票通行证" src={passportBannerUrl(useBannerStamp())} />;
+}
 
+interface Latch {
+  opened: Promise<void>;
+  isOpen: boolean;
+}
+
+/** Holds its boundary's render back until the latch opens: React throws that render away and runs it again. */
+function Gate({ latch }: { latch: Latch }): null {
+  if (!latch.isOpen) throw latch.opened;
+  return null;
+}
+
+describe('the banner stamp of the exhibition list', () => {
   it('shows the preloaded banner though the first render is run again, then stamps later lists anew', async () => {
     const [preloaded] = startupBanner();
     expect(preloaded).toMatch(/QELDRegBanner\.png\?v=\d+$/);
     // Any stamp taken during the renders would differ from the start-up's.
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
-    const { Gate, open } = gate();
+    let open = (): void => undefined;
+    const latch: Latch = { isOpen: false, opened: new Promise<void>((resolve) => (open = resolve)) };
+    void latch.opened.then(() => {
+      latch.isOpen = true;
+    });
     const first = render(
       <StrictMode>
         <Suspense fallback={null}>
           <Banner />
-          <Gate />
+          <Gate latch={latch} />
         </Suspense>
       </StrictMode>,
     );
