@@ -17,8 +17,8 @@ import { debugLog } from '@/utils/log_util';
 import { checkStaff } from '@/utils/staff_check';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
-import { useBannerStamp } from './first_screen_pictures';
 import { PassportBanner } from './passport_banner';
+import { useBannerStamp } from './use_banner_stamp';
 import './exhibition_all_page.css';
 
 /**

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import type { JsonMap } from '@/model/json';
-import { firstExhibitionPictures, startupBanner, useBannerStamp } from './first_screen_pictures';
+import { firstExhibitionPictures, startupBanner } from './first_screen_pictures';
+import { useBannerStamp } from './use_banner_stamp';
 
 const exhibition = (json: JsonMap): ExhibitionRecentModel => ExhibitionRecentModel.fromJson(json);
 const menu = [

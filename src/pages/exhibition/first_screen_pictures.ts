@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 
 /** The banner's "?v=" stamp fixed at start-up, until the first exhibition list on screen has shown it. */
 let startupStamp: string | null = String(Date.now());
 
-/**
- * The banner stamp of an exhibition list: the start-up's for the first list shown (the banner preloaded with
- * it), a new one for every later list. A render that React throws away and runs again reads the same stamp:
- * the start-up's is given up only once a list showing it is on screen.
- */
-export function useBannerStamp(): string {
-  const [stamp] = useState(() => startupStamp ?? String(Date.now()));
-  useEffect(() => {
-    if (stamp === startupStamp) startupStamp = null;
-  }, [stamp]);
-  return stamp;
+/** The stamp a new exhibition list shows: the start-up's while no list has shown it (the banner preloaded with it), else now. */
+export function bannerStampForNewList(): string {
+  return startupStamp ?? String(Date.now());
+}
+
+/** A list has shown `stamp` on screen: when it is the start-up's, later lists stamp anew. */
+export function bannerStampShown(stamp: string): void {
+  if (stamp === startupStamp) startupStamp = null;
 }
 
 /** The entry-pass banner the first exhibition list will show, while no list has shown the start-up stamp. */

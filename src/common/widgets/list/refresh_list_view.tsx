@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Key, type ReactNode, useCallback, useState } from 'react';
 import { useRemote } from '@/common/data/use_remote';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
 import './refresh_list_view.css';

@@ -1,7 +1,8 @@
-import { Popup, SpinLoading } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { type JSX, useState } from 'react';
 import { useRemote } from '@/common/data/use_remote';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { type InstalledMap, mapLauncher } from '@/platform/map_launcher';
 import { describeError, logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';

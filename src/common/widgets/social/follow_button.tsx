@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useState } from 'react';
 import { useSubmit } from '@/common/data/use_submit';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { sendFollow } from '@/http/api/social_api';
 import { refusalText } from '@/http/reply';
 import { useOwnUid } from '@/provider/app_providers';
