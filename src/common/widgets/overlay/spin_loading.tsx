@@ -25,13 +25,13 @@ export function SpinLoading({
   'aria-label': label,
 }: SpinLoadingProps): JSX.Element {
   const style = { '--color': themeColors[color] ?? color } as CSSProperties;
+  // Named, it is a picture that says "loading"; unnamed, it sits beside text that says it.
+  const naming = label ? { role: 'img', 'aria-label': label } : {};
   return (
     <div
       className={className ? `adm-spin-loading ${className}` : 'adm-spin-loading'}
       style={style}
-      // Named, it is a picture that says "loading"; unnamed, it sits beside text that says it.
-      role={label ? 'img' : undefined}
-      aria-label={label}
+      {...naming}
     >
       <svg className="adm-spin-loading-svg" viewBox="0 0 32 32" aria-hidden="true">
         <circle
