@@ -1,5 +1,6 @@
 import { prefetchExhibitions } from './http/api/early_exhibitions';
 import { insideFrame } from './inside_frame';
+import { loadConsentCardCode } from './pages/exhibition/consent/consent_card_code';
 import { firstExhibitionPictures, startupBanner } from './pages/exhibition/first_screen_pictures';
 import { preloadPictures } from './platform/picture_preload';
 
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
     .then((list) => preloadPictures(firstExhibitionPictures(list ?? [])))
     // A failed read is the list's to report.
     .catch(() => undefined);
+  // A first start draws the consent card first: its code comes beside the app's (a later start ignores it).
+  loadConsentCardCode().catch(() => undefined);
   const { startApp } = await import('./start_app');
   await startApp();
 }

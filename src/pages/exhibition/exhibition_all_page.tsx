@@ -3,6 +3,7 @@ import { useLoadGuard } from '@/common/data/load_guard';
 import { usePagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
+import { loadWindowedRows } from '@/common/widgets/list/refresh_list_view';
 import { takeExhibitions } from '@/http/api/early_exhibitions';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
@@ -29,6 +30,16 @@ const windowedFrom = 12;
 /** A card's height before it is measured: the title, the picture and three rows of menu. */
 const estimatedCardHeight = 420;
 
+/**
+ * The exhibition file, and with a long one the windowing code its rows need, so that the list draws them in
+ * its first render with the file rather than one load later. A failed code load is the list's to retry.
+ */
+async function loadExhibitions(): Promise<ExhibitionRecentModel[] | null> {
+  const exhibitions = await takeExhibitions();
+  if (exhibitions && exhibitions.length > windowedFrom) await loadWindowedRows().catch(() => undefined);
+  return exhibitions;
+}
+
 /** The organiser's exhibitions with their menus; it loads whenever the network comes (back). */
 export function ExhibitionAllPage(): JSX.Element {
   const navigator = useNavigator();
@@ -36,7 +47,7 @@ export function ExhibitionAllPage(): JSX.Element {
   const userHolder = useUserInfoProvider();
   const { mixinWithLogin } = useLoginCheckMixin();
   // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
-  const list = usePagedList({ load: takeExhibitions, loadOnMount: false, readWhole: true });
+  const list = usePagedList({ load: loadExhibitions, loadOnMount: false, readWhole: true });
   const exhibitions = list.items;
   const bannerStamp = useBannerStamp();
   const connected = useRef(false);

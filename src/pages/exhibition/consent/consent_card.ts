@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AgreementDialogWidgetProps } from '@/common/widgets/dialog/agreement_dialog_widget';
+import { loadConsentCardCode } from './consent_card_code';
 import { needsConsent } from './consent_choice';
 
 /** The first-start consent card (its long statement is a chunk of its own). */
@@ -8,14 +9,9 @@ export type ConsentCard = ComponentType<AgreementDialogWidgetProps>;
 /** The card the start-up found this start must show, loaded before the first frame; null otherwise. */
 let cardAtStart: ConsentCard | null = null;
 
-async function loadCard(): Promise<ConsentCard> {
-  const { AgreementDialogWidget } = await import('@/common/widgets/dialog/agreement_dialog_widget');
-  return AgreementDialogWidget;
-}
-
 /** The card when the consent must show at this start (its code loaded), else null. */
 export async function readConsentCard(): Promise<ConsentCard | null> {
-  return (await needsConsent()) ? loadCard() : null;
+  return (await needsConsent()) ? loadConsentCardCode() : null;
 }
 
 /**
@@ -24,7 +20,7 @@ export async function readConsentCard(): Promise<ConsentCard | null> {
  * consent's own read when its screen opens.
  */
 export async function readConsentAtStart(): Promise<void> {
-  const card = loadCard();
+  const card = loadConsentCardCode();
   // Not awaited when the consent does not show; a failed load is then nobody's concern.
   card.catch(() => undefined);
   try {
