@@ -18,15 +18,11 @@ import { debugLog } from '@/utils/log_util';
 import { checkStaff } from '@/utils/staff_check';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
+import { windowedFrom } from './first_screen_pictures';
 import { PassportBanner } from './passport_banner';
 import { useBannerStamp } from './use_banner_stamp';
 import './exhibition_all_page.css';
 
-/**
- * A file longer than this is drawn as a window: only the cards on and near the screen are built (and load
- * their pictures), so a grown file costs the first screen no more than the sample's few.
- */
-const windowedFrom = 12;
 /** A card's height before it is measured: the title, the picture and three rows of menu. */
 const estimatedCardHeight = 420;
 

@@ -1,6 +1,12 @@
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 
+/**
+ * A file longer than this is drawn as a window: only the cards on and near the screen are built (and load
+ * their pictures), so a grown file costs the first screen no more than the sample's few.
+ */
+export const windowedFrom = 12;
+
 /** The banner's "?v=" stamp fixed at start-up, until the first exhibition list on screen has shown it. */
 let startupStamp: string | null = String(Date.now());
 
