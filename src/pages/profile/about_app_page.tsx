@@ -1,4 +1,5 @@
 import { type JSX, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
@@ -26,7 +27,7 @@ export function AboutAppPage(): JSX.Element {
   const { value: facts, phase } = useRemote({
     load: readPackageFacts,
     initial: () => firstRelease,
-    failureToast: null,
+    ...detailFailure(),
   });
   const lastTap = useRef(0);
 

@@ -1,4 +1,5 @@
 import { type JSX, type Key, type ReactNode, useCallback, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { NoData } from './no_data';
@@ -108,8 +109,7 @@ function useWindowedRows(): WindowedRowsModule | null {
     load: loadWindowedRows,
     initial: () => windowedRows,
     loadOnMount: windowedRows === null,
-    failureToast: null,
-    failureLog: '加载长列表失败',
+    ...detailFailure('加载长列表失败'),
   }).value;
 }
 

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
@@ -49,8 +50,7 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
   const { value: maps, phase } = useRemote<readonly InstalledMap[]>({
     load: () => mapLauncher.get().installedMaps(),
     initial: () => [],
-    failureToast: null,
-    failureLog: '获取可用地图应用失败',
+    ...detailFailure('获取可用地图应用失败'),
   });
 
   let body: JSX.Element;

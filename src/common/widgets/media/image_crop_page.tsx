@@ -7,7 +7,7 @@ import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import 'react-image-crop/dist/ReactCrop.css';
-import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { TitleBar } from '@/common/widgets/layout/title_bar';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { imageProcessor } from '@/platform/image_processor';
 import { tempFiles } from '@/platform/temp_files';
@@ -80,7 +80,7 @@ export function ImageCropPage({
   );
   return (
     <div className="image-crop-page">
-      <CommonAppBar
+      <TitleBar
         title={title}
         className="image-crop-page-bar"
         backgroundColor="var(--app-accent)"

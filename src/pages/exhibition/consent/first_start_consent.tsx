@@ -1,4 +1,5 @@
 import { type JSX, useEffect } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
@@ -13,7 +14,7 @@ import './first_start_consent.css';
  */
 export function FirstStartConsent(): JSX.Element | null {
   const navigator = useNavigator();
-  const consent = useRemote({ load: readConsentCard, initial: consentCardAtStart, failureToast: null });
+  const consent = useRemote({ load: readConsentCard, initial: consentCardAtStart, ...detailFailure() });
   const Card = consent.value;
   const open = Card !== null;
 
