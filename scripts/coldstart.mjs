@@ -41,6 +41,15 @@ function median(values) {
  */
 function watchFirstTitle() {
   const seen = () => document.querySelector('.exhibition-card-title')?.textContent?.trim();
+  // A first start's consent card: the frame in which its statement is drawn.
+  const card = new MutationObserver(() => {
+    if (!document.querySelector('.agreement-dialog-statement')?.textContent) return;
+    card.disconnect();
+    requestAnimationFrame(() => {
+      window.__cardShown = performance.now();
+    });
+  });
+  card.observe(document, { childList: true, subtree: true, characterData: true });
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
@@ -105,6 +114,7 @@ async function coldStart(browser, url) {
       return {
         request: entries.find((entry) => entry.name.includes(file))?.startTime ?? Number.NaN,
         title: window.__firstTitleShown,
+        card: window.__cardShown ?? Number.NaN,
         fcp: paint?.startTime ?? Number.NaN,
         lcp: window.__lcp ?? Number.NaN,
         // Lighthouse's blocking time, counted up to the title: what each task holds the page past 50 ms.
@@ -158,6 +168,7 @@ function report(label, runs) {
   console.log(
     `  first exhibition title shown ${pick('title')} ms (${list('title')}), ${verdict(pick('title'), aims.title)}`,
   );
+  if (!returning) console.log(`  consent card shown           ${pick('card')} ms (${list('card')})`);
   console.log(`  first contentful paint       ${pick('fcp')} ms (${list('fcp')})`);
   console.log(`  blocking time before the title ${pick('blocking')} ms (${list('blocking')})`);
   console.log(
