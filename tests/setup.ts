@@ -9,6 +9,7 @@ import { clearTextToasts } from '@/common/widgets/overlay/text_toast';
 import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
 import { resetSampleSession } from '../sample_backend/session';
+import { loadedMachineWaitMs } from '../scripts/loaded_machine.mjs';
 import { actOnWorkOutsideTheTree } from './support/act_steps';
 import { installPlatformFakes } from './support/platform_fakes';
 
@@ -31,7 +32,7 @@ if (typeof Element.prototype.scrollTo !== 'function') {
 actOnWorkOutsideTheTree();
 
 // findBy and waitFor give a loaded machine (several suites at once, a busy CI host) time to answer.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: loadedMachineWaitMs });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());

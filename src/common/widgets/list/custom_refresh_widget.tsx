@@ -1,8 +1,9 @@
-import { type JSX, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type JSX, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { DefaultRefreshHeader } from './default_refresh_header';
 import { PullToRefresh } from './pull_to_refresh';
 import { ScrollController } from './scroll_controller';
+import { useViewportFill } from './viewport_fill';
 import './custom_refresh_widget.css';
 
 export interface CustomRefreshWidgetProps {
@@ -14,6 +15,12 @@ export interface CustomRefreshWidgetProps {
   onLoadMore?: () => Promise<void>;
   enableRefresh: boolean;
   enableLoadMore: boolean;
+  /**
+   * The page that arrived last, while the next may be asked for unprompted (null or absent: never).
+   * After each arrival a list whose rows do not fill its viewport fetches the next page by itself,
+   * as it could not be scrolled to ask for it.
+   */
+  fillAfterPage?: number | null;
 }
 
 /** Share of the scroll extent at which the next page is asked for. */
@@ -31,6 +38,7 @@ export function CustomRefreshWidget({
   onLoadMore,
   enableRefresh,
   enableLoadMore,
+  fillAfterPage = null,
 }: CustomRefreshWidgetProps): JSX.Element {
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
@@ -40,18 +48,19 @@ export function CustomRefreshWidget({
   // Whether load-more listens is settled by the props of the first render only.
   const listensRef = useRef(enableLoadMore && onLoadMore !== undefined);
 
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      await onLoadMoreRef.current?.();
+    } finally {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+    }
+  }, []);
+
   useEffect(() => {
-    const loadMore = async (): Promise<void> => {
-      if (loadingMoreRef.current) return;
-      loadingMoreRef.current = true;
-      setLoadingMore(true);
-      try {
-        await onLoadMoreRef.current?.();
-      } finally {
-        loadingMoreRef.current = false;
-        setLoadingMore(false);
-      }
-    };
     const onScroll = (): void => {
       const { pixels, maxScrollExtent } = controller.position;
       if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
@@ -60,7 +69,9 @@ export function CustomRefreshWidget({
     return () => {
       unsubscribe();
     };
-  }, [controller]);
+  }, [controller, loadMore]);
+
+  useViewportFill(controller, listensRef.current ? fillAfterPage : null, !loadingMore, loadMore);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
