@@ -98,6 +98,8 @@ describe('HtmlViewer with crafted server HTML', () => {
     ['popover', '<div popover="manual" id="p">盖住应用</div>'],
     ['popovertarget', '<a popovertarget="p">打开</a>'],
     ['popovertargetaction', '<a popovertarget="p" popovertargetaction="show">打开</a>'],
+    ['command', '<a command="show-popover" commandfor="p">打开</a>'],
+    ['commandfor', '<span commandfor="p">打开</span>'],
   ])('drops the %s attribute', (attribute, html) => {
     expect(show(html).firstElementChild).not.toHaveAttribute(attribute);
   });
