@@ -7,7 +7,7 @@ import { OpenElementsEstimate } from './open_elements_estimate';
  * pictures stay far inside them.
  */
 export interface HtmlLimits {
-  /** Elements the parser creates, reopened formatting elements included. */
+  /** Elements and comments the parser creates, reopened formatting elements included. */
   readonly elements: number;
   /** Tags and comments read. */
   readonly tags: number;
@@ -17,7 +17,7 @@ export interface HtmlLimits {
   readonly text: number;
 }
 
-export const htmlLimits: HtmlLimits = { elements: 10_000, tags: 30_000, depth: 1_000, text: 300_000 };
+export const htmlLimits: HtmlLimits = { elements: 5_000, tags: 20_000, depth: 1_000, text: 100_000 };
 
 /** The body as far as the limits let it go, and whether anything was left out. */
 export interface LimitedHtml {
@@ -64,8 +64,8 @@ function readTag(tree: OpenElementsEstimate, tag: string): void {
   const closing = tag[1] === '/';
   tagName.lastIndex = closing ? 2 : 1;
   const name = tagName.exec(tag)?.[0].toLowerCase();
-  if (name === undefined) return;
-  if (closing) tree.end(name);
+  if (name === undefined) tree.comment();
+  else if (closing) tree.end(name);
   else tree.start(name, tag);
 }
 

@@ -126,7 +126,7 @@ class ActiveIndex {
  * nesting.
  */
 export class OpenElementsEstimate {
-  /** Elements created so far. */
+  /** Elements and comments created so far. */
   created = 0;
   private readonly stack: OpenElement[] = [];
   private readonly openByName = new Map<string, number>();
@@ -164,6 +164,11 @@ export class OpenElementsEstimate {
       return;
     }
     if ((this.openByName.get(name) ?? 0) > 0) this.popUntil((top) => top.name === name);
+  }
+
+  /** A comment, a doctype or a tag the parser reads as a comment. */
+  comment(): void {
+    this.created += 1;
   }
 
   /** Text, blanks included: the parser reopens the cut-off formatting elements around it. */
