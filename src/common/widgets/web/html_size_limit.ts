@@ -11,13 +11,16 @@ export interface HtmlLimits {
   readonly elements: number;
   /** Tags and comments read. */
   readonly tags: number;
-  /** How deep an element sits. */
+  /**
+   * How deep an element sits. Articles stay within a few dozen levels; what walks the tree again (the
+   * accessibility tree, screen readers) slows down faster than the depth grows.
+   */
   readonly depth: number;
   /** Characters outside tags. */
   readonly text: number;
 }
 
-export const htmlLimits: HtmlLimits = { elements: 5_000, tags: 20_000, depth: 1_000, text: 100_000 };
+export const htmlLimits: HtmlLimits = { elements: 5_000, tags: 20_000, depth: 100, text: 100_000 };
 
 /** The body as far as the limits let it go, and whether anything was left out. */
 export interface LimitedHtml {
