@@ -43,4 +43,5 @@ export const oversizedBodies: Readonly<Record<string, string>> = {
   '50,000 comments': repeat(50_000, () => '<!-- x -->'),
   '300,000 characters outside the basic plane': '𠀀'.repeat(150_000),
   'a text of 400,000 characters': '文'.repeat(400_000),
+  'a paragraph with 30,000 attributes': `<p ${repeat(30_000, (i) => `data-${i}=1 `)}>x</p>`,
 };

@@ -34,6 +34,12 @@ describe('limitHtml', () => {
     ['after a finished character reference', '<p>一&amp;二三</p>', { text: 6 }, '<p>一&amp;'],
     ['before a character it would split', '<p>一𠀀二</p>', { text: 2 }, '<p>一'],
     [
+      'at the tag whose attributes pass the limit',
+      '<img src="a.png" alt="图 一"><img src=b.png alt=\'二\' width = 3><img controls>',
+      { attributes: 5 },
+      '<img src="a.png" alt="图 一"><img src=b.png alt=\'二\' width = 3>',
+    ],
+    [
       'at the comment past the element limit',
       '<!--一--><!--二--><!--三-->',
       { elements: 2 },

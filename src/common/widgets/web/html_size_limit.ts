@@ -16,11 +16,19 @@ export interface HtmlLimits {
    * accessibility tree, screen readers) slows down faster than the depth grows.
    */
   readonly depth: number;
+  /** Attributes of all start tags: the sanitiser's work on one element grows with the square of its own. */
+  readonly attributes: number;
   /** Characters outside tags. */
   readonly text: number;
 }
 
-export const htmlLimits: HtmlLimits = { elements: 5_000, tags: 20_000, depth: 100, text: 100_000 };
+export const htmlLimits: HtmlLimits = {
+  elements: 5_000,
+  tags: 20_000,
+  depth: 100,
+  attributes: 10_000,
+  text: 100_000,
+};
 
 /** The body as far as the limits let it go, and whether anything was left out. */
 export interface LimitedHtml {
@@ -29,6 +37,9 @@ export interface LimitedHtml {
 }
 
 const tagName = /[a-z][^\t\n\f\r />]*/iy;
+// One attribute of a start tag, its value quoted or bare.
+const attribute =
+  /[\t\n\f\r /]+[^\t\n\f\r />"'=][^\t\n\f\r />=]*(?:[\t\n\f\r ]*=[\t\n\f\r ]*(?:"[^"]*"|'[^']*'|[^\t\n\f\r >]*))?/g;
 // A character reference is at most this long ("&CounterClockwiseContourIntegral;").
 const longestReference = 33;
 
@@ -62,14 +73,21 @@ function textCut(html: string, from: number, at: number): number {
   return unfinished ? reference : cut;
 }
 
-/** Reads `tag` (from "<" to its end) into the estimate. */
-function readTag(tree: OpenElementsEstimate, tag: string): void {
+/** Reads `tag` (from "<" to its end) into the estimate; gives how many attributes it has. */
+function readTag(tree: OpenElementsEstimate, tag: string): number {
   const closing = tag[1] === '/';
   tagName.lastIndex = closing ? 2 : 1;
   const name = tagName.exec(tag)?.[0].toLowerCase();
   if (name === undefined) tree.comment();
   else if (closing) tree.end(name);
-  else tree.start(name, tag);
+  else {
+    tree.start(name, tag);
+    attribute.lastIndex = tagName.lastIndex;
+    let count = 0;
+    while (attribute.exec(tag) !== null) count += 1;
+    return count;
+  }
+  return 0;
 }
 
 /**
@@ -81,6 +99,7 @@ export function limitHtml(html: string, limits: HtmlLimits = htmlLimits): Limite
   const over = (): boolean => tree.created > limits.elements || tree.depth > limits.depth;
   const cutAt = (at: number): LimitedHtml => ({ html: html.slice(0, at), cut: true });
   let tags = 0;
+  let attributes = 0;
   let text = 0;
   let position = 0;
   while (position < html.length) {
@@ -96,8 +115,8 @@ export function limitHtml(html: string, limits: HtmlLimits = htmlLimits): Limite
     if (open === html.length) break;
     const end = tagEnd(html, open);
     tags += 1;
-    readTag(tree, html.slice(open, end));
-    if (tags > limits.tags || over()) return cutAt(open);
+    attributes += readTag(tree, html.slice(open, end));
+    if (tags > limits.tags || attributes > limits.attributes || over()) return cutAt(open);
     position = end;
   }
   return { html, cut: false };
