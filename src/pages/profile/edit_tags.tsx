@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { type JSX, useId } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -64,8 +65,7 @@ export function EditTags(): JSX.Element {
     },
     initial: () => ({ coName: '', coType: '', coAbility: '', coApps: '' }),
     overlay: true,
-    failureToast: null,
-    failureLog: '获取企业标签失败',
+    ...detailFailure('获取企业标签失败'),
   });
   const edit = (key: keyof CompanyTags) => (text: string) =>
     update((current) => ({ ...current, [key]: text }));

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { configPageLocation, privacyStatementPath } from '@/utils/service_pages';
 import { agreementStatement } from './agreement_statement';
 import '@/common/widgets/layout/text_styles.css';
@@ -17,6 +17,7 @@ export function AgreementDialogWidget({
   onAgree,
   onBasicOnly,
 }: AgreementDialogWidgetProps): JSX.Element {
+  const navigator = useNavigator();
   return (
     <div role="dialog" aria-label="服务条款" className="agreement-dialog">
       <div className="agreement-dialog-title">服务条款</div>
@@ -25,7 +26,7 @@ export function AgreementDialogWidget({
         阅读完整的
         <button
           type="button"
-          onClick={() => void NavigationService.navigator?.push(configPageLocation(privacyStatementPath))}
+          onClick={() => void navigator.push(configPageLocation(privacyStatementPath))}
           className="agreement-dialog-link"
         >
           隐私声明
