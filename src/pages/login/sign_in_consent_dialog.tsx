@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import type { JSX } from 'react';
+import { Dialog } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import './sign_in_consent_dialog.css';
 

@@ -1,6 +1,7 @@
-import { Button, CenterPopup } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
+import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import './prompt_card.css';
 import './login_prompt.css';

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';

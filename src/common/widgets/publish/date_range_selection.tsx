@@ -1,5 +1,6 @@
-import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
+import { Button, CalendarPickerView } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
 import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
