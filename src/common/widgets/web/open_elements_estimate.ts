@@ -122,8 +122,8 @@ class ActiveIndex {
  * elements it creates (reopened formatting elements included) and how deep they nest. It follows the
  * parser's rules roughly, erring towards more and deeper, never fewer: an end tag closes only an open
  * element of its name, formatting elements cut off by a closing container are reopened at the next
- * text or inline element (at most three of the same tag), and elements whose end tag may be left out never count as
- * nesting.
+ * text or inline element (at most three of the same tag), and elements whose end tag may be left out
+ * never count as nesting.
  */
 export class OpenElementsEstimate {
   /** Elements and comments created so far. */
