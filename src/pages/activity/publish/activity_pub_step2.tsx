@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { CustomRadio } from '@/common/widgets/picker/custom_radio';
 import { PublishContentEditor } from '@/common/widgets/publish/publish_content_editor';
 import { SelectTopicTagList } from '@/common/widgets/tags/select_topic_tag_list';
@@ -93,7 +93,8 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
             images={form.pictures}
             onImagesChanged={form.setPictures}
             maxImages={3}
-            editorKey={`rich_editor_${id ?? 'new'}_${form.loading ? 'loading' : 'loaded'}`}
+            // The loaded body replaces the document in the same editor: one drawn anew would lose a tap.
+            editorKey={`rich_editor_${id ?? 'new'}`}
             showIntro={fields.intro}
             useRichEditor={fields.richBody}
             showRegion={fields.region}

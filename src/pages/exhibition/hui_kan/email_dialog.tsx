@@ -1,9 +1,10 @@
-import { Button, Input, SpinLoading } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import { type JSX, useState } from 'react';
 import { toastOutcome } from '@/common/data/outcome_toast';
 import { useSubmit } from '@/common/data/use_submit';
 import { Dialog } from '@/common/widgets/overlay/guarded_popups';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import type { Reply } from '@/http/reply';
 import type { JsonValue } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
