@@ -98,7 +98,8 @@ describe('HomeEnterprisePage', () => {
     server.use(http.get(hosts.static(exhibitorFilePath), () => new HttpResponse(null, { status: 500 })));
     openTab();
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    expect(within(page(0)).getByText('暂无数据')).toBeInTheDocument();
+    // The toast is drawn outside React and may come a frame before the list's own redraw.
+    expect(await within(page(0)).findByText('暂无数据')).toBeInTheDocument();
   });
 });
 
