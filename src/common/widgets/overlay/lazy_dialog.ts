@@ -6,6 +6,9 @@ export interface LazyDialogHandle {
   close(): void;
 }
 
+/** A dialog's props with its name: its title when that is a text, else its own label. */
+export type NamedDialogProps = DialogShowProps & ({ title: string } | { 'aria-label': string });
+
 /** Dialogs asked to close that have not finished closing. */
 const closing = new Set<Promise<void>>();
 
@@ -22,7 +25,7 @@ export async function dialogsClosed(): Promise<void> {
  * with the page's scrolling locked.
  */
 export function showLazyDialog(
-  loadProps: () => DialogShowProps | Promise<DialogShowProps>,
+  loadProps: () => NamedDialogProps | Promise<NamedDialogProps>,
   onLoadFailure: (error: unknown) => void,
 ): LazyDialogHandle {
   let closeRequested = false;
@@ -45,6 +48,7 @@ export function showLazyDialog(
         return;
       }
       const dialog = Dialog.show({
+        'aria-label': typeof props.title === 'string' ? props.title : undefined,
         ...props,
         afterShow: () => {
           shown = true;
