@@ -1,5 +1,6 @@
-import { Button, CalendarPickerView, CenterPopup } from 'antd-mobile';
+import { Button, CalendarPickerView } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { DialogPopup } from '@/common/widgets/overlay/dialog_popup';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
 import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
@@ -33,7 +34,8 @@ function RangeDialog({
     setVisible(false);
   };
   return (
-    <CenterPopup
+    <DialogPopup
+      label="活动时间"
       visible={visible}
       onMaskClick={() => close(null)}
       afterClose={() => onDone(result)}
@@ -56,7 +58,7 @@ function RangeDialog({
           确定
         </Button>
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

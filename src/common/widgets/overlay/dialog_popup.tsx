@@ -1,0 +1,12 @@
+import { CenterPopup, type CenterPopupProps } from 'antd-mobile';
+import type { JSX } from 'react';
+
+export interface DialogPopupProps extends Omit<CenterPopupProps, 'role' | 'aria-label'> {
+  /** What assistive technology calls the dialog. */
+  readonly label: string;
+}
+
+/** antd-mobile's centred popup as a named dialog. */
+export function DialogPopup({ label, ...props }: DialogPopupProps): JSX.Element {
+  return <CenterPopup {...props} role="dialog" aria-label={label} />;
+}
