@@ -63,7 +63,7 @@ export function VisitorCountPage(): JSX.Element {
   const levels = useMemo(() => levelOption(data.levels), [data]);
   const page = useRef<HTMLDivElement>(null);
   // The charts hold nothing a keyboard reaches.
-  useScrollRegion(page, '.lead-count-scroll', '访客统计');
+  useScrollRegion(page, '访客统计', '.lead-count-scroll');
 
   return (
     <div ref={page} className="app-page lead-page">

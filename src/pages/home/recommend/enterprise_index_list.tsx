@@ -9,7 +9,7 @@ import './recommend.css';
 /** The companies under their index letters, with the letters in a bar beside them. Rows do not open anything. */
 export function EnterpriseIndexList({ companies }: { companies: readonly EnterpriseModel[] }): JSX.Element {
   const list = useRef<HTMLDivElement>(null);
-  useScrollRegion(list, '.adm-index-bar-body', '企业列表');
+  useScrollRegion(list, '企业列表', '.adm-index-bar-body');
   return (
     <div ref={list} className="enterprise-index-list">
       <IndexBar>
