@@ -159,11 +159,14 @@ describe('the sample backend keeps what the user did while the app runs', () => 
   });
 
   it('forgets all of it when the session is reset, as between tests', async () => {
+    resetSampleSession();
+    const seededFollows = ids(await allRows(actMyFocusPagesPath, {}, staff));
     await callApi(userFocusPath, { Chanel: 'Act', ArtId: 7021, IsCancel: 0 }, { headers: staff });
     const launched = await publishedActivity();
     await callApi(dongTaiSavePath, {}, { headers: staff, body: postForm });
     resetSampleSession();
-    expect(ids(await allRows(actMyFocusPagesPath, {}, staff))).toEqual([3001, 3002, 3003, 3004, 3005, 3006]);
+    expect(seededFollows).toContain(3001);
+    expect(ids(await allRows(actMyFocusPagesPath, {}, staff))).toEqual(seededFollows);
     expect(ids(await allRows(actMyPubPath, {}, staff))).not.toContain(launched.Id);
     const [firstPost] = await allRows(userDongTaiPagesPath, { QueryUserId: staffHomeUserId });
     expect(firstPost?.Title).not.toBe(postForm.title);

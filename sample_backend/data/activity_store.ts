@@ -9,13 +9,16 @@ import { sampleUserActivityById } from './sample_user_homes';
 
 type PerPerson = Map<string, Set<number>>;
 
+/** The activities 李文华 launched: a publisher follows and takes part in their own activity. */
+const launchedBySeededUser = [3007, 3008, 3009];
+
 /** What the sample user 李文华 had done before this session; 李娜 follows and joined nothing yet. */
 function seededSignUps(): PerPerson {
-  return new Map([['13800138000', new Set([3001, 3003, 3005, 3016])]]);
+  return new Map([['13800138000', new Set([3001, 3003, 3005, ...launchedBySeededUser, 3016])]]);
 }
 
 function seededFollows(): PerPerson {
-  return new Map([['13800138000', new Set([3001, 3002, 3003, 3004, 3005, 3006])]]);
+  return new Map([['13800138000', new Set([3001, 3002, 3003, 3004, 3005, 3006, ...launchedBySeededUser])]]);
 }
 
 /** Activities published in this session get ids between the circles' and the users' own. */
@@ -130,8 +133,11 @@ function fieldsOf(body: JsonMap): JsonMap {
   };
 }
 
-/** Keeps a new activity of its author; it waits for review, as the backend's do. */
-export function publishActivity(author: JsonMap, body: JsonMap): JsonMap {
+/**
+ * Keeps a new activity of its author; it waits for review, as the backend's do. The signed-in
+ * publisher follows it and takes part in it from the start.
+ */
+export function publishActivity(author: JsonMap, body: JsonMap, publisher: string | null): JsonMap {
   const activity: JsonMap = {
     Id: firstPublishedId + published.length,
     ...author,
@@ -144,6 +150,10 @@ export function publishActivity(author: JsonMap, body: JsonMap): JsonMap {
     ZanNum: 0,
   };
   published = [activity, ...published];
+  if (publisher !== null) {
+    marksOf(follows, publisher).add(Number(activity.Id));
+    marksOf(signUps, publisher).add(Number(activity.Id));
+  }
   return activity;
 }
 

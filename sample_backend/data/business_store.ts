@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/model/json';
 import { textField } from '../body_fields';
 import { escapeHtml } from '../sample_page';
+import { withPersonFollow } from './person_follows';
 import { businessAuthor, sampleBusinessPosts } from './sample_business';
 import { hoursAgo } from './sample_clock';
 
@@ -29,7 +30,6 @@ export function publishBusinessPost(author: JsonMap, body: JsonMap): JsonMap {
     BizImg: textField(body, 'bizImg'),
     BizImgs: textField(body, 'bizImgs'),
     CreateTime: hoursAgo(0),
-    MyFocusNum: 0,
   };
   published = [post, ...published];
   return post;
@@ -41,9 +41,10 @@ export function businessPosts(): JsonMap[] {
 }
 
 /** The detail reply of a post published in this session, if the id is one. */
-export function publishedBusinessDetail(id: number): JsonMap | undefined {
-  const post = published.find((each) => each.Id === id);
-  if (!post) return undefined;
+export function publishedBusinessDetail(id: number, reader: string | null): JsonMap | undefined {
+  const found = published.find((each) => each.Id === id);
+  if (!found) return undefined;
+  const post = withPersonFollow(reader, found);
   return {
     Data: { ...post, BizIntro: `<p>${escapeHtml(String(post.BizIntro))}</p>`, ZanNum: 0, MyZanNum: 0 },
     Author: businessAuthor(post),

@@ -1,7 +1,15 @@
-import type { JsonValue } from '@/model/json';
+import type { JsonMap, JsonValue } from '@/model/json';
+import { organiserId } from './sample_activities';
 
-// The people each signed-in person followed or unfollowed while the app runs; the rest keep
-// what the sample data says.
+// Who follows whom: one relation that every reply naming a person reads, so that a post, its
+// detail, the author's home page and an activity's publisher all agree.
+
+/** The people the seeded users followed before the session: 李文华 the organiser, two authors of
+ * circle posts and one of business posts; 李娜 one author of each. */
+const seeded: ReadonlyMap<string, ReadonlySet<number>> = new Map([
+  ['13800138000', new Set([organiserId, 20041, 20044, 20072])],
+  ['13912345678', new Set([20043, 20071])],
+]);
 
 let changed = new Map<string, Map<number, boolean>>();
 
@@ -16,12 +24,15 @@ export function setPersonFollowed(mobile: string, uid: number, followed: boolean
   changed.set(mobile, own);
 }
 
-/** "MyFocusNum" of a person for the caller: this session's choice, else the sample data's. */
-export function personFocusNum(
-  mobile: string | null,
-  uid: JsonValue | undefined,
-  seeded: JsonValue | undefined,
-): JsonValue {
-  const followed = mobile === null ? undefined : changed.get(mobile)?.get(Number(uid));
-  return followed === undefined ? (seeded ?? 0) : followed ? 1 : 0;
+/** "MyFocusNum" of a person for the caller: this session's choice, else the seeded one; 0 signed out. */
+export function personFocusNum(mobile: string | null, uid: JsonValue | undefined): 0 | 1 {
+  if (mobile === null) return 0;
+  const id = Number(uid);
+  const followed = changed.get(mobile)?.get(id) ?? seeded.get(mobile)?.has(id) ?? false;
+  return followed ? 1 : 0;
+}
+
+/** A row that names its person under "UID", with "MyFocusNum" as the caller sees it. */
+export function withPersonFollow(mobile: string | null, row: JsonMap): JsonMap {
+  return { ...row, MyFocusNum: personFocusNum(mobile, row.UID) };
 }

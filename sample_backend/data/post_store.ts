@@ -53,7 +53,6 @@ export function publishPost(author: JsonMap, body: JsonMap): JsonMap {
     MyZanNum: 0,
     CommentNum: 0,
     ShareNum: 0,
-    MyFocusNum: 0,
   };
   published = [{ row, body: html }, ...published];
   return row;

@@ -37,10 +37,10 @@ export interface ActivitySeed {
 
 const seeds: readonly ActivitySeed[] = [
   {
-    title: '2025深圳国际全触与显示展开幕论坛',
+    title: '触控与显示产业年度峰会',
     intro: '行业领袖共话显示技术新趋势',
     city: ['广东省', '深圳市', '宝安区福海街道深圳国际会展中心5号馆'],
-    topics: ['新型显示', '开幕论坛'],
+    topics: ['新型显示', '产业峰会'],
     start: [6, 9, 4],
     regEnd: 4,
     isTop: 2,

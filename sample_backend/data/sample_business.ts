@@ -50,7 +50,6 @@ function businessPost(index: number): JsonMap {
     UserHeadImg: sampleAvatarUrl(author),
     UserNickName: author.nickName,
     UserAbstract: author.abstract,
-    MyFocusNum: index % 3 === 1 ? 1 : 0,
   };
   if (index % 6 !== 5) post.BizIntro = intro ?? '';
   return post;

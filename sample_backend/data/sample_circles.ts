@@ -145,7 +145,6 @@ export function sampleCirclePost(index: number): JsonMap {
     MyZanNum: index % 3 === 0 ? 1 : 0,
     CommentNum: index % 5,
     ShareNum: index % 4,
-    MyFocusNum: index % 2,
   };
 }
 
@@ -246,6 +245,7 @@ export function circlePostDetail(post: JsonMap, body = cannedBody(post)): JsonMa
       UserNickName: post.UserNickName ?? '',
       UserHeadImg: post.UserHeadImg ?? '',
       UserAbstract: post.UserAbstract ?? '',
+      // The handler sets it from the caller's follows.
       MyFocusNum: post.MyFocusNum ?? 0,
     },
     UserCommentNums: post.CommentNum ?? 0,

@@ -8,41 +8,26 @@ const seeded: Readonly<Record<string, { Names?: JsonValue[]; Ids?: JsonValue[] }
   '13800138000': { Ids: [60] },
 };
 
-// Bookings made in the app are kept in the browser, so they outlast a reload of the development app.
-const storageKey = 'sample_backend.meeting_bookings';
-const inMemory = new Map<string, string[]>();
-
-function madeBookings(): Record<string, string[]> {
-  if (typeof localStorage === 'undefined') return Object.fromEntries(inMemory);
-  try {
-    const stored: unknown = JSON.parse(localStorage.getItem(storageKey) ?? '{}');
-    return typeof stored === 'object' && stored !== null ? (stored as Record<string, string[]>) : {};
-  } catch {
-    return {};
-  }
-}
+// Bookings made in the app, kept like every other action until the app is reloaded.
+let made = new Map<string, string[]>();
 
 /** The booking file of a mobile number; null when the person has booked nothing. */
 export function bookingFileOf(mobile: string): JsonMap | null {
-  const made = madeBookings()[mobile] ?? [];
+  const own = made.get(mobile) ?? [];
   const file = seeded[mobile];
-  if (!file && made.length === 0) return null;
+  if (!file && own.length === 0) return null;
   const json: JsonMap = {};
   if (file?.Names) json.Names = file.Names;
-  if (file?.Ids || made.length > 0) json.Ids = [...(file?.Ids ?? []), ...made];
+  if (file?.Ids || own.length > 0) json.Ids = [...(file?.Ids ?? []), ...own];
   return json;
 }
 
 /** Records a booking by the meeting's id in text form. */
 export function addBooking(mobile: string, meetingId: string): void {
-  const made = madeBookings();
-  made[mobile] = [...(made[mobile] ?? []), meetingId];
-  if (typeof localStorage === 'undefined') inMemory.set(mobile, made[mobile]!);
-  else localStorage.setItem(storageKey, JSON.stringify(made));
+  made.set(mobile, [...(made.get(mobile) ?? []), meetingId]);
 }
 
-/** Back to the published files only (tests that book call this). */
+/** Back to the published files only. */
 export function resetSampleMeetingBookings(): void {
-  inMemory.clear();
-  if (typeof localStorage !== 'undefined') localStorage.removeItem(storageKey);
+  made = new Map();
 }

@@ -9,9 +9,9 @@ export const staticNewsPages = 5;
 const feedLength = newsPageSize * (staticNewsPages + 1) + 7;
 
 const fairs = [
-  '2025深圳国际全触与显示展',
-  '新型显示与光电博览会',
-  '华南智能制造展',
+  '2026深圳国际新型显示与光电产业博览会',
+  '2027华南国际智能制造与工业自动化展',
+  '2027深圳国际数字能源展览会',
   '中国（深圳）跨境电商展',
   '粤港澳大湾区工业自动化展',
   '国际新能源汽车技术展',

@@ -29,7 +29,6 @@ export function sampleUserHome(userId: number): JsonMap {
       UserHeadImg: '',
       FansNum: 12345,
       ZanNum: 9999,
-      MyFocusNum: 0,
     };
   }
   const person = samplePerson(Math.max(0, userId - 20001));
@@ -40,7 +39,6 @@ export function sampleUserHome(userId: number): JsonMap {
     UserHeadImg: sampleAvatarUrl(person),
     FansNum: 20000,
     ZanNum: 368,
-    MyFocusNum: userId % 2,
   };
 }
 

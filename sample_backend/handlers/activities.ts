@@ -27,7 +27,7 @@ import { findAccount, type SampleAccount } from '../data/sample_accounts';
 import { launcherId, organiserId } from '../data/sample_activities';
 import { mobileOfAuthorization } from '../data/sample_tokens';
 import { hosts } from '../hosts';
-import { svgPicture } from '../images/svg_picture';
+import { fittedCaptionSize, svgPicture } from '../images/svg_picture';
 import { fail, fileStem, notFound, ok, queryOf, rowsMatchingKeywords, svgReply } from '../replies';
 
 const surnames = ['张', '王', '陈', '刘', '杨', '黄', '赵', '周', '吴', '徐'];
@@ -71,7 +71,7 @@ function listOf(request: Request, rowsOf: (account: SampleAccount) => readonly J
   );
 }
 
-function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMap {
+function authorOf(activity: JsonMap): JsonMap {
   // Circle, home-page and newly published activities name their author themselves.
   if (typeof activity.UserName === 'string')
     return {
@@ -79,7 +79,6 @@ function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMa
       UserName: activity.UserName,
       UserNickName: activity.UserNickName ?? activity.UserName,
       UserHeadImg: activity.UserHeadImg ?? '',
-      MyFocusNum: 0,
       AuthorPartNum: 1,
       AuthorZanNum: 0,
     };
@@ -89,7 +88,6 @@ function authorOf(activity: JsonMap, account: SampleAccount | undefined): JsonMa
     UserName: launched ? '李文华' : '王海峰',
     UserNickName: launched ? '文华' : '海峰会展',
     UserHeadImg: hosts.static(`Act/Imgs/avatar_${launched ? 'launcher' : 'organiser'}.svg`),
-    MyFocusNum: account?.mobile === '13800138000' && !launched ? 1 : 0,
     AuthorPartNum: launched ? 3 : 26,
     AuthorZanNum: launched ? 12 : 1380,
   };
@@ -103,6 +101,19 @@ function membersOf(actId: number): JsonMap[] {
     UserTitle: `${titles[index % titles.length]} · 第${index + 1}位报名`,
     UserHeadImg: '',
   }));
+}
+
+function avatarPicture(glyph: string): Response {
+  return svgReply(
+    svgPicture({
+      width: 120,
+      height: 120,
+      background: '#1C2A6B',
+      accent: '#4053C0',
+      caption: glyph,
+      captionSize: 56,
+    }),
+  );
 }
 
 const palettes = [
@@ -136,8 +147,8 @@ export const activityHandlers = [
     const activity = activityById(Number(queryOf(request).ActId));
     if (!activity) return fail(404, '活动不存在');
     const account = caller(request);
-    const author = authorOf(activity, account);
-    const followed = personFocusNum(account?.mobile ?? null, author.AuthorId, author.MyFocusNum);
+    const author = authorOf(activity);
+    const followed = personFocusNum(account?.mobile ?? null, author.AuthorId);
     return ok({
       Data: row(activity, account),
       Author: { ...author, MyFocusNum: followed },
@@ -175,18 +186,24 @@ export const activityHandlers = [
   }),
   http.get(hosts.static('Act/Imgs/:file'), ({ params }) => {
     const name = fileStem(params.file, '.svg');
-    if (name === '') return notFound();
-    const [background, accent] = palettes[name.length % palettes.length]!;
-    const avatar = name.startsWith('avatar_');
+    if (name.startsWith('avatar_')) return avatarPicture(name.endsWith('launcher') ? '李' : '王');
+    const found = /^(?:cover_(\d+)|act_(\d+)_(\d+))$/.exec(name);
+    const activity = found ? activityById(Number(found[1] ?? found[2])) : undefined;
+    if (!found || !activity) return notFound();
+    const [background, accent] = palettes[Number(activity.Id) % palettes.length]!;
+    const title = String(activity.ActTitle ?? '');
+    const day = String(activity.ActStartTime ?? '')
+      .slice(0, 10)
+      .replace(/-/g, '.');
     return svgReply(
       svgPicture({
-        width: avatar ? 120 : 720,
-        height: avatar ? 120 : 360,
+        width: 720,
+        height: 360,
         background,
         accent,
-        caption: avatar ? (name.endsWith('launcher') ? '李' : '王') : '活动现场',
-        captionSize: avatar ? 56 : 48,
-        ...(avatar ? {} : { subtitle: name.replace(/_/g, ' ') }),
+        caption: title,
+        captionSize: fittedCaptionSize(title, 720, 48),
+        subtitle: found[3] ? `活动现场 · 图${found[3]}` : `${day} · ${String(activity.ActCity ?? '')}`,
       }),
     );
   }),

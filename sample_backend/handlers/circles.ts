@@ -13,7 +13,7 @@ import {
   kuaiXunListPagePath,
 } from '@/http/api/circle_api';
 import type { JsonMap } from '@/model/json';
-import { personFocusNum } from '../data/person_follows';
+import { personFocusNum, withPersonFollow } from '../data/person_follows';
 import { postById, publishedPosts, publishedPostsIn } from '../data/post_store';
 import {
   activitiesOfCircle,
@@ -66,7 +66,7 @@ export const circleHandlers = [
       GroupOwner: {
         ...owner,
         UserNickName: circle.UserNickName ?? '',
-        MyFocusNum: 0,
+        MyFocusNum: personFocusNum(mobileOfAuthorization(request.headers.get('Authorization')), owner?.UID),
         FansNum: 128,
       } as JsonMap,
       GroupUserTop10: members.slice(0, 10),
@@ -101,15 +101,17 @@ export const circleHandlers = [
   }),
   http.post(hosts.api(dongTaiListPagePath), ({ request }) => {
     const query = queryOf(request);
+    const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+    const rows = (posts: JsonMap[]) => pageOf(posts, query, 20).map((post) => withPersonFollow(mobile, post));
     if (query.GroupId !== undefined) {
       const circleId = Number(query.GroupId);
-      return ok(pageOf([...publishedPostsIn(circleId), ...postsOfCircle(circleId)], query, 20));
+      return ok(rows([...publishedPostsIn(circleId), ...postsOfCircle(circleId)]));
     }
     const keywords = query.Keywords ?? '';
     const found = [...publishedPosts(), ...sampleCirclePosts].filter((post) =>
       matches(keywords, post.Title, post.Intro, ...(Array.isArray(post.TopicList) ? post.TopicList : [])),
     );
-    return ok(pageOf(found, query, 20));
+    return ok(rows(found));
   }),
   http.post(hosts.api(dongTaiTopPath), ({ request }) => {
     const { Id, IsTop } = queryOf(request);
@@ -135,7 +137,7 @@ export const circleHandlers = [
     const found = postById(Number(queryOf(request).Id));
     if (!found) return fail(404, '动态不存在');
     const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
-    const post = { ...found.post, MyFocusNum: personFocusNum(mobile, found.post.UID, found.post.MyFocusNum) };
+    const post = withPersonFollow(mobile, found.post);
     return ok(circlePostDetail(post, found.body));
   }),
   http.get(hosts.static('Sample/Posts/:file'), ({ params }) => {

@@ -29,8 +29,8 @@ const huiKans: Readonly<Record<string, { title: string; body: string }>> = {
     title: '2025深圳国际全触与显示展 电子会刊',
     body: '<p>本届展会汇聚触控、显示与智能交互全产业链的 <strong>3000 余家</strong>展商。</p><h3>展区分布</h3><ul><li>9号馆：触控模组与玻璃盖板</li><li>10号馆：显示面板与驱动芯片</li><li>11号馆：光学膜材与背光</li><li>12号馆：商用显示与检测设备</li></ul><p>完整会刊（PDF，86 页）可发送至您的邮箱。</p>',
   },
-  NOLF2025: {
-    title: '2025新型显示与光电产业博览会 电子会刊',
+  NOLF2026: {
+    title: '2026深圳国际新型显示与光电产业博览会 电子会刊',
     body: '<p>聚焦 Micro LED、OLED、激光显示与光电材料。</p>',
   },
 };

@@ -7,9 +7,9 @@ import {
 } from '@/http/api/exhibitor_detail_api';
 import { settings } from '@/settings';
 import { sampleExhibitor, sampleTradeOf } from '../data/sample_exhibitors';
-import { firstProductId, sampleProductDetail } from '../data/sample_products';
+import { sampleProductDetail } from '../data/sample_products';
 import { hosts } from '../hosts';
-import { svgPicture } from '../images/svg_picture';
+import { fittedCaptionSize, svgPicture } from '../images/svg_picture';
 import { fail, fileStem, notFound, ok, queryOf, staticJson, svgReply } from '../replies';
 
 const withoutQuery = (path: string): string => path.split('?')[0]!;
@@ -45,17 +45,19 @@ export const exhibitorDetailHandlers = [
     return detail ? staticJson(detail) : notFound();
   }),
   http.get(hosts.static('Expo/Products/:file'), ({ params }) => {
-    const proId = Number(fileStem(params.file, '.svg'));
-    if (proId < firstProductId) return notFound();
+    const product = sampleProductDetail(Number(fileStem(params.file, '.svg')));
+    if (!product) return notFound();
+    // One entry was filed without its name: its picture shows the company's.
+    const caption = String(product.ProName || product.CoName);
     return svgReply(
       svgPicture({
         width: 750,
         height: 420,
         background: '#22306E',
         accent: '#5B6CF0',
-        caption: `展品 ${proId}`,
-        captionSize: 52,
-        subtitle: '2025 创新产品评选',
+        caption,
+        captionSize: fittedCaptionSize(caption, 750, 52),
+        subtitle: `${String(product.CSName ?? product.CoName)} · ${String(product.CBoothNo)}展位`,
       }),
     );
   }),

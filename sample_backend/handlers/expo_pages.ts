@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import QRCode from 'qrcode';
 import { passportPagePath } from '@/http/api/config_pages_api';
 import { sampleSlidesPath } from '../data/sample_exhibitions';
 import { hosts } from '../hosts';
@@ -20,24 +21,19 @@ function page(title: string, body: string): Response {
   );
 }
 
-/** A stand-in entry code: a 21 by 21 grid drawn from the token, with the three corner squares. */
-function entryCode(token: string): string {
-  let seed = 7;
-  for (const char of token) seed = (seed * 31 + char.charCodeAt(0)) % 2147483647;
-  const cells: string[] = [];
-  for (let y = 0; y < 21; y += 1) {
-    for (let x = 0; x < 21; x += 1) {
-      seed = (seed * 48271) % 2147483647;
-      const inCorner = (x < 7 || x > 13) && (y < 7 || (y > 13 && x < 7));
-      const cx = x % 7;
-      const cy = y % 7;
-      const ring = cx === 0 || cx === 6 || cy === 0 || cy === 6;
-      const centre = cx > 1 && cx < 5 && cy > 1 && cy < 5;
-      if (inCorner ? ring || centre : seed % 2 === 0)
-        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
-    }
-  }
-  return `<svg role="img" aria-label="入场二维码" viewBox="0 0 21 21" width="200" height="200" fill="#1f2a60">${cells.join('')}</svg>`;
+/** The entry code: a QR code of the pass number, with the quiet zone readers need around it. */
+function entryCode(passNumber: string): string {
+  const { modules } = QRCode.create(passNumber, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const side = modules.size + 2 * quiet;
+  let dark = '';
+  for (let row = 0; row < modules.size; row += 1)
+    for (let col = 0; col < modules.size; col += 1)
+      if (modules.get(row, col)) dark += `M${col + quiet} ${row + quiet}h1v1h-1z`;
+  return (
+    `<svg role="img" aria-label="入场二维码" viewBox="0 0 ${side} ${side}" width="200" height="200" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path fill="#1f2a60" d="${dark}"/></svg>`
+  );
 }
 
 function passportPage(token: string, phone: string): Response {
@@ -46,16 +42,25 @@ function passportPage(token: string, phone: string): Response {
     '门票通行证',
     '<div style="padding:20px 16px;border-radius:12px;background:#fff;text-align:center">' +
       '<h1 style="margin:0 0 4px;font-size:20px;color:#4053c0">观众入场通行证</h1>' +
-      '<p style="margin:0 0 16px;font-size:14px;color:#666">2025深圳国际全触与显示展 · 深圳国际会展中心</p>' +
-      `${entryCode(token)}<p>登记手机：${shownPhone}</p><p>通行证编号：${escapeHtml(token) || '—'}</p>` +
+      '<p style="margin:0 0 16px;font-size:14px;color:#666">2025深圳国际全触与显示展 · 2025年8月27-29日 · 深圳国际会展中心（宝安）</p>' +
+      `${token ? entryCode(token) : ''}<p>登记手机：${shownPhone}</p><p>通行证编号：${escapeHtml(token) || '—'}</p>` +
       '<p style="font-size:13px;color:#999">请在入口处出示此二维码，刷码入场</p></div>',
   );
 }
 
 const slides = [
-  ['01 展会概况', '2025深圳国际全触与显示展，展出面积16万平方米，预计3000家展商、20万人次专业观众。'],
-  ['02 展区分布', '1号馆 触控模组 · 2号馆 新型显示 · 3号馆 智能交互终端 · 4号馆 材料与设备。'],
-  ['03 同期活动', '40余场高峰论坛与技术研讨会，覆盖车载显示、Micro LED与工业人机交互。'],
+  [
+    '01 展会概况',
+    '2025深圳国际全触与显示展，2025年8月27-29日在深圳国际会展中心（宝安）9、10、11、12号馆举办，3000余家展商、20万人次专业观众。',
+  ],
+  [
+    '02 展区分布',
+    '9号馆 触控模组与玻璃盖板 · 10号馆 显示面板与驱动芯片 · 11号馆 光学膜材与背光 · 12号馆 商用显示与检测设备。',
+  ],
+  [
+    '03 同期会议',
+    '8月27日 触控产业高峰论坛 · 8月28日 汽车电子显示创新论坛 · 8月29日 柔性触控与可穿戴应用研讨会。',
+  ],
 ];
 
 /** The entry pass and the slides of the configuration host, as the exhibition menu opens them. */

@@ -9,7 +9,7 @@ import { fail, fileStem, notFound, ok, queryOf, staticJson } from '../replies';
 
 /** The meeting file and its covers, the booking files and the booking request. */
 export const meetingHandlers = [
-  http.get(hosts.config(meetingListPath), () => staticJson(sampleMeetingFile(Date.now()))),
+  http.get(hosts.config(meetingListPath), () => staticJson(sampleMeetingFile)),
   http.get(hosts.config('Vexmarl/config/sz/hy/img/:file'), ({ params }) => {
     const picture = meetingCovers[fileStem(params.file, '.svg')];
     if (!picture) return notFound();
@@ -25,7 +25,7 @@ export const meetingHandlers = [
     const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
     if (mobile === null) return fail(401, '请先登录');
     const { MeetingId = '' } = queryOf(request);
-    const meeting = sampleMeetingFile(Date.now()).find((item) => String(item.newId) === MeetingId);
+    const meeting = sampleMeetingFile.find((item) => String(item.newId) === MeetingId);
     if (!meeting) return fail(404, '会议不存在');
     const end = (meeting.endTime as [string, number])[1];
     if (end < Date.now()) return fail(400, '会议已结束，无法预约');

@@ -46,7 +46,11 @@ export const publishingHandlers = [
     const body = (await request.json()) as JsonMap;
     const refusal = activityRefusal(body);
     if (refusal) return fail(400, refusal);
-    publishActivity(authorOf(request, body), body);
+    publishActivity(
+      authorOf(request, body),
+      body,
+      mobileOfAuthorization(request.headers.get('Authorization')),
+    );
     return ok(undefined, '发布成功');
   }),
   http.post(hosts.api(actUpdatePath), async ({ request }) => {

@@ -6,7 +6,7 @@ import {
   userHomePath,
   userLogoutPath,
 } from '@/http/api/user_home_api';
-import { personFocusNum } from '../data/person_follows';
+import { personFocusNum, withPersonFollow } from '../data/person_follows';
 import { publishedPostsOf } from '../data/post_store';
 import { pageOf } from '../data/sample_news';
 import { mobileOfAuthorization } from '../data/sample_tokens';
@@ -38,13 +38,15 @@ export const userHomeHandlers = [
     if (userId === failingHomeUserId) return fail(500, '服务器繁忙，请稍后再试');
     const home = sampleUserHome(userId);
     const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
-    return ok({ ...home, MyFocusNum: personFocusNum(mobile, userId, home.MyFocusNum) });
+    return ok({ ...home, MyFocusNum: personFocusNum(mobile, userId) });
   }),
   http.post(hosts.api(userDongTaiPagesPath), ({ request }) => {
     const userId = userOf(request);
     if (userId === failingHomeUserId) return new Response(null, { status: 502 });
     const { page, size } = pageParams(request);
-    return ok(pageOf([...publishedPostsOf(userId), ...sampleUserPosts(userId)], page, size));
+    const mobile = mobileOfAuthorization(request.headers.get('Authorization'));
+    const posts = pageOf([...publishedPostsOf(userId), ...sampleUserPosts(userId)], page, size);
+    return ok(posts.map((post) => withPersonFollow(mobile, post)));
   }),
   http.post(hosts.api(userActPagesPath), ({ request }) => {
     const userId = userOf(request);

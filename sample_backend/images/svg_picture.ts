@@ -17,7 +17,7 @@ export function svgPicture(p: SvgPicture): string {
   const middle = p.height / 2;
   const captionY = p.subtitle ? middle - p.captionSize * 0.2 : middle + p.captionSize * 0.35;
   const subtitle = p.subtitle
-    ? `<text x="50%" y="${middle + p.captionSize * 0.9}" font-size="${Math.round(p.captionSize * 0.45)}" fill="#ffffff" fill-opacity="0.85" text-anchor="middle">${escapeXml(p.subtitle)}</text>`
+    ? `<text x="50%" y="${middle + p.captionSize * 0.9}" font-size="${Math.round(p.captionSize * 0.45)}" fill="#ffffff" fill-opacity="0.85" text-anchor="middle" font-family="sans-serif">${escapeXml(p.subtitle)}</text>`
     : '';
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">`,
@@ -28,6 +28,11 @@ export function svgPicture(p: SvgPicture): string {
     subtitle,
     '</svg>',
   ].join('');
+}
+
+/** The caption size at which a title fits the picture's width on one line, at most `largest`. */
+export function fittedCaptionSize(caption: string, width: number, largest: number): number {
+  return Math.min(largest, Math.floor((width * 0.88) / Math.max(1, [...caption].length)));
 }
 
 /** A square icon: one glyph on a plain disc of its colour. */

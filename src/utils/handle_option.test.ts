@@ -46,57 +46,6 @@ describe('HandleOption', () => {
     await waitFor(() => expect(document.querySelector('.adm-popup, .adm-toast-main')).toBeNull());
   });
 
-  describe('handleLike', () => {
-    it.each([
-      { name: 'a like', flag: 0, count: 0, shown: [1, 1], isCancel: '0' },
-      { name: 'taking a like back at 0', flag: 1, count: 0, shown: [0, -1], isCancel: '1' },
-      { name: 'a flag of 2 counting as liked', flag: 2, count: 5, shown: [0, 4], isCancel: '1' },
-    ])('shows $name at once and sends it', async ({ flag, count, shown, isCancel }) => {
-      const onChange = vi.fn();
-      const done = HandleOption.handleLike(count, 42, flag, onChange);
-      expect(onChange).toHaveBeenCalledWith(...shown);
-      await done;
-      expect(onChange).toHaveBeenCalledTimes(1);
-      await waitFor(() =>
-        expect(sent).toEqual([
-          { path: '/API/UserCommand', query: `?Chanel=DongTai&IsCancel=${isCancel}&ArtId=42`, body: '{}' },
-        ]),
-      );
-    });
-
-    it.each([
-      ['refused', () => refuse('/API/UserCommand')],
-      ['unanswered', () => breakLine('/API/UserCommand')],
-    ])('goes back to the values before the tap when %s', async (_name, arrange) => {
-      arrange();
-      const onChange = vi.fn();
-      await HandleOption.handleLike(7, 42, 0, onChange);
-      expect(onChange.mock.calls).toEqual([
-        [1, 8],
-        [0, 7],
-      ]);
-    });
-  });
-
-  describe('handleShare', () => {
-    it.each(['KuaiXun', 'Act', 'DongTai'] as const)('counts a %s share at once', async (channel) => {
-      const onChange = vi.fn();
-      await HandleOption.handleShare(channel, 3, channel === 'Act' ? '12' : 12, onChange);
-      expect(onChange.mock.calls).toEqual([[4]]);
-      await waitFor(() => expect(sent[0]?.query).toBe(`?Chanel=${channel}&IsCancel=0&ArtId=12`));
-    });
-
-    it.each([
-      ['refused', () => refuse('/API/UserShare')],
-      ['unanswered', () => breakLine('/API/UserShare')],
-    ])('takes the count back when %s', async (_name, arrange) => {
-      arrange();
-      const onChange = vi.fn();
-      await HandleOption.handleShare('DongTai', 3, 12, onChange);
-      expect(onChange.mock.calls).toEqual([[4], [3]]);
-    });
-  });
-
   describe('handleComment', () => {
     async function comment(text: string) {
       const user = userEvent.setup();

@@ -1,8 +1,8 @@
-import { LoginDialog } from '@/common/widgets/dialog/login_dialog';
 import type { UserInfoModel } from '@/model/user_info_model';
 import { ProvidersHandle } from '@/provider/held_providers';
 import { readStoredUser } from '@/provider/sign_in_record';
 import { logFailure } from './log_util';
+import { LoginDialog } from './login_dialog';
 
 /** Reading the stored user before start, and the sign-in test for services. */
 export class LoginService {

@@ -7,7 +7,7 @@ import { loadingOverlaysGone } from './loading_overlay';
 import { signInBySms } from './sign_in_steps';
 
 const screens = 'reports/screens';
-const pinnedTitle = '2025深圳国际全触与显示展开幕论坛';
+const pinnedTitle = '触控与显示产业年度峰会';
 
 async function openActivityTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '活动' }).tap();

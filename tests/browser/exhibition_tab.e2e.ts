@@ -61,7 +61,7 @@ describe('the exhibition tab, signed in', () => {
     await page.screenshot({ path: `${screens}/exhibition_tab.png` });
     await subTab(page, '预约会议').tap();
     await subTab(page, '常见问答').tap();
-    await page.getByText('08.27星期三 | 深圳国际会展中心（宝安新馆）').waitFor();
+    await page.getByText('08.27星期三 | 深圳国际会展中心（宝安）').waitFor();
     await page.screenshot({ path: `${screens}/exhibition_qa.png` });
     await expectNoCriticalViolations(page);
     await page.getByRole('button', { name: '导航' }).first().tap();

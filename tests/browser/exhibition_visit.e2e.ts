@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { qrTextsIn } from './qr_reader';
 import { startSignedIn } from './sample_session';
 import { Touch } from './touch';
 
@@ -85,9 +86,15 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await phone.open('/');
       await page.getByText(firstFair, { exact: true }).waitFor();
       await page.getByRole('button', { name: '门票通行证' }).tap();
-      await page.frameLocator('iframe.web-view-frame').getByText('登记手机：139****5678').waitFor();
+      const pass = page.frameLocator('iframe.web-view-frame');
+      await pass.getByText('登记手机：139****5678').waitFor();
       await page.locator('.common-app-bar').getByText('门票通行证').waitFor();
       const address = new URL(passes[0]!.url());
+      // The code drawn on the pass reads as the pass number printed below it.
+      const passNumber = address.searchParams.get('token');
+      await pass.getByText(`通行证编号：${passNumber}`).waitFor();
+      const drawn = await pass.getByRole('img', { name: '入场二维码' }).screenshot();
+      expect(await qrTextsIn(drawn)).toEqual([passNumber]);
       expect([...address.searchParams.keys()]).toEqual(['token', 'phone', 'region', 't']);
       expect(address.searchParams.get('token')).toMatch(/^EU[0-9A-Z]+$/);
       expect(address.searchParams.get('phone')).toBe('13912345678');
@@ -136,9 +143,9 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       expect(JSON.parse(applications[0]!.postData()!)).toMatchObject({ boothTypeName: '特装', expoId: 25 });
 
       // The second fair's booths are sold out: the refusal is toasted and the form stays.
-      await page.getByText('2025深圳国际新型显示与光电产业博览会', { exact: true }).waitFor();
+      await page.getByText('2026深圳国际新型显示与光电产业博览会', { exact: true }).waitFor();
       await page.getByRole('button', { name: '展会介绍' }).nth(1).tap();
-      await page.getByText('2025深圳国际新型显示与光电产业博览会展会介绍', { exact: true }).waitFor();
+      await page.getByText('2026深圳国际新型显示与光电产业博览会展会介绍', { exact: true }).waitFor();
       await page.getByRole('button', { name: '参展登记' }).tap();
       await page.getByRole('button', { name: '提交', exact: true }).tap();
       await page.getByText('本届展位已全部售罄，欢迎预订下一届').waitFor();

@@ -112,6 +112,7 @@ describe('main road: the exhibitor and product directories', () => {
     const sent = page.waitForRequest((request) => request.url().includes('/API/ExpoCoAct?'));
     await first.getByRole('button', { name: '关注' }).tap();
     await first.getByRole('button', { name: '已关注' }).waitFor();
+    await page.screenshot({ path: `${screens}/exhibitor_directory_followed.png` });
     const query = new URL((await sent).url()).searchParams;
     expect([...query.entries()]).toEqual([
       ['ActType', '1'],

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
@@ -7,7 +7,9 @@ import { startSignedIn } from './sample_session';
 const firstFair = '2025深圳国际全触与显示展';
 const screens = 'reports/screens';
 
-const card = (page: Page, title: string) => page.locator('.meeting-card', { hasText: title });
+const card = (within: Page | Locator, title: string) => within.locator('.meeting-card', { hasText: title });
+/** The screen on top of the stack (covered screens stay mounted, hidden). */
+const top = (page: Page) => page.locator('section.app-screen:not([aria-hidden="true"])');
 
 async function openMeetings(page: Page): Promise<void> {
   await page.getByText(firstFair, { exact: true }).waitFor();
@@ -19,6 +21,8 @@ describe('meeting road: list, detail and booking, my meetings', () => {
   const phone = phoneForSuite();
   beforeAll(async () => {
     await startSignedIn(phone.page, '13800138000');
+    // Five seconds before the cockpit meeting of the display fair's second day, while the Micro LED one runs.
+    await phone.page.clock.install({ time: new Date(2026, 11, 27, 13, 59, 55) });
   });
 
   it('shows the three badges, and a meeting starting while the list is open turns to "进行中"', async () => {
@@ -34,7 +38,7 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     await starting.getByText('进行中').waitFor({ timeout: 15000 });
   });
 
-  it('books a meeting after the confirmation, and lists it among my meetings', async () => {
+  it('books a meeting after the confirmation, lists it among my meetings at once, and forgets it on a reload', async () => {
     const { page } = phone;
     await phone.open('/');
     await openMeetings(page);
@@ -49,12 +53,21 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     await page.screenshot({ path: `${screens}/exhibition_meeting_detail.png` });
     await expectNoCriticalViolations(page);
 
-    await phone.open('/myMeetingPage');
-    const mine = page.locator('section[data-location^="/myMeetingPage"]');
-    await card(page, '新型显示材料供需对接会').waitFor();
+    // Back on the exhibition tab, without a reload, "预约会议" lists the booking.
+    await top(page).getByLabel('返回').tap();
+    await top(page).getByLabel('返回').tap();
+    await page.getByRole('tab', { name: '预约会议', exact: true }).tap();
+    const mine = page.locator('.meeting-list');
+    await card(mine, '新型显示材料供需对接会').waitFor();
     await mine.getByText('没有更多数据了').waitFor();
     await page.screenshot({ path: `${screens}/my_meeting_page.png` });
     await expectNoCriticalViolations(page);
+
+    // A reload forgets it, as it forgets every other action.
+    await page.reload();
+    await page.getByRole('tab', { name: '预约会议', exact: true }).tap();
+    await mine.getByText('暂无数据').waitFor();
+    await expect(card(mine, '新型显示材料供需对接会').count()).resolves.toBe(0);
   });
 
   it('toasts a refused booking and keeps the confirmation open', async () => {

@@ -1,4 +1,7 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, type Mock, vi } from 'vitest';
+import type { AppNavigator } from '@/routes/app_navigator';
+import { NavigatorContext } from '@/routes/navigator_context';
 import { NavigationService, type RootNavigator } from '@/utils/navigation_service';
 
 export interface PushedRoute {
@@ -23,6 +26,13 @@ export class FakeRootNavigator implements RootNavigator {
   ) as Mock<(location: string, extra?: unknown) => Promise<unknown>> & RootNavigator['push'];
   readonly go = vi.fn<(location: string, extra?: unknown) => void>();
   readonly pop = vi.fn<(value?: unknown) => void>();
+
+  /**
+   * Testing Library's `wrapper`: the components under it navigate through this fake. They use only
+   * what services may use too (push, go, pop, back presses), which is all the fake has.
+   */
+  readonly wrapper = ({ children }: { children: ReactNode }): ReactElement =>
+    createElement(NavigatorContext.Provider, { value: this as unknown as AppNavigator }, children);
 
   /** Every push so far, oldest first. */
   get pushed(): PushedRoute[] {

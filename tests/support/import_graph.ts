@@ -47,12 +47,21 @@ function importsOf(file: string, pattern: RegExp, text: string): string[] {
     .map((path) => relative(root, path));
 }
 
+/** The text of each of the app's own modules under `folders` (tests left out), by path from the root. */
+export function readSources(folders: readonly string[] = ['src']): ReadonlyMap<string, string> {
+  return new Map(
+    folders
+      .flatMap((folder) => sourceFiles(join(root, folder)))
+      .map((file) => [relative(root, file), readFileSync(file, 'utf8')] as const),
+  );
+}
+
 /** The import graph of the app's own modules under `folders` (tests left out). */
 export function readImportGraph(folders: readonly string[] = ['src']): ImportGraph {
   const graph = new Map<string, ModuleImports>();
-  for (const file of folders.flatMap((folder) => sourceFiles(join(root, folder)))) {
-    const text = readFileSync(file, 'utf8');
-    graph.set(relative(root, file), {
+  for (const [path, text] of readSources(folders)) {
+    const file = join(root, path);
+    graph.set(path, {
       eager: importsOf(file, staticImport, text),
       lazy: importsOf(file, dynamicImport, text),
     });

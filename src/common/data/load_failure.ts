@@ -12,6 +12,16 @@ export interface LoadFailureOptions {
   readonly failureLog?: string;
 }
 
+/** A list's failure (the default): the toast "加载数据失败，请稍后重试" and the log line under `failureLog`. */
+export function listFailure(failureLog?: string): LoadFailureOptions {
+  return { failureToast: loadFailedText, failureLog };
+}
+
+/** A detail's failure, or a quiet list's: only the log line, the screen shows the rest. */
+export function detailFailure(failureLog?: string): LoadFailureOptions {
+  return { failureToast: null, failureLog };
+}
+
 /** Logs a failed load and shows its toast. */
 export function reportLoadFailure(error: unknown, { failureToast, failureLog }: LoadFailureOptions): void {
   debugLog(`${failureLog ?? '加载数据异常'}: ${describeError(error)}`);

@@ -62,23 +62,17 @@ describe('usePagedList', () => {
     expect(result.current.items).toHaveLength(3);
   });
 
-  it.each([
-    { onFailure: undefined, rows: 20 },
-    { onFailure: 'clear' as const, rows: 0 },
-  ])(
-    'after a failed reload is "failed" and keeps $rows rows (onFailure $onFailure)',
-    async ({ onFailure, rows }) => {
-      vi.spyOn(console, 'debug').mockImplementation(() => {});
-      const { load } = pagedSource([20, 'fail', 20]);
-      const { result } = renderHook(() => usePagedList({ load, onFailure }));
-      await waitFor(() => expect(result.current.phase).toBe('ready'));
-      await act(() => result.current.refresh());
-      expect(result.current.phase).toBe('failed');
-      expect(result.current.items).toHaveLength(rows);
-      await act(() => result.current.refresh());
-      expect(result.current.phase).toBe('ready');
-    },
-  );
+  it('after a failed reload is "failed" and keeps its rows, and "ready" again after the next', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { load } = pagedSource([20, 'fail', 20]);
+    const { result } = renderHook(() => usePagedList({ load }));
+    await waitFor(() => expect(result.current.phase).toBe('ready'));
+    await act(() => result.current.refresh());
+    expect(result.current.phase).toBe('failed');
+    expect(result.current.items).toHaveLength(20);
+    await act(() => result.current.refresh());
+    expect(result.current.phase).toBe('ready');
+  });
 
   it('uncovers the screen when a load under the overlay ends after the screen closed', async () => {
     const show = vi.spyOn(LoadingUtils, 'showLoading').mockImplementation(() => {});

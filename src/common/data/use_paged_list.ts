@@ -26,13 +26,11 @@ export interface UsePagedListOptions<T> extends LoadFailureOptions {
   readWhole?: boolean;
   /** The loading overlay covers the screen while page 1 loads (default false). */
   overlay?: boolean;
-  /** After a failed reload the rows stay (default) or go, leaving the list blank. */
-  onFailure?: 'keep' | 'clear';
 }
 
 export interface PagedList<T> {
   items: readonly T[];
-  /** Lets the screen change rows in place (a follow mark, a removed row). */
+  /** Replaces rows (a removed row, an edited copy); a record changed in place goes through `changeRecord`. */
   setItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** The last page that arrived (0 before the first). */
   page: number;
@@ -116,13 +114,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       setPhase('ready');
       return;
     }
-    if (latest.current.onFailure === 'clear') {
-      pageRef.current = 0;
-      hasMoreRef.current = false;
-      setPage(0);
-      setHasMore(false);
-      setItemsState([]);
-    }
+    // The rows stay after a failed reload.
     setPhase('failed');
   }, [issueTicket, fetchPage, accept, overlay, cover]);
 

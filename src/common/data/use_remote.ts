@@ -29,7 +29,7 @@ export interface Remote<T> {
   readonly phase: RemotePhase;
   /** Loads again (with or without the overlay, as the hook's option unless said); an older load still running is ignored when it answers. */
   readonly reload: (call?: { readonly overlay?: boolean }) => Promise<void>;
-  /** Changes what is shown in place (a follow mark, a count). */
+  /** Replaces what is shown (a stored choice, an edited form); a shown record changes through `changeRecord`. */
   readonly update: (change: (current: T) => T) => void;
 }
 

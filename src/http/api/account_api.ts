@@ -46,7 +46,7 @@ export interface CompanyTags {
 }
 
 /** The same values again as one compact JSON text, members in the backend's order. */
-export function coJsonOf(tags: CompanyTags): string {
+export function encodeCoJson(tags: CompanyTags): string {
   return JSON.stringify({
     coApps: tags.coApps,
     coType: tags.coType,
@@ -61,7 +61,7 @@ export async function saveCompanyTags(tags: CompanyTags): Promise<Reply<JsonValu
     coType: tags.coType,
     coAbility: tags.coAbility,
     coApps: tags.coApps,
-    coJSON: coJsonOf(tags),
+    coJSON: encodeCoJson(tags),
   };
   return readReply(await httpApi.postResponse(userInfoCoSavePath, { params }));
 }

@@ -1,20 +1,20 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../sample_backend/node';
-import { fetchStaffCompanyCode, staffCompanyCodeOf, staffFileUrl } from './account_files_api';
+import { fetchStaffCompanyCode, readStaffCompanyCode, staffFileUrl } from './account_files_api';
 
-describe('staffCompanyCodeOf', () => {
+describe('readStaffCompanyCode', () => {
   it.each([
     ['a text code', '{"EncCoId":"E7C1A09F3B52"}', 'E7C1A09F3B52'],
     ['a numeric code', '{"EncCoId":1024}', '1024'],
     ['no code', '{"UserMobile":"13800138000"}', ''],
     ['a null code', '{"EncCoId":null}', ''],
   ])('reads %s', (_name, body, code) => {
-    expect(staffCompanyCodeOf(body)).toBe(code);
+    expect(readStaffCompanyCode(body)).toBe(code);
   });
 
   it.each(['not json', '[1]', '"text"', '5'])('fails on the file %j', (body) => {
-    expect(() => staffCompanyCodeOf(body)).toThrow();
+    expect(() => readStaffCompanyCode(body)).toThrow();
   });
 });
 

@@ -15,7 +15,7 @@ export function staffFileUrl(mobile: string, stamp: string): string {
 }
 
 /** The company code ("EncCoId") of a staff file, empty when absent; a file that is no JSON object throws. */
-export function staffCompanyCodeOf(text: string): string {
+export function readStaffCompanyCode(text: string): string {
   const decoded: unknown = JSON.parse(text);
   if (!isJsonMap(decoded)) throw new TypeError('staff file is not a JSON object');
   return jsonTextForm(decoded.EncCoId);
@@ -23,7 +23,7 @@ export function staffCompanyCodeOf(text: string): string {
 
 /** Fetches the staff file on a plain client (no bearer header); a missing file rejects. */
 export async function fetchStaffCompanyCode(mobile: string): Promise<string> {
-  return staffCompanyCodeOf(await getPlainText(staffFileUrl(mobile, String(Date.now()))));
+  return readStaffCompanyCode(await getPlainText(staffFileUrl(mobile, String(Date.now()))));
 }
 
 function readProfileFile(body: unknown): UserPersonalInfo {

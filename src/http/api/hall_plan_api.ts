@@ -24,7 +24,7 @@ export async function fetchHallPlans(): Promise<ExhibitionCoViewImgModel[]> {
  * The pictures of a banner file's "banner": a list of texts, or one text; anything else
  * gives none. A list element that is not a text throws.
  */
-export function bannerPicturesOf(body: unknown): string[] {
+function readBannerPictures(body: unknown): string[] {
   const banner = isJsonMap(body) ? body.banner : undefined;
   if (typeof banner === 'string') return [banner];
   if (!Array.isArray(banner)) return [];
@@ -41,5 +41,5 @@ export async function fetchHallPlanPictures(): Promise<string[]> {
   });
   const body: unknown = JSON.parse(text);
   if (!isJsonMap(body)) throw new TypeError('the banner file is not an object');
-  return bannerPicturesOf(body);
+  return readBannerPictures(body);
 }

@@ -8,7 +8,7 @@ import { logFailure } from '@/utils/log_util';
 export const regionFilePath = 'JSON/regaddress.json';
 
 /** The province and city tree of the content host; empty when it cannot be had. */
-export async function loadRegionTree(): Promise<ProvinceCityAreaModel[]> {
+export async function fetchRegionTree(): Promise<ProvinceCityAreaModel[]> {
   try {
     const text = await getPlainText(joinUrl(settings.staticBaseUrl, regionFilePath), {
       v: Date.now(),

@@ -76,7 +76,7 @@ export interface LeadSave {
 }
 
 /** The save's query in the order the backend documents; the token fills both of its keys. */
-export function leadSaveQuery(
+export function composeLeadSave(
   token: string,
   lead: Omit<LeadSave, 'EncUID' | 'EncUserMobile' | 'Chanel' | 'id'>,
   id?: number,

@@ -63,26 +63,28 @@ describe('editing a lead', () => {
   });
 
   it('takes over what a saved edit returned', () => {
-    const lead = RecentLeadModel.fromJson(row);
     const userImg = '[{"imgsrc":"e.jpg"}]';
-    expect(lead.applyFormResult({ success: true, userDemo: '已报价', levelId: 2, tagId: 5, userImg })).toBe(
-      true,
-    );
-    expect([lead.userDemo, lead.userLevel, lead.userTags, lead.userImg]).toEqual(['已报价', 2, 5, userImg]);
+    expect(
+      RecentLeadModel.changeOfFormResult({
+        success: true,
+        userDemo: '已报价',
+        levelId: 2.7,
+        tagId: 5,
+        userImg,
+      }),
+    ).toStrictEqual({ userDemo: '已报价', userLevel: 2, userTags: 5, userImg });
   });
 
   it.each([
     ['a failed edit', { success: false, userDemo: '已报价' }],
     ['no result', undefined],
-  ])('leaves the lead as it was after %s', (_name, result) => {
-    const lead = RecentLeadModel.fromJson(row);
-    expect(lead.applyFormResult(result)).toBe(false);
-    expect(lead.toJson()).toStrictEqual(RecentLeadModel.fromJson(row).toJson());
+  ])('changes nothing after %s', (_name, result) => {
+    expect(RecentLeadModel.changeOfFormResult(result)).toBeNull();
   });
 
   it('changes only the values the result holds', () => {
-    const lead = RecentLeadModel.fromJson(row);
-    lead.applyFormResult({ success: true, levelId: 3 });
-    expect([lead.userDemo, lead.userLevel, lead.userTags]).toEqual(['需要报价', 3, 3]);
+    expect(RecentLeadModel.changeOfFormResult({ success: true, levelId: 3, tagId: '5' })).toStrictEqual({
+      userLevel: 3,
+    });
   });
 });

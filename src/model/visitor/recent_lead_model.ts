@@ -6,6 +6,11 @@ import type { VisitorListModel } from './visitor_list_model';
 /** What the lead form sheet closes with. */
 export type LeadFormResult = Readonly<Record<string, unknown>> | null | undefined;
 
+/** The values of a lead that its form edits. */
+export type LeadFormChange = Partial<
+  Pick<RecentLeadModel, 'userDemo' | 'userLevel' | 'userTags' | 'userImg'>
+>;
+
 /** One captured lead; the argument of the lead detail, which edits it in place. */
 export class RecentLeadModel extends LeadRecord<RecentLeadModel> {
   static readonly fields: readonly FieldSpec<RecentLeadModel>[] = [...leadSourceFields, ...leadVisitorFields];
@@ -23,16 +28,17 @@ export class RecentLeadModel extends LeadRecord<RecentLeadModel> {
   }
 
   /**
-   * Takes over what a saved edit of the lead form returned; each value only
-   * when the result holds one of the right type. Returns whether it was a saved edit.
+   * What a saved edit of the lead form changes: each value only when the result holds one of the
+   * right type. Null when it was no saved edit.
    */
-  applyFormResult(result: LeadFormResult): boolean {
-    if (result?.success !== true) return false;
+  static changeOfFormResult(result: LeadFormResult): LeadFormChange | null {
+    if (result?.success !== true) return null;
     const { userDemo, levelId, tagId, userImg } = result;
-    if (typeof userDemo === 'string') this.userDemo = userDemo;
-    if (typeof levelId === 'number') this.userLevel = Math.trunc(levelId);
-    if (typeof tagId === 'number') this.userTags = Math.trunc(tagId);
-    if (typeof userImg === 'string') this.userImg = userImg;
-    return true;
+    return {
+      ...(typeof userDemo === 'string' ? { userDemo } : {}),
+      ...(typeof levelId === 'number' ? { userLevel: Math.trunc(levelId) } : {}),
+      ...(typeof tagId === 'number' ? { userTags: Math.trunc(tagId) } : {}),
+      ...(typeof userImg === 'string' ? { userImg } : {}),
+    };
   }
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
@@ -19,14 +20,14 @@ export interface ActivityDetailCardsProps {
   time: string;
   /** The signed-in user's id as text ("" when unknown). */
   selfId: string;
-  /** A follow state was written into the record. */
-  onChanged: () => void;
 }
 
 /** The activity card and the publisher card of the detail screen. */
 export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Element {
   const { activity, detail } = props;
   const author = detail.author;
+  useRecord(activity);
+  useRecord(author);
   const authorId = author?.authorId === null || author?.authorId === undefined ? '' : String(author.authorId);
   return (
     <>
@@ -37,10 +38,7 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
             itemId={String(activity.id ?? '')}
             status={activity.myFocusNum ?? 0}
             width={65}
-            onChanged={(status) => {
-              activity.myFocusNum = status;
-              props.onChanged();
-            }}
+            onChanged={(status) => changeRecord(activity, { myFocusNum: status })}
           />
         </div>
         <div className="activity-detail-title">{activity.actTitle}</div>
@@ -81,8 +79,7 @@ export function ActivityDetailCards(props: ActivityDetailCardsProps): JSX.Elemen
               status={author?.myFocusNum ?? 0}
               width={65}
               onChanged={(status) => {
-                if (author) author.myFocusNum = status;
-                props.onChanged();
+                if (author) changeRecord(author, { myFocusNum: status });
               }}
             />
           )}

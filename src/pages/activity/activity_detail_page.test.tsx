@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity_api';
+import { actMyPubPath, actReadPath, actUserGetPath, actUserRegPath } from '@/http/api/activity_api';
+import { actInsertPath } from '@/http/api/publish_api';
 import type { JsonMap } from '@/model/json';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { ActivityRoutes } from '@/routes/activity_routes';
@@ -10,6 +11,8 @@ import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail, ok } from '../../../sample_backend/replies';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
+import { allRows, callApi, signedInAs } from '../../../tests/support/sample_api';
+import { storeSampleSignIn } from '../../../tests/support/sample_sign_in';
 
 const activity: JsonMap = {
   Id: 77,
@@ -142,5 +145,33 @@ describe('ActivityDetailPage', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByRole('button', { name: '提交报名' })).toBeEnabled());
     expect(screen.getByLabelText('手机号')).toHaveValue('13800138000');
+  });
+});
+
+describe('ActivityDetailPage on the sample backend', () => {
+  it("shows one's own just-published activity as followed and joined, with no follow of oneself", async () => {
+    const staff = signedInAs('13800138000');
+    const form = {
+      actTitle: '华南触控显示采购午餐会',
+      actStartTime: '2027-03-02 12:00:00',
+      actEndTime: '2027-03-02 14:00:00',
+      actProvince: '广东省',
+      actCity: '深圳市',
+      actAddr: '福田区福华三路深圳会展中心',
+      actShortIntro: '采购经理面对面',
+      actIntro: '<p>午餐时段的小型对接会。</p>',
+    };
+    expect((await callApi(actInsertPath, {}, { headers: staff, body: form })).ErrNum).toBe(200);
+    const [published] = await allRows(actMyPubPath, {}, staff);
+    const user = await storeSampleSignIn('13800138000');
+    const app = mountNavigator(ActivityRoutes.routes);
+    await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
+    act(() => app.providers.userInfoProvider.setUserInfo(user));
+    act(() => void app.navigator.push('/activityDetail', { id: String(published!.Id) }));
+    await screen.findByText(form.actTitle, undefined, slow);
+    expect(await screen.findByRole('button', { name: '已报名' }, slow)).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /关注/ }).map((button) => button.textContent)).toEqual([
+      '已关注',
+    ]);
   });
 });

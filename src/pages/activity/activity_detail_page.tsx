@@ -1,16 +1,18 @@
-import { type JSX, useState } from 'react';
+import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
+import { changeRecord } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { NoData } from '@/common/widgets/list/no_data';
 import { ShareImgWidget } from '@/common/widgets/social/share_img_widget';
+import { useShareCounter } from '@/common/widgets/social/social_toggles';
 import { fetchActivityDetail } from '@/http/api/activity_api';
 import type { ActivityDetailModel } from '@/model/activity/activity_detail_model';
 import { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import { useOwnUid } from '@/provider/app_providers';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
-import { HandleOption } from '@/utils/handle_option';
 import { debugLog } from '@/utils/log_util';
 import { ShareUtil } from '@/utils/share_util';
 import { ActivityDetailCards } from './activity_detail_cards';
@@ -35,13 +37,10 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
     },
     initial: () => null,
     overlay: true,
-    failureToast: null,
-    failureLog: '加载活动详情失败',
+    ...detailFailure('加载活动详情失败'),
   });
   const detail = remote.value;
-  // Follow and share write into the record in place; this redraws it.
-  const [, setRevision] = useState(0);
-  const rebuild = (): void => setRevision((n) => n + 1);
+  const countShare = useShareCounter('Act', args.id);
 
   const activity = detail?.data ?? null;
   const address = activity ? activityAddress(activity.actProvince, activity.actCity, activity.actAddr) : '';
@@ -75,11 +74,9 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
       ),
       title: activity.actIntro ?? '',
       text: activity.actTitle ?? '',
+      // The count is not shown here; it is kept in the record.
       onSuccess: () =>
-        void HandleOption.handleShare('Act', activity.shareNum ?? 0, args.id, (count) => {
-          activity.shareNum = count;
-          rebuild();
-        }),
+        void countShare(activity.shareNum ?? 0, (count) => changeRecord(activity, { shareNum: count })),
       onFailure: (message) => debugLog(`分享失败 ${message}`),
     });
   };
@@ -103,7 +100,6 @@ export function ActivityDetailPage({ args }: RoutePageProps<ActivityDetailArgs>)
             address={address}
             time={time}
             selfId={selfId}
-            onChanged={rebuild}
           />
         ) : null}
       </div>

@@ -6,7 +6,6 @@ import type { ActivityFollowModel } from '@/model/activity/activity_follow_model
 import { Tool } from '@/utils/tool';
 import { ActivityBadge } from './activity_badge';
 import { ActivityPlaceAndTime } from './activity_info_line';
-import { OwnTaps } from './own_taps';
 import './activity_follow_item.css';
 
 export interface ActivityFollowItemProps {
@@ -28,7 +27,7 @@ export function ActivityFollowItem({ activity, onTap, onSignUp }: ActivityFollow
           <span>{Tool.formatTime(activity.createTime ?? '')}</span>
         </div>
         <ActivityPlaceAndTime activity={activity} />
-        <OwnTaps className="activity-follow-item-foot">
+        <div className="activity-follow-item-foot">
           <div className="app-grow">
             {activity.actTopicList && activity.actTopicList.length > 0 ? (
               <TopicListTag topics={activity.actTopicList} />
@@ -41,7 +40,7 @@ export function ActivityFollowItem({ activity, onTap, onSignUp }: ActivityFollow
           >
             {open ? '报名' : '已报名'}
           </button>
-        </OwnTaps>
+        </div>
       </TapArea>
     </ItemBg>
   );

@@ -6,7 +6,6 @@ import type { ActivityFollowModel } from '@/model/activity/activity_follow_model
 import { Tool } from '@/utils/tool';
 import { ActivityInfoLine, ActivityPlaceAndTime } from './activity_info_line';
 import { isLaunchEnded } from './launch_status';
-import { OwnTaps } from './own_taps';
 import '@/common/widgets/layout/text_styles.css';
 import './activity_launch_item.css';
 
@@ -35,34 +34,32 @@ export function ActivityLaunchItem(props: ActivityLaunchItemProps): JSX.Element 
             value={Tool.formatDateTime(activity.actRegEndTime, { format: 'yyyy-MM-dd HH:mm' })}
           />
         ) : null}
-        <OwnTaps>
-          {activity.actTopicList && activity.actTopicList.length > 0 ? (
-            <div className="activity-spaced">
-              <TopicListTag topics={activity.actTopicList} />
-            </div>
-          ) : null}
-          <div className="activity-launch-item-actions">
-            <button type="button" className="activity-pill" onClick={props.onMembers}>
-              查看人员
-            </button>
-            <button
-              type="button"
-              className={ended ? 'activity-pill activity-pill-grey' : 'activity-pill'}
-              disabled={ended}
-              onClick={props.onEdit}
-            >
-              修改资料
-            </button>
-            <button
-              type="button"
-              className={ended ? 'activity-pill activity-pill-grey' : 'activity-pill activity-pill-red'}
-              disabled={ended}
-              onClick={props.onEndSignUp}
-            >
-              {ended ? '已结束' : '结束报名'}
-            </button>
+        {activity.actTopicList && activity.actTopicList.length > 0 ? (
+          <div className="activity-spaced">
+            <TopicListTag topics={activity.actTopicList} />
           </div>
-        </OwnTaps>
+        ) : null}
+        <div className="activity-launch-item-actions">
+          <button type="button" className="activity-pill" onClick={props.onMembers}>
+            查看人员
+          </button>
+          <button
+            type="button"
+            className={ended ? 'activity-pill activity-pill-grey' : 'activity-pill'}
+            disabled={ended}
+            onClick={props.onEdit}
+          >
+            修改资料
+          </button>
+          <button
+            type="button"
+            className={ended ? 'activity-pill activity-pill-grey' : 'activity-pill activity-pill-red'}
+            disabled={ended}
+            onClick={props.onEndSignUp}
+          >
+            {ended ? '已结束' : '结束报名'}
+          </button>
+        </div>
       </TapArea>
     </ItemBg>
   );

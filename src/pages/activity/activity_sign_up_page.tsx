@@ -1,4 +1,5 @@
 import { type JSX, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
@@ -71,8 +72,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
     },
     initial: () => false,
     overlay: true,
-    failureToast: null,
-    failureLog: 'e',
+    ...detailFailure('e'),
   });
 
   const signUp = useSubmit(

@@ -8,7 +8,6 @@ import { Tool } from '@/utils/tool';
 import { ActivityBadge } from './activity_badge';
 import { ActivityPlaceAndTime } from './activity_info_line';
 import { ActivityPictures } from './activity_pictures';
-import { OwnTaps } from './own_taps';
 import '@/common/widgets/layout/text_styles.css';
 import './activity.css';
 import './activity_square_items.css';
@@ -24,9 +23,9 @@ function Intro({ text }: { text: string | null }): JSX.Element | null {
 
 function Topics({ topics }: { topics: readonly string[] | null }): JSX.Element | null {
   return topics && topics.length > 0 ? (
-    <OwnTaps className="activity-spaced">
+    <div className="activity-spaced">
       <TopicListTag topics={topics} />
-    </OwnTaps>
+    </div>
   ) : null;
 }
 
@@ -43,7 +42,7 @@ export function PinnedActivityItem({ activity, onTap }: ActivitySquareItemProps)
         <div className="activity-card-title activity-spaced">{activity.actTitle}</div>
         <Intro text={activity.actShortIntro} />
         {activity.actCoverImg ? (
-          <OwnTaps className="activity-spaced">
+          <div className="activity-spaced">
             <ImageViewer
               url={activity.actCoverImg}
               width={Number.NaN}
@@ -51,7 +50,7 @@ export function PinnedActivityItem({ activity, onTap }: ActivitySquareItemProps)
               radius={6}
               label="查看封面"
             />
-          </OwnTaps>
+          </div>
         ) : null}
         <ActivityPlaceAndTime activity={activity} />
         <Topics topics={activity.actTopicList} />
@@ -74,9 +73,7 @@ export function NormalActivityItem({ activity, onTap }: ActivitySquareItemProps)
         </div>
         <Intro text={activity.actShortIntro} />
         <ActivityPlaceAndTime activity={activity} />
-        <OwnTaps>
-          <ActivityPictures urls={activity.actImgList ?? []} limit={3} />
-        </OwnTaps>
+        <ActivityPictures urls={activity.actImgList ?? []} limit={3} />
         <Topics topics={activity.actTopicList} />
       </TapArea>
     </ItemBg>

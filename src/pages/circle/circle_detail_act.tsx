@@ -7,7 +7,7 @@ import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleActivityPages } from '@/http/api/circle_api';
 import type { ActivityDetailData } from '@/model/activity/activity_detail_data';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
 
@@ -16,8 +16,9 @@ const activityTime = (activity: ActivityDetailData): string =>
 
 /** The circle's activities; a card opens the activity. */
 export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Element {
+  const navigator = useNavigator();
   const open = (activity: ActivityDetailData): void =>
-    void NavigationService.navigator?.push('/activityDetail', { id: String(activity.id ?? '') });
+    void navigator.push('/activityDetail', { id: String(activity.id ?? '') });
   return (
     <CircleTabList
       refreshAs="act"
@@ -29,9 +30,7 @@ export function CircleDetailAct({ circle }: { circle: CircleModel }): JSX.Elemen
           onTap={() => open(activity)}
           className="circle-result-card circle-tap-card"
         >
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and follow taps off the card */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-          <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+          <div className="circle-row">
             <PictureNameClick
               avatar={activity.userHeadImg ?? ''}
               name={activity.userName ?? ''}

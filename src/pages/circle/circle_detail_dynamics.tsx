@@ -1,62 +1,29 @@
 import type { JSX } from 'react';
-import { accepted } from '@/common/data/outcome';
-import type { PagedList } from '@/common/data/use_paged_list';
-import { useSubmit } from '@/common/data/use_submit';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { TopicTag } from '@/common/widgets/tags/topic_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
-import { fetchCirclePostPages, pinCirclePost } from '@/http/api/circle_api';
+import { fetchCirclePostPages } from '@/http/api/circle_api';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { debugLog, describeError } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
+import { debugLog } from '@/utils/log_util';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
+import { usePostPin } from './post_pin';
 
-/** Flips a post's pin at the backend; the row changes only on an accepted reply. */
-export async function toggleTop(
-  post: CircleDetailItemModel,
-  list: PagedList<CircleDetailItemModel>,
-): Promise<void> {
-  const current = post.isTop ?? 0;
-  try {
-    const reply = await pinCirclePost(post.id ?? 0, current === 1 ? 0 : 1);
-    if (!reply.ok) return;
-    post.isTop = current === 1 ? 0 : 1;
-  } catch (error) {
-    post.isTop = current;
-    debugLog(`置顶失败: ${describeError(error)}`);
-  }
-  list.setItems((items) => [...items]);
-}
-
-function PostRow({
-  post,
-  list,
-}: {
-  post: CircleDetailItemModel;
-  list: PagedList<CircleDetailItemModel>;
-}): JSX.Element {
-  // A second tap on the pin while the first is on its way flips nothing twice.
-  const pin = useSubmit(
-    async () => {
-      await toggleTop(post, list);
-      return accepted(null);
-    },
-    { operation: '置顶' },
-  );
+function PostRow({ post }: { post: CircleDetailItemModel }): JSX.Element {
+  const navigator = useNavigator();
+  const pin = usePostPin(post);
   const open = (): void => {
     debugLog(`item: ${JSON.stringify(post)}`);
-    void NavigationService.navigator?.push('/circleDetailView', { id: post.id ?? 0 });
+    void navigator.push('/circleDetailView', { id: post.id ?? 0 });
   };
   return (
     <TapArea label={post.title || undefined} onTap={open} className="circle-result-card circle-tap-card">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the author and pin taps off the card */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys */}
-      <div className="circle-row" onClick={(event) => event.stopPropagation()}>
+      <div className="circle-row">
         <span className="circle-row-stretch">
           <PictureNameClick
             avatar={post.userHeadImg ?? ''}
@@ -68,16 +35,16 @@ function PostRow({
         <button
           type="button"
           className="circle-pin"
-          aria-label={post.isTop === 1 ? '取消置顶' : '置顶'}
-          aria-pressed={post.isTop === 1}
+          aria-label={pin.pinned ? '取消置顶' : '置顶'}
+          aria-pressed={pin.pinned}
           disabled={pin.busy}
           aria-busy={pin.busy}
-          onClick={() => void pin.run()}
+          onClick={pin.toggle}
         >
           <SvgIcon
             asset="assets/images/c_top_up.svg"
             size={22}
-            color={post.isTop === 1 ? 'var(--app-accent)' : '#BBBBBB'}
+            color={pin.pinned ? 'var(--app-accent)' : '#BBBBBB'}
           />
         </button>
       </div>
@@ -95,9 +62,7 @@ function PostRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat and never reorder
           <TopicTag key={`${topic}-${index}`} text={topic} />
         ))}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the follow tap off the card */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys */}
-        <span className="circle-post-follow" onClick={(event) => event.stopPropagation()}>
+        <span className="circle-post-follow">
           <FollowButton
             channel="User"
             itemId={String(post.uid ?? '')}
@@ -117,7 +82,7 @@ export function CircleDetailDynamics({ circle }: { circle: CircleModel }): JSX.E
       refreshAs="dynamics"
       load={({ Page, PageSize }) => fetchCirclePostPages({ Page, PageSize, GroupId: circle.id ?? 0 })}
       itemKey={(post, index) => `${post.id ?? 'post'}-${index}`}
-      renderItem={(post, _index, list) => <PostRow post={post} list={list} />}
+      renderItem={(post) => <PostRow post={post} />}
     />
   );
 }

@@ -1,11 +1,12 @@
 import type { JSX } from 'react';
+import { changeRecord } from '@/common/data/record_store';
 import { TapArea } from '@/common/widgets/layout/tap_area';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { TypeTag } from '@/common/widgets/tags/type_tag';
 import { fetchCircleFlashNewsPages } from '@/http/api/circle_api';
 import type { CircleDetailNewsItemModel } from '@/model/circle/circle_detail_news_item_model';
 import type { CircleModel } from '@/model/circle/circle_model';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
 import { CircleTabList } from './circle_tab_list';
 
@@ -16,11 +17,12 @@ export function topicsOf(item: CircleDetailNewsItemModel): string[] {
 
 /** The flash news tagged with the circle's name; a card opens the item with the circle filled in. */
 export function CircleDetailNews({ circle }: { circle: CircleModel }): JSX.Element {
+  const navigator = useNavigator();
   const name = circle.groupName ?? '';
   const open = (item: CircleDetailNewsItemModel): void => {
     // The detail shows the circle tag of the item it is given.
-    item.groupName = name;
-    void NavigationService.navigator?.push('/circleDetailViewNews', item);
+    changeRecord(item, { groupName: name });
+    void navigator.push('/circleDetailViewNews', item);
   };
   return (
     <CircleTabList

@@ -1,4 +1,5 @@
-import { type JSX, useReducer } from 'react';
+import type { JSX } from 'react';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { PictureGrid } from '@/common/widgets/media/picture_grid';
@@ -25,10 +26,10 @@ export function CircleDetailView({ args }: RoutePageProps<{ readonly id: number 
     },
     () => new CircleDetailModel(),
   );
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const ownUid = useOwnUid();
   const data = detail.data;
   const author = detail.author;
+  useRecord(author);
   const time = Tool.formatTime(data?.createTime ?? '');
   return (
     <div className="app-page">
@@ -64,8 +65,7 @@ export function CircleDetailView({ args }: RoutePageProps<{ readonly id: number 
                 status={author?.myFocusNum ?? 0}
                 label="关注"
                 onChanged={(value) => {
-                  if (author) author.myFocusNum = value;
-                  rerender();
+                  if (author) changeRecord(author, { myFocusNum: value });
                 }}
               />
             )}

@@ -15,6 +15,7 @@ import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
 import { requestLogPerTest, requestsTo } from '../../../tests/support/request_log';
+import { storeSampleSignIn } from '../../../tests/support/sample_sign_in';
 import { installProviders, signedInUser } from '../../../tests/support/signed_in';
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
@@ -34,6 +35,15 @@ async function open(location: string, extra: unknown, uid = 10086) {
 
 describe('CircleDetailView', () => {
   afterEach(() => AppProviders.install(null));
+
+  it.each([
+    ['a post by a person the staff member follows', 5001, '已关注'],
+    ['a post by a person the staff member does not follow', 5002, '关注'],
+  ])('shows the author followed as the sample backend keeps it, for %s', async (_case, id, label) => {
+    await storeSampleSignIn('13800138000');
+    await open('/circleDetailView', { id });
+    expect(await screen.findByRole('button', { name: label }, { timeout: 5000 })).toBeInTheDocument();
+  });
 
   it('shows the post: circles, title, sanitised body, pictures, topics and the author to follow', async () => {
     await open('/circleDetailView', { id: 6300 });

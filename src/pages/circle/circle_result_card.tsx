@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
 import { SmallPictureList } from '@/common/widgets/media/small_picture_list';
 import { JoinCircleButton } from '@/common/widgets/social/join_circle_button';
@@ -7,14 +8,9 @@ import type { CircleModel } from '@/model/circle/circle_model';
 import { Tool } from '@/utils/tool';
 import { CircleCounters } from './circle_counters';
 
-export interface CircleResultCardProps {
-  readonly circle: CircleModel;
-  /** The card's record took a new membership pair; the list draws it again. */
-  readonly onChanged: (circle: CircleModel) => void;
-}
-
 /** A circle search result: owner with the join control, counters, name tag and the latest post's title. */
-export function CircleResultCard({ circle, onChanged }: CircleResultCardProps): JSX.Element {
+export function CircleResultCard({ circle }: { readonly circle: CircleModel }): JSX.Element {
+  useRecord(circle);
   return (
     <article className="circle-result-card">
       <div className="circle-row">
@@ -29,11 +25,7 @@ export function CircleResultCard({ circle, onChanged }: CircleResultCardProps): 
           groupId={String(circle.id ?? '')}
           myIsPart={circle.myIsPart}
           myPartChk={circle.myPartChk}
-          onStatusChanged={(myIsPart, myPartChk) => {
-            circle.myIsPart = myIsPart;
-            circle.myPartChk = myPartChk;
-            onChanged(circle);
-          }}
+          onStatusChanged={(myIsPart, myPartChk) => changeRecord(circle, { myIsPart, myPartChk })}
         />
       </div>
       <CircleCounters

@@ -1,5 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
-import { type JSX, useReducer } from 'react';
+import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -23,13 +25,12 @@ export function FindCirclesDetail({ args: circle }: RoutePageProps<CircleModel>)
   const { value: home, phase } = useRemote({
     load: () => fetchCircleHome(circle.id ?? 0),
     initial: () => new CircleUserHomeModel({}),
-    failureToast: null,
-    failureLog: '获取圈子详情失败',
+    ...detailFailure('获取圈子详情失败'),
   });
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const { mixinLoginWrapper } = useLoginCheckMixin();
 
   const data = home.groupData;
+  useRecord(data);
   const owner = home.groupOwner ?? new GroupUserModel({});
   const look = introJoinLook(data?.myIsPart ?? null, data?.myPartChk ?? null);
 
@@ -40,11 +41,7 @@ export function FindCirclesDetail({ args: circle }: RoutePageProps<CircleModel>)
         // A refusal or a failure leaves the dialog open; the client has shown what went wrong.
         if (outcome.kind !== 'accepted') return;
         // Without a loaded circle there is nothing to mark; only the toast shows.
-        if (data) {
-          data.myIsPart = 1;
-          data.myPartChk = 0;
-          rerender();
-        }
+        if (data) changeRecord(data, { myIsPart: 1, myPartChk: 0 });
         close();
         void ToastUtil.show('申请成功，等待审核');
       },

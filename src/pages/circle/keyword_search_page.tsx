@@ -1,4 +1,5 @@
 import { type JSX, type Key, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { type PageParams, usePagedList } from '@/common/data/use_paged_list';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -11,7 +12,7 @@ export interface KeywordSearchPageProps<T> {
   readonly initialText?: string;
   /** One page of results for the trimmed keyword (an empty keyword is sent too). */
   readonly load: (page: PageParams, keywords: string) => Promise<readonly T[]>;
-  readonly renderItem: (item: T, index: number, replace: (next: T) => void) => ReactNode;
+  readonly renderItem: (item: T, index: number) => ReactNode;
   readonly itemKey: (item: T, index: number) => Key;
 }
 
@@ -30,7 +31,7 @@ export function KeywordSearchPage<T>({
   const list = usePagedList<T>({
     load: (page) => load(page, controller.text.trim()),
     loadOnMount: initialText.trim() !== '',
-    failureToast: null,
+    ...detailFailure(),
   });
 
   useEffect(() => {
@@ -57,11 +58,7 @@ export function KeywordSearchPage<T>({
           emptyText="暂无搜索结果"
           emptyOnFailure
           itemKey={itemKey}
-          renderItem={(item, index) =>
-            renderItem(item, index, (next) =>
-              list.setItems((items) => items.map((row, at) => (at === index ? next : row))),
-            )
-          }
+          renderItem={renderItem}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { TapArea } from '@/common/widgets/layout/tap_area';
 import { AvatarCircle } from '@/common/widgets/media/picture_click';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import type { MsgNotificationModel } from '@/model/circle/msg_notification_model';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
 import { messageTarget, readMessage } from './message_kind';
 
@@ -18,9 +18,9 @@ const actions = {
 
 /** One system message: who, what happened, and the row tap that opens its subject. */
 export function MessageRow({ message }: { message: MsgNotificationModel }): JSX.Element {
+  const navigator = useNavigator();
   const { kind, payload } = readMessage(message);
-  const open = (location: string, extra: unknown): void =>
-    void NavigationService.navigator?.push(location, extra);
+  const open = (location: string, extra: unknown): void => void navigator.push(location, extra);
   const openSender = (): void => open('/userHomePage', { id: message.sendUid ?? 0 });
   const openSubject = (): void => {
     const target = messageTarget(message);

@@ -11,7 +11,7 @@ export function SearchCirclePage({ args }: RoutePageProps<{ readonly text: strin
       initialText={args.text}
       load={({ Page, PageSize }, Keywords) => fetchCirclePages({ Page, PageSize, Keywords })}
       itemKey={(circle, index) => `${circle.id ?? 'circle'}-${index}`}
-      renderItem={(circle, _index, replace) => <CircleResultCard circle={circle} onChanged={replace} />}
+      renderItem={(circle) => <CircleResultCard circle={circle} />}
     />
   );
 }

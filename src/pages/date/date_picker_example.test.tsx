@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
 import { DatePickerExample } from './date_picker_example';
+
+// Stands for the screens' navigator.
+const navigator = new FakeRootNavigator();
 
 describe('DatePickerExample', () => {
   beforeEach(() => {
@@ -14,7 +18,7 @@ describe('DatePickerExample', () => {
   }
 
   it('shows the filter period in the chosen form at once', () => {
-    render(<DatePickerExample />);
+    render(<DatePickerExample />, { wrapper: navigator.wrapper });
     expect(within(filterBox()).getByText('2025.03.03~2025.03.09')).toBeInTheDocument();
     fireEvent.click(screen.getByText('按月'));
     expect(within(filterBox()).getByText('2025年3月')).toBeInTheDocument();
@@ -24,7 +28,7 @@ describe('DatePickerExample', () => {
 
   it('stores a confirmed combined value and writes the log lines', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    render(<DatePickerExample />);
+    render(<DatePickerExample />, { wrapper: navigator.wrapper });
     fireEvent.click(screen.getByText('2025年3月7日 08:30'));
     fireEvent.click(screen.getByText('时刻'));
     act(() => {
@@ -38,7 +42,7 @@ describe('DatePickerExample', () => {
 
   it('leaves the filter date as it was after the filter panel confirms, with no cancel line', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    render(<DatePickerExample />);
+    render(<DatePickerExample />, { wrapper: navigator.wrapper });
     fireEvent.click(filterBox());
     expect(screen.getByText('筛选时间')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));

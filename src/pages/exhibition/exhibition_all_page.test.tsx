@@ -77,9 +77,9 @@ describe('ExhibitionAllPage', () => {
 
   it('shows no picture block without "ExpoImg" and no cell for an entry without an icon', async () => {
     await openList();
-    await screen.findByText('2026深圳国际数字能源展览会（筹备中）');
-    expect(within(card('2026深圳国际数字能源展览会（筹备中）')).queryAllByRole('button')).toHaveLength(0);
-    const imf = card('2026华南国际智能制造与工业自动化展');
+    await screen.findByText('2027深圳国际数字能源展览会（筹备中）');
+    expect(within(card('2027深圳国际数字能源展览会（筹备中）')).queryAllByRole('button')).toHaveLength(0);
+    const imf = card('2027华南国际智能制造与工业自动化展');
     expect(within(imf).queryByRole('button', { name: '邀请函' })).toBeNull();
     expect(within(imf).getByRole('button', { name: '参观指南' })).toBeInTheDocument();
   });
@@ -163,8 +163,8 @@ describe('ExhibitionAllPage', () => {
 
   it('does nothing for a key this app does not know', async () => {
     const { navigator } = await openList();
-    await screen.findByText('2026华南国际智能制造与工业自动化展');
-    fireEvent.click(menu('2026华南国际智能制造与工业自动化展', '参观指南'));
+    await screen.findByText('2027华南国际智能制造与工业自动化展');
+    fireEvent.click(menu('2027华南国际智能制造与工业自动化展', '参观指南'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

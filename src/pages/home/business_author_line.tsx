@@ -19,9 +19,7 @@ export function BusinessAuthorLine({
   myFocusNum,
 }: BusinessAuthorLineProps): JSX.Element {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the controls inside take the keyboard
-    // biome-ignore lint/a11y/noStaticElementInteractions: keeps the author's taps off the card under it
-    <div className="business-row-author" onClick={(event) => event.stopPropagation()}>
+    <div className="business-row-author">
       <div className="app-grow">
         <PictureNameClick
           avatar={avatar ?? ''}

@@ -1,4 +1,5 @@
-import { type JSX, useEffect, useState } from 'react';
+import type { JSX } from 'react';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
@@ -6,6 +7,7 @@ import type { ImageFit } from '@/common/widgets/media/image_viewer';
 import { PictureGrid } from '@/common/widgets/media/picture_grid';
 import { useDetailUnderOverlay } from '@/common/widgets/overlay/use_detail_under_overlay';
 import { DetailBottomActionBar } from '@/common/widgets/social/detail_bottom_action_bar';
+import { useShareCounter } from '@/common/widgets/social/social_toggles';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
 import { fetchFlashNewsDetail } from '@/http/api/news_api';
@@ -35,12 +37,11 @@ export function FlashNewsDetail({ news, htmlBody, pictureFit }: FlashNewsDetailP
     () => new CircleDetailModel(),
   );
   const data = detail.data;
-  const [shareCount, setShareCount] = useState(0);
-  useEffect(() => setShareCount(data?.shareNum ?? 0), [data]);
-
-  const countShare = (count: number): void => {
-    if (data) data.shareNum = count;
-    setShareCount(count);
+  useRecord(data);
+  const shareCount = data?.shareNum ?? 0;
+  const countShare = useShareCounter('KuaiXun', id);
+  const onShared = (): void => {
+    if (data) void countShare(shareCount, (count) => changeRecord(data, { shareNum: count }));
   };
 
   const shareButton = (
@@ -48,7 +49,7 @@ export function FlashNewsDetail({ news, htmlBody, pictureFit }: FlashNewsDetailP
       type="button"
       aria-label="分享"
       className="news-detail-share"
-      onClick={() => shareFlashNews(data, id, shareCount, countShare)}
+      onClick={() => shareFlashNews(data, onShared)}
     >
       <SvgIcon asset="assets/images/icon_share.svg" size={20} color="#333333" />
       <span>{Tool.formatNumber(shareCount)}</span>

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { exhibitionsPrefetched } from '@/http/api/early_exhibitions';
 import type { TabItem } from './layout_tabs';
@@ -20,7 +21,7 @@ function TabIcon({ path }: { path: string }): JSX.Element {
     load: () => iconOf(path),
     initial: () => cachedIcon(path),
     deps: [path],
-    failureToast: null,
+    ...detailFailure(),
   }).value;
   return cachedIcon(path) ?? loaded ?? <span className="layout-tab-icon-placeholder" />;
 }

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { type JSX, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { appFacts } from '@/platform/app_facts';
@@ -26,7 +27,7 @@ export function AboutAppPage(): JSX.Element {
   const { value: facts, phase } = useRemote({
     load: readPackageFacts,
     initial: () => firstRelease,
-    failureToast: null,
+    ...detailFailure(),
   });
   const lastTap = useRef(0);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coJsonOf } from '@/http/api/account_api';
+import { encodeCoJson } from '@/http/api/account_api';
 import { CompanyInfoModel } from '@/model/company_info_model';
 import { missingTagToast, tagChipsOf } from './company_tags';
 
@@ -34,10 +34,10 @@ describe('missingTagToast', () => {
   });
 });
 
-describe('coJsonOf', () => {
+describe('encodeCoJson', () => {
   it('writes the members in the backend order, compact, with Chinese as it is', () => {
     expect(
-      coJsonOf({ coName: '深圳智造', coType: '生产制造商', coAbility: '机器人，AGV', coApps: '汽车' }),
+      encodeCoJson({ coName: '深圳智造', coType: '生产制造商', coAbility: '机器人，AGV', coApps: '汽车' }),
     ).toBe('{"coApps":"汽车","coType":"生产制造商","coAbility":"机器人，AGV","coName":"深圳智造"}');
   });
 });

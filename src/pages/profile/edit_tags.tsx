@@ -1,4 +1,5 @@
 import { type JSX, useId } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { BusyButton } from '@/common/widgets/layout/busy_button';
@@ -64,8 +65,7 @@ export function EditTags(): JSX.Element {
     },
     initial: () => ({ coName: '', coType: '', coAbility: '', coApps: '' }),
     overlay: true,
-    failureToast: null,
-    failureLog: '获取企业标签失败',
+    ...detailFailure('获取企业标签失败'),
   });
   const edit = (key: keyof CompanyTags) => (text: string) =>
     update((current) => ({ ...current, [key]: text }));

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { fetchCompanyTags } from '@/http/api/account_api';
@@ -35,8 +36,7 @@ export function RegisterSuccess(): JSX.Element {
     load: async () => fetchCompanyTags((await StorageUtil.getString('companyName')) ?? ''),
     initial: () => new CompanyInfoModel(),
     overlay: true,
-    failureToast: null,
-    failureLog: '获取企业标签失败',
+    ...detailFailure('获取企业标签失败'),
   });
   // Before an answer, no chip at all (not even the empty nature chip).
   const chips = phase === 'ready' ? tagChipsOf(record) : noChips;

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { type PagedList, usePagedList } from '@/common/data/use_paged_list';
+import { usePagedList } from '@/common/data/use_paged_list';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
 import { TapArea } from '@/common/widgets/layout/tap_area';
@@ -10,7 +10,7 @@ import { fetchUserActivityPages, fetchUserPostPages } from '@/http/api/user_home
 import type { ActivityFollowModel } from '@/model/activity/activity_follow_model';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import { ActivityInfoLine, ActivityPlaceAndTime } from '@/pages/activity/activity_info_line';
-import { toggleTop } from '@/pages/circle/circle_detail_dynamics';
+import { usePostPin } from '@/pages/circle/post_pin';
 import { useNavigator } from '@/routes/navigator_context';
 import { Tool } from '@/utils/tool';
 import '@/pages/activity/activity.css';
@@ -18,9 +18,10 @@ import './user_home_page.css';
 
 const infoSeparator = '  ';
 
-function PostRow({ post, list }: { post: CircleDetailItemModel; list: PagedList<CircleDetailItemModel> }) {
+function PostRow({ post }: { post: CircleDetailItemModel }) {
   const navigator = useNavigator();
-  const pinned = post.isTop === 1;
+  const pin = usePostPin(post);
+  const pinned = pin.pinned;
   return (
     <ItemBg width={Number.POSITIVE_INFINITY}>
       <TapArea onTap={() => void navigator.push('/circleDetailView', { id: post.id ?? 0 })}>
@@ -35,10 +36,9 @@ function PostRow({ post, list }: { post: CircleDetailItemModel; list: PagedList<
             className="user-home-pin"
             aria-label={pinned ? '取消置顶' : '置顶'}
             aria-pressed={pinned}
-            onClick={(event) => {
-              event.stopPropagation();
-              void toggleTop(post, list);
-            }}
+            disabled={pin.busy}
+            aria-busy={pin.busy}
+            onClick={() => pin.toggle()}
           >
             <SvgIcon asset="assets/images/c_top_up.svg" size={20} color={pinned ? '#4053C0' : '#BBBBBB'} />
           </button>
@@ -61,7 +61,7 @@ export function UserHomeDynamics({ userId }: { userId: number }): JSX.Element {
       list={list}
       emptyText="暂无动态"
       itemKey={(post, index) => `${post.id ?? 'post'}-${index}`}
-      renderItem={(post) => <PostRow post={post} list={list} />}
+      renderItem={(post) => <PostRow post={post} />}
     />
   );
 }

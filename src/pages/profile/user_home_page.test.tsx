@@ -73,6 +73,16 @@ describe('UserHomePage', () => {
     expect(app.navigator.stack.at(-1)?.extra).toEqual({ id: firstId });
   });
 
+  it('sends one pin request for two taps in the same moment', async () => {
+    openHome({ id: staffHomeUserId });
+    await screen.findByText('第1条动态：展会现场的新品与合作机会');
+    const pin = screen.getAllByRole('button', { name: '置顶' })[0];
+    fireEvent.click(pin);
+    fireEvent.click(pin);
+    await waitFor(() => expect(pin).toHaveAccessibleName('取消置顶'));
+    expect(calls(dongTaiTopPath)).toHaveLength(1);
+  });
+
   it('keeps the pin when the toggle fails in transport', async () => {
     server.use(http.post(hosts.api(dongTaiTopPath), () => HttpResponse.error()));
     openHome({ id: staffHomeUserId });

@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { type JSX, useMemo, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { Sender } from '@/common/data/sender';
 import { useRemote } from '@/common/data/use_remote';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
@@ -35,8 +36,7 @@ export function UserHomePage({ args }: RoutePageProps<UserHomePageArgs>): JSX.El
     load: () => fetchUserHome(id),
     initial: () => new CircleDetailItemModel(),
     deps: [id],
-    failureToast: null,
-    failureLog: 'UserHomePage',
+    ...detailFailure('UserHomePage'),
   });
   const [isApply, setIsApply] = useState(args.isApply);
 

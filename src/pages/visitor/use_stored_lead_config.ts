@@ -1,3 +1,4 @@
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
 import { readStoredLeadConfig } from './lead_storage';
@@ -7,7 +8,6 @@ export function useStoredLeadConfig(): UserCfgModel | null {
   return useRemote<UserCfgModel | null>({
     load: readStoredLeadConfig,
     initial: () => null,
-    failureToast: null,
-    failureLog: 'getInfo error',
+    ...detailFailure('getInfo error'),
   }).value;
 }

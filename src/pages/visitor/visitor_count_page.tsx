@@ -1,5 +1,6 @@
 import { FingerdownOutline } from 'antd-mobile-icons';
 import { type JSX, useMemo, useRef, useState } from 'react';
+import { listFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { useScrollRegion } from '@/common/widgets/layout/use_scroll_region';
@@ -53,7 +54,7 @@ export function VisitorCountPage(): JSX.Element {
       stats: await fetchLeadStatistics(await readVisitorToken()),
     }),
     initial: (): Counted => ({ config: null, stats: new VisitorCountModel({}) }),
-    failureLog: '加载统计失败',
+    ...listFailure('加载统计失败'),
   });
   const { stats, config } = remote.value;
 

@@ -6,10 +6,11 @@ import {
   TagOutline,
   UserContactOutline,
 } from 'antd-mobile-icons';
-import { type JSX, useReducer, useState } from 'react';
+import { type JSX, useState } from 'react';
+import { changeRecord, useRecord } from '@/common/data/record_store';
 import { ImageViewer } from '@/common/widgets/media/image_viewer';
 import { MultiImageViewer } from '@/common/widgets/media/multi_image_viewer';
-import type { RecentLeadModel } from '@/model/visitor/recent_lead_model';
+import { RecentLeadModel } from '@/model/visitor/recent_lead_model';
 import { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
 import type { RoutePageProps } from '@/routes/app_route';
 import { useNavigator } from '@/routes/navigator_context';
@@ -34,14 +35,15 @@ export function VisitorDetailPage({ args: lead }: RoutePageProps<RecentLeadModel
   const [pictures, setPictures] = useState<readonly string[]>(() => displayPictures(lead.userImg));
   const config = useStoredLeadConfig();
   const options = optionsOf(config);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useRecord(lead);
 
   const edit = async (): Promise<void> => {
     const result = await VisitorFormBottomSheet.show('', VisitorScanUserModel.fromLead(lead));
-    if (result === false || !lead.applyFormResult(result)) return;
+    const change = result === false ? null : RecentLeadModel.changeOfFormResult(result);
+    if (change === null) return;
     debugLog('编辑成功，刷新详情页面数据');
-    if ('userImg' in result) setPictures(displayPictures(lead.userImg));
-    rerender();
+    changeRecord(lead, change);
+    if (result && 'userImg' in result) setPictures(displayPictures(lead.userImg));
   };
 
   const mobile = lead.userMobile ?? '';

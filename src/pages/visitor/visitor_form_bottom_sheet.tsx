@@ -8,7 +8,7 @@ import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
 import { afterSlotChange, slotsToShow } from '@/common/widgets/publish/publish_image_slots';
-import { leadSaveQuery, saveLead } from '@/http/api/visitor_api';
+import { composeLeadSave, saveLead } from '@/http/api/visitor_api';
 import { refusalText } from '@/http/reply';
 import type { AttachmentModel } from '@/model/attachment_model';
 import type { VisitorScanUserModel } from '@/model/visitor/visitor_scan_user_model';
@@ -85,7 +85,7 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
         return notSent;
       }
       // The query carries the visitor token, so it never goes to the log.
-      const query = leadSaveQuery(
+      const query = composeLeadSave(
         await readVisitorToken(),
         await leadOf(),
         code === '' ? (visitor.id ?? 0) : undefined,

@@ -1,5 +1,6 @@
 import { UserContactOutline } from 'antd-mobile-icons';
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useLoadGuard } from '@/common/data/load_guard';
 import { useRemote } from '@/common/data/use_remote';
 import { DraggableFloatingActionButton } from '@/common/widgets/layout/draggable_floating_action_button';
@@ -69,8 +70,7 @@ export function VisitorHomePage(): JSX.Element {
     },
     initial: (): Dashboard => ({ config: new UserCfgModel({}), recentLeads: [], cards: [] }),
     overlay: true,
-    failureToast: null,
-    failureLog: '获取数据失败',
+    ...detailFailure('获取数据失败'),
   });
   const { config, recentLeads, cards } = dashboard.value;
   const issueTicket = useLoadGuard();

@@ -1,5 +1,7 @@
 import { CameraOutline, PlayOutline } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
+import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import type { ScanCapture, ScannedCode, ScannerSession } from '@/platform/barcode_scanner';
 import { barcodeScanner } from '@/platform/barcode_scanner_slot';
 import { useNavigator } from '@/routes/navigator_context';
@@ -79,16 +81,15 @@ export function VisitorQrScannerPage(): JSX.Element {
   const lastAccepted = useRef(Date.now());
   const lastReturned = useRef<string | null>(null);
   // The screen closes with one code, once; captures after that change nothing.
-  const closed = useRef(false);
+  const isShown = useScreenShown();
 
   const close = (text: string): void => {
-    if (closed.current || text === '') return;
-    closed.current = true;
+    if (!isShown() || text === '') return;
     navigator.pop(text);
   };
 
   const onCapture = (capture: ScanCapture): void => {
-    if (closed.current || choosingRef.current) return;
+    if (!isShown() || choosingRef.current) return;
     const now = Date.now();
     if (now - lastAccepted.current < throttleMs) return;
     lastAccepted.current = now;
@@ -115,12 +116,14 @@ export function VisitorQrScannerPage(): JSX.Element {
   const captureRef = useRef(onCapture);
   captureRef.current = onCapture;
 
+  const issueTicket = useLoadGuard();
   useEffect(() => {
     const element = preview.current!;
     const measure = (): void => setArea({ width: element.clientWidth, height: element.clientHeight });
     measure();
     window.addEventListener('resize', measure);
-    let stopped = false;
+    // A camera that starts after the screen closed is stopped at once.
+    const current = issueTicket();
     barcodeScanner
       .get()
       .start({
@@ -130,17 +133,16 @@ export function VisitorQrScannerPage(): JSX.Element {
         onError: (message) => setCameraError(message),
       })
       .then((started) => {
-        if (stopped) void started.stop();
+        if (!current()) void started.stop();
         else session.current = started;
       })
       .catch((error: unknown) => logFailure('打开相机', error));
     return () => {
-      stopped = true;
       window.removeEventListener('resize', measure);
       void session.current?.stop();
       session.current = null;
     };
-  }, []);
+  }, [issueTicket]);
 
   useEffect(
     () => () => {

@@ -5,6 +5,7 @@ import { FakeWebView } from '@/platform/web_view_fake';
 import { webViewPlatform } from '@/platform/web_view_slot';
 import { CommonRoutes } from '@/routes/common_routes';
 import { parseLocation } from '@/routes/location';
+import { FakeRootNavigator } from '../../../tests/support/fake_root_navigator';
 
 function open(location: string): FakeWebView {
   const fake = new FakeWebView();
@@ -14,6 +15,7 @@ function open(location: string): FakeWebView {
     <Suspense fallback={null}>
       {route.build({ extra: undefined, query: parseLocation(location).query })}
     </Suspense>,
+    { wrapper: new FakeRootNavigator().wrapper },
   );
   return fake;
 }

@@ -31,6 +31,8 @@ import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
 import { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { ProvinceCityAreaModel } from '@/model/province_city_area_model';
 import { DatePickerExample } from '@/pages/date/date_picker_example';
+import { AppRoutes } from '@/routes/app_routes';
+import { NavigatorContext } from '@/routes/navigator_context';
 import type { WidgetsRecord } from './window';
 
 const record: WidgetsRecord = { pages: [], taps: 0, picked: [] };
@@ -237,7 +239,10 @@ const scenes: Record<string, () => JSX.Element> = {
 
 const Scene = scenes[new URLSearchParams(location.search).get('scene') ?? ''] ?? ListScene;
 createRoot(document.getElementById('root')!).render(
-  <ConfigProvider locale={zhCN}>
-    <Scene />
-  </ConfigProvider>,
+  // The scenes are no routed screens; their widgets navigate through the app's navigator.
+  <NavigatorContext.Provider value={AppRoutes.router}>
+    <ConfigProvider locale={zhCN}>
+      <Scene />
+    </ConfigProvider>
+  </NavigatorContext.Provider>,
 );

@@ -9,7 +9,7 @@ describe('AgreementDialogWidget', () => {
 
   it('runs only the chosen action, once per tap', () => {
     const actions = { onExit: vi.fn(), onAgree: vi.fn(), onBasicOnly: vi.fn() };
-    render(<AgreementDialogWidget {...actions} />);
+    render(<AgreementDialogWidget {...actions} />, { wrapper: navigator.wrapper });
     fireEvent.click(screen.getByText('我已阅读，同意进入'));
     expect(actions.onAgree).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('仅使用基础服务'));
@@ -21,7 +21,7 @@ describe('AgreementDialogWidget', () => {
 
   it('opens the privacy statement in the web view and stays open', () => {
     const actions = { onExit: vi.fn(), onAgree: vi.fn(), onBasicOnly: vi.fn() };
-    render(<AgreementDialogWidget {...actions} />);
+    render(<AgreementDialogWidget {...actions} />, { wrapper: navigator.wrapper });
     expect(screen.getByText(/本App仅在您主动点击粘贴按钮时读取一次剪贴板文本/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('隐私声明'));
     expect(navigator.pushed).toEqual([

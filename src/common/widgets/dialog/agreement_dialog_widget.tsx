@@ -1,6 +1,6 @@
 import { type JSX, useRef } from 'react';
 import { useScrollRegion } from '@/common/widgets/layout/use_scroll_region';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { configPageLocation, privacyStatementPath } from '@/utils/service_pages';
 import { agreementStatement } from './agreement_statement';
 import '@/common/widgets/layout/text_styles.css';
@@ -18,6 +18,7 @@ export function AgreementDialogWidget({
   onAgree,
   onBasicOnly,
 }: AgreementDialogWidgetProps): JSX.Element {
+  const navigator = useNavigator();
   const statement = useRef<HTMLDivElement>(null);
   useScrollRegion(statement, '服务条款正文');
   return (
@@ -30,7 +31,7 @@ export function AgreementDialogWidget({
         阅读完整的
         <button
           type="button"
-          onClick={() => void NavigationService.navigator?.push(configPageLocation(privacyStatementPath))}
+          onClick={() => void navigator.push(configPageLocation(privacyStatementPath))}
           className="agreement-dialog-link"
         >
           隐私声明

@@ -4,8 +4,8 @@ import {
   type NamedDialogProps,
   showLazyDialog,
 } from '@/common/widgets/overlay/lazy_dialog';
+import { takeBackPress } from '@/utils/back_press';
 import { logFailure } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import './confirm_alter_dialog.css';
 
 /** Closes the dialog; `show` completes with the value. */
@@ -90,7 +90,7 @@ export class ConfirmAlterDialog {
           close();
         },
       );
-      releaseBack = NavigationService.navigator?.interceptBack(() => close()) ?? releaseBack;
+      releaseBack = takeBackPress(() => close()) ?? releaseBack;
     });
   }
 }

@@ -1,6 +1,7 @@
 import type Quill from 'quill';
 import type { CSSProperties, JSX } from 'react';
 import { useEffect, useRef } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import {
   CustomQuillDeltaToHtmlConverter,
   parseDeltaOperations,
@@ -98,12 +99,14 @@ export function RichTextEditor({
     settings.current = { contentType, placeholder, showToolbar, readOnly };
   });
 
+  const issueTicket = useLoadGuard();
   useEffect(() => {
     const host = panel.current;
     if (!host) return;
-    let disposed = false;
+    // Quill that arrives after the editor left builds nothing.
+    const current = issueTicket();
     void import('./rich_text_quill').then((editor) => {
-      if (disposed) return;
+      if (!current()) return;
       const box = document.createElement('div');
       host.append(box);
       const options = settings.current;
@@ -115,18 +118,17 @@ export function RichTextEditor({
       quill.on('text-change', () => onChangedRef.current(JSON.stringify(quill.getContents().ops)));
       quill.root.addEventListener('focus', () => {
         setTimeout(() => {
-          if (!disposed && quill.hasFocus() && !quill.getSelection())
+          if (current() && quill.hasFocus() && !quill.getSelection())
             quill.setSelection(quill.getLength() - 1, 0);
         });
       });
       quillRef.current = { quill, editor };
     });
     return () => {
-      disposed = true;
       quillRef.current = null;
       host.replaceChildren();
     };
-  }, []);
+  }, [issueTicket]);
 
   useEffect(() => {
     quillRef.current?.quill.enable(!readOnly);

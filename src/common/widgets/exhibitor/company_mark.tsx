@@ -31,11 +31,7 @@ export function CompanyMark({
   return (
     <button
       type="button"
-      onClick={(event) => {
-        // The row around the mark opens the company; the mark must not.
-        event.stopPropagation();
-        void mixinWithLogin(onTap, { content: loginPrompt });
-      }}
+      onClick={() => void mixinWithLogin(onTap, { content: loginPrompt })}
       className={classNames('company-mark', `company-mark-${look}`, marked && 'company-mark-marked')}
       style={{ width }}
     >

@@ -61,7 +61,9 @@ describe('avatars', () => {
   });
 
   it('opens the home page of the row, or runs the screen action instead', () => {
-    const { rerender } = render(<PictureNameClick avatar="" name="王五" subtitle="采购经理" />);
+    const { rerender } = render(<PictureNameClick avatar="" name="王五" subtitle="采购经理" />, {
+      wrapper: navigator.wrapper,
+    });
     fireEvent.click(screen.getByText('王五'));
     expect(navigator.pushed).toEqual([{ location: '/userHomePage', extra: { id: null } }]);
     const onTap = vi.fn();

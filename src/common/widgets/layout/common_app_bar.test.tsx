@@ -8,7 +8,7 @@ describe('CommonAppBar', () => {
   const navigator = fakeNavigatorPerTest();
 
   it('shows no back arrow when showBack is false', () => {
-    render(<CommonAppBar title="设置" showBack={false} />);
+    render(<CommonAppBar title="设置" showBack={false} />, { wrapper: navigator.wrapper });
     expect(screen.getByText('设置')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
@@ -16,7 +16,9 @@ describe('CommonAppBar', () => {
   it('runs only the given back action, else closes the route', () => {
     const onBack = vi.fn();
     const pop = vi.spyOn(navigator, 'pop');
-    const { rerender } = render(<CommonAppBar title="详情" onBack={onBack} />);
+    const { rerender } = render(<CommonAppBar title="详情" onBack={onBack} />, {
+      wrapper: navigator.wrapper,
+    });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();

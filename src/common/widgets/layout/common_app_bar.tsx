@@ -1,63 +1,16 @@
-import { LeftOutline } from 'antd-mobile-icons';
-import type { JSX, ReactNode } from 'react';
-import { classNames } from '@/utils/class_names';
-import { NavigationService } from '@/utils/navigation_service';
-import './common_app_bar.css';
+import type { JSX } from 'react';
+import { useNavigator } from '@/routes/navigator_context';
+import { TitleBar, type TitleBarProps } from './title_bar';
 
-export interface CommonAppBarProps {
-  title: string;
-  showBack?: boolean;
-  backIconColor?: string;
+export interface CommonAppBarProps extends Omit<TitleBarProps, 'onBack'> {
   /** Replaces the default back action (closing the current route). */
   onBack?: () => void;
-  backgroundColor?: string;
-  actions?: ReactNode;
-  /** The screen's own look of the bar; `.common-app-bar-title` inside it restyles the title. */
-  className?: string;
 }
 
-/**
- * The flat title bar with a centred title and an optional back arrow. Its own markup rather than
- * antd-mobile's NavBar, whose left part is a role="button" around whatever it holds: the back arrow
- * and the actions are each a control of their own, never one inside another.
- */
-export function CommonAppBar({
-  title,
-  showBack = true,
-  backIconColor = '#333333',
-  onBack,
-  backgroundColor = '#FFFFFF',
-  actions,
-  className,
-}: CommonAppBarProps): JSX.Element {
-  const back = (): void => {
-    if (onBack) onBack();
-    else NavigationService.navigator?.pop();
-  };
-  return (
-    <div className={classNames('common-app-bar', className)} style={{ background: backgroundColor }}>
-      <div className="common-app-bar-side">
-        {showBack ? (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={back}
-            className="common-app-bar-back"
-            style={{ color: backIconColor }}
-          >
-            <LeftOutline />
-          </button>
-        ) : null}
-      </div>
-      <div className="common-app-bar-middle">
-        <span className="common-app-bar-title">{title}</span>
-      </div>
-      <div className="common-app-bar-side common-app-bar-end">
-        {actions ? <div className="common-app-bar-actions">{actions}</div> : null}
-      </div>
-    </div>
-  );
+/** A screen's title bar; its back arrow closes the screen unless the screen says otherwise. */
+export function CommonAppBar({ onBack, ...bar }: CommonAppBarProps): JSX.Element {
+  const navigator = useNavigator();
+  return <TitleBar {...bar} onBack={onBack ?? (() => navigator.pop())} />;
 }
 
-/** The bar's fixed height (`--height` in its sheet), for screens that lay out around it. */
 CommonAppBar.preferredHeight = 56;

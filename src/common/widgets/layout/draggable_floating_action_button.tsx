@@ -1,4 +1,5 @@
 import { type JSX, type ReactNode, useRef, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { isJsonMap } from '@/model/json';
 import { logFailure } from '@/utils/log_util';
@@ -99,7 +100,7 @@ export function DraggableFloatingActionButton({
   const { value: offset, update } = useRemote({
     load: () => loadOffset(loadArgs.current.storageId, loadArgs.current.initialOffset),
     initial: () => defaultOffset,
-    failureToast: null,
+    ...detailFailure(),
   });
   const setOffset = (next: ButtonOffset): void => update(() => next);
   const [dragging, setDragging] = useState(false);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { JSX } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TapArea } from './tap_area';
 
@@ -31,6 +32,51 @@ describe('TapArea', () => {
     fireEvent.click(screen.getByRole('button', { name: '+关注' }));
     expect(follow).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (act: () => void) => JSX.Element, number]>([
+    [
+      'a button',
+      (act) => (
+        <button type="button" onClick={act}>
+          回关
+        </button>
+      ),
+      1,
+    ],
+    [
+      'the icon inside a button',
+      (act) => (
+        <button type="button" onClick={act}>
+          <span>回关</span>
+        </button>
+      ),
+      1,
+    ],
+    ['a checkbox', (act) => <input type="checkbox" aria-label="回关" onChange={act} />, 1],
+    [
+      'a button busy with its request',
+      (act) => (
+        <button type="button" disabled onClick={act}>
+          回关
+        </button>
+      ),
+      0,
+    ],
+  ])('leaves a tap on %s to that control alone, though it lets the click go on', (_case, control, acts) => {
+    const onTap = vi.fn();
+    const act = vi.fn();
+    render(
+      <TapArea onTap={onTap}>
+        <span>张经理</span>
+        {control(act)}
+      </TapArea>,
+    );
+    fireEvent.click(screen.queryByText('回关') ?? screen.getByLabelText('回关'));
+    expect(act).toHaveBeenCalledTimes(acts);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('张经理'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([

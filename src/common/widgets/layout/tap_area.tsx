@@ -1,4 +1,4 @@
-import { type JSX, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type JSX, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import './tap_area.css';
 import { classNames } from '@/utils/class_names';
 
@@ -27,12 +27,19 @@ function cardText(card: HTMLElement): string {
 
 /**
  * A whole row or card as one tap target that may hold buttons of its own. The card itself is no control
- * (a control may not hold others): a tap anywhere on it opens it, and keyboards and screen readers reach
- * the same action through the card's own button, drawn as the card's outline when it has the focus.
+ * (a control may not hold others): a tap anywhere on it outside those buttons opens it, and keyboards and
+ * screen readers reach the same action through the card's own button, drawn as the card's outline when it
+ * has the focus. A tap on a button inside does that button's work alone, whether or not the button stops
+ * its click.
  */
 export function TapArea({ onTap, className, label, children }: TapAreaProps): JSX.Element {
   const card = useRef<HTMLDivElement>(null);
   const own = useRef<HTMLButtonElement>(null);
+  const tap = (event: MouseEvent<HTMLDivElement>): void => {
+    const control = event.target instanceof Element ? event.target.closest(controls) : null;
+    if (control !== null && control !== own.current && event.currentTarget.contains(control)) return;
+    onTap();
+  };
   // The name follows the card's text at every drawing; React leaves the attribute alone without a label.
   useLayoutEffect(() => {
     if (label === undefined && card.current && own.current) {
@@ -42,7 +49,7 @@ export function TapArea({ onTap, className, label, children }: TapAreaProps): JS
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the pointer's target; its keyboard twin is the button inside
     // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes Enter and Space, and its click bubbles here
-    <div ref={card} className={classNames('tap-area', className)} onClick={onTap}>
+    <div ref={card} className={classNames('tap-area', className)} onClick={tap}>
       <button
         ref={own}
         type="button"

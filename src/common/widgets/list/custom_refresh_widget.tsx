@@ -34,14 +34,12 @@ export function CustomRefreshWidget({
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
-  const mountedRef = useRef(true);
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
   // Whether load-more listens is settled by the props of the first render only.
   const listensRef = useRef(enableLoadMore && onLoadMore !== undefined);
 
   useEffect(() => {
-    mountedRef.current = true;
     const loadMore = async (): Promise<void> => {
       if (loadingMoreRef.current) return;
       loadingMoreRef.current = true;
@@ -50,7 +48,7 @@ export function CustomRefreshWidget({
         await onLoadMoreRef.current?.();
       } finally {
         loadingMoreRef.current = false;
-        if (mountedRef.current) setLoadingMore(false);
+        setLoadingMore(false);
       }
     };
     const onScroll = (): void => {
@@ -59,7 +57,6 @@ export function CustomRefreshWidget({
     };
     const unsubscribe = listensRef.current ? controller.subscribe(onScroll) : () => {};
     return () => {
-      mountedRef.current = false;
       unsubscribe();
     };
   }, [controller]);

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Key, type ReactNode, useCallback, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
@@ -107,8 +108,7 @@ function useWindowedRows(): WindowedRowsModule | null {
     load: loadWindowedRows,
     initial: () => windowedRows,
     loadOnMount: windowedRows === null,
-    failureToast: null,
-    failureLog: '加载长列表失败',
+    ...detailFailure('加载长列表失败'),
   }).value;
 }
 

@@ -1,5 +1,6 @@
 import { Popup, SpinLoading } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { type InstalledMap, mapLauncher } from '@/platform/map_launcher';
@@ -48,8 +49,7 @@ export function MapNavigationDialog({ onCancel, ...place }: MapNavigationDialogP
   const { value: maps, phase } = useRemote<readonly InstalledMap[]>({
     load: () => mapLauncher.get().installedMaps(),
     initial: () => [],
-    failureToast: null,
-    failureLog: '获取可用地图应用失败',
+    ...detailFailure('获取可用地图应用失败'),
   });
 
   let body: JSX.Element;

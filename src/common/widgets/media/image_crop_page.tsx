@@ -6,7 +6,7 @@ import { accepted, notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import 'react-image-crop/dist/ReactCrop.css';
-import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { TitleBar } from '@/common/widgets/layout/title_bar';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { imageProcessor } from '@/platform/image_processor';
 import { tempFiles } from '@/platform/temp_files';
@@ -79,7 +79,7 @@ export function ImageCropPage({
   );
   return (
     <div className="image-crop-page">
-      <CommonAppBar
+      <TitleBar
         title={title}
         className="image-crop-page-bar"
         backgroundColor="var(--app-accent)"

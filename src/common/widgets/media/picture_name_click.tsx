@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { AvatarCircle } from './picture_click';
 import '@/common/widgets/layout/text_styles.css';
 import './picture_name_click.css';
@@ -24,8 +24,8 @@ export function PictureNameClick({
   userId,
   isOwner = false,
 }: PictureNameClickProps): JSX.Element {
-  const tap =
-    onTap ?? (() => void NavigationService.navigator?.push('/userHomePage', { id: userId ?? null }));
+  const navigator = useNavigator();
+  const tap = onTap ?? (() => void navigator.push('/userHomePage', { id: userId ?? null }));
   return (
     <button type="button" onClick={tap} className="picture-name-click">
       <AvatarCircle avatar={avatar} width={42} height={42} name={name} />

@@ -1,5 +1,5 @@
+import { takeBackPress } from '@/utils/back_press';
 import { logFailure } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { type LazyDialogHandle, showLazyDialog } from './lazy_dialog';
 
 /** The overlay closes itself after this long, whoever forgot it. */
@@ -29,8 +29,10 @@ export class LoadingUtils {
 
   /** A request while an overlay is up is ignored; nothing is shown before the navigator exists. */
   static showLoadingDialog(message = ''): void {
-    const navigator = NavigationService.navigator;
-    if (current || !navigator) return;
+    if (current) return;
+    // The back key cannot close the overlay.
+    const releaseBack = takeBackPress(() => {});
+    if (!releaseBack) return;
     let overlay: Overlay | null = null;
     const handle = showLazyDialog(
       async () => {
@@ -54,8 +56,7 @@ export class LoadingUtils {
     overlay = {
       handle,
       timer: setTimeout(() => LoadingUtils.dismissLoading(), selfCloseMs),
-      // The back key cannot close the overlay.
-      releaseBack: navigator.interceptBack(() => {}),
+      releaseBack,
     };
     current = overlay;
   }

@@ -3,7 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runImperatively } from '@/render_shim';
-import { NavigationService } from '@/utils/navigation_service';
+import { takeBackPress } from '@/utils/back_press';
 
 /**
  * Inserts a layer above the whole screen (not a route) and returns its removal. While it is
@@ -25,8 +25,7 @@ export function showOverlayLayer(
     runImperatively(() => root.unmount());
     host.remove();
   };
-  releaseBack =
-    NavigationService.navigator?.interceptBack(() => (onBack ? onBack(remove) : remove())) ?? releaseBack;
+  releaseBack = takeBackPress(() => (onBack ? onBack(remove) : remove())) ?? releaseBack;
   runImperatively(() => root.render(<ConfigProvider locale={zhCN}>{render(remove)}</ConfigProvider>));
   return remove;
 }

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { type CSSProperties, type JSX, useReducer } from 'react';
+import { type CSSProperties, type JSX, useState } from 'react';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { hideKeyboard } from '@/platform/keyboard';
 import { PickerSheet } from './picker_sheet';
@@ -51,8 +51,8 @@ function DelegatePicker({
   onClose: () => void;
   afterClose: () => void;
 }): JSX.Element {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const rows = currentRows(delegate);
+  // The delegate keeps the selection; this is what the wheels show of it.
+  const [rows, setRows] = useState(() => currentRows(delegate));
   const columns = rows.map((_, c) =>
     Array.from({ length: delegate.numberOfRowsInComponent(c) }, (_, r) => ({
       label: delegate.titleForRowInComponent(c, r),
@@ -61,11 +61,12 @@ function DelegatePicker({
   );
   const rowHeight = rows.length > 0 ? delegate.rowHeightForComponent(0) : undefined;
   const onChange = (value: PickerValue[]): void => {
+    // Against the delegate itself: the wheels may report again before this draw shows the last change.
     const before = currentRows(delegate);
     const changed = value.findIndex((row, c) => typeof row === 'number' && row !== before[c]);
     if (changed < 0) return;
     delegate.didSelectRowInComponent(changed, value[changed] as number);
-    redraw();
+    setRows(currentRows(delegate));
   };
   return (
     <PickerSheet

@@ -7,7 +7,7 @@ import { type TextEditingController, useControllerText } from '@/common/widgets/
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
 import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
-import { loadRegionTree } from '@/http/api/region_api';
+import { fetchRegionTree } from '@/http/api/region_api';
 import type { AttachmentModel } from '@/model/attachment_model';
 import type { ProvinceCityAreaModel } from '@/model/province_city_area_model';
 import { hideKeyboard } from '@/platform/keyboard';
@@ -99,7 +99,7 @@ export function PublishContentEditor(props: PublishContentEditorProps): JSX.Elem
   const { images, maxImages, onImagesChanged } = props;
   const [imageList, setImageList] = useState<AttachmentModel[]>(() => [...images]);
   // Never fails: an unreadable tree is an empty one.
-  const regions = useRemote({ load: loadRegionTree, initial: (): ProvinceCityAreaModel[] => [] }).value;
+  const regions = useRemote({ load: fetchRegionTree, initial: (): ProvinceCityAreaModel[] => [] }).value;
   const [province, setProvince] = useState(props.province);
   const [city, setCity] = useState(props.city);
   const [plainBody, setPlainBody] = useState(props.initialContent);

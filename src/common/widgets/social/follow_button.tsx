@@ -1,12 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useState } from 'react';
-import { useSubmit } from '@/common/data/use_submit';
+import type { OutcomeTexts } from '@/common/data/outcome_toast';
+import { useToggle } from '@/common/data/use_toggle';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { sendFollow } from '@/http/api/social_api';
-import { refusalText } from '@/http/reply';
 import { useOwnUid } from '@/provider/app_providers';
-import { ToastUtil } from '@/utils/toast_util';
 import './follow_button.css';
 
 export interface FollowButtonProps {
@@ -22,7 +21,11 @@ export interface FollowButtonProps {
   label?: string;
 }
 
-const followFailedText = '操作失败，请稍后重试';
+const followTexts: OutcomeTexts = {
+  accepted: null,
+  refused: '操作失败，请稍后重试',
+  failed: '操作失败，请稍后重试',
+};
 
 /** The follow pill for a person or an activity. */
 export function FollowButton({
@@ -38,24 +41,21 @@ export function FollowButton({
   const ownUid = useOwnUid();
   const { mixinLoginWrapper } = useLoginCheckMixin();
   useEffect(() => setFollowStatus(status), [status]);
-  const follow = useSubmit((cancel: boolean) => sendFollow(channel, itemId, cancel), {
+  // The pill changes once the backend accepted; only its own request blocks it.
+  const follow = useToggle<number, unknown>({
+    send: (_to, from) => sendFollow(channel, itemId, from !== 0),
     operation: '关注操作',
+    optimistic: false,
+    texts: followTexts,
   });
 
   // Only a person can be oneself: an activity whose id happens to equal the user's id stays followable.
   if (channel === 'User' && ownUid !== null && String(ownUid) === itemId) return null;
 
   const handleFollow = async (): Promise<void> => {
-    const outcome = await follow.run(followStatus !== 0);
-    if (outcome.kind === 'accepted') {
-      const next = followStatus === 0 ? 1 : 0;
-      setFollowStatus(next);
-      onChanged?.(next);
-    } else if (outcome.kind !== 'notSent') {
-      void ToastUtil.show(
-        outcome.kind === 'refused' ? refusalText(outcome, followFailedText) : followFailedText,
-      );
-    }
+    const next = followStatus === 0 ? 1 : 0;
+    const outcome = await follow.run({ from: followStatus, to: next, show: setFollowStatus });
+    if (outcome.kind === 'accepted') onChanged?.(next);
   };
 
   const followed = followStatus >= 1;

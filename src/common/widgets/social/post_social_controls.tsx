@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { useRecord } from '@/common/data/record_store';
 import type { CircleDetailItemModel } from '@/model/circle/circle_detail_item_model';
 import { ShareDataModel } from './share_data_model';
 import { UserComment } from './user_comment';
@@ -7,6 +8,7 @@ import { UserShare } from './user_share';
 
 /** A circle post's like, comment and share controls, kept in step with the post record. */
 export function PostSocialControls({ post }: { post: CircleDetailItemModel }): JSX.Element {
+  useRecord(post);
   const id = post.id ?? 0;
   return (
     <>

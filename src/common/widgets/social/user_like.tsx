@@ -1,12 +1,12 @@
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
-import { type JSX, useEffect, useRef, useState } from 'react';
-import { accepted } from '@/common/data/outcome';
-import { useSubmit } from '@/common/data/use_submit';
+import { type JSX, useEffect, useState } from 'react';
+import { changeRecord } from '@/common/data/record_store';
+import { useToggle } from '@/common/data/use_toggle';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { HandleOption } from '@/utils/handle_option';
 import { CountControl } from './count_control';
+import { type LikeState, likeAfterTap, likeRules } from './social_toggles';
 
-/** The like values of a shared record; accepted changes are written back into it. */
+/** The like values of a shared record; a like is written into it, so every screen showing it agrees. */
 export interface LikeCounts {
   zanNum: number | null;
   myZanNum: number | null;
@@ -18,36 +18,22 @@ export interface UserLikeProps {
   id: number;
   likeCount: number;
   isLike: number;
-  /** The record the counts came from, kept in step so a redraw of the owner does not undo a like. */
+  /** The record the counts came from. */
   record?: LikeCounts;
 }
 
 /** The heart and like count under a post (sign-in required). */
 export function UserLike({ id, likeCount, isLike, record }: UserLikeProps): JSX.Element {
-  const [shown, setShown] = useState({ count: likeCount, flag: isLike });
-  const latest = useRef(shown);
+  const [shown, setShown] = useState<LikeState>({ count: likeCount, flag: isLike });
   const { mixinLoginWrapper } = useLoginCheckMixin();
-  useEffect(() => {
-    latest.current = { count: likeCount, flag: isLike };
-    setShown(latest.current);
-  }, [likeCount, isLike]);
+  useEffect(() => setShown({ count: likeCount, flag: isLike }), [likeCount, isLike]);
+  // One request at a time: a second tap while the first is on its way would take the like straight back.
+  const like = useToggle(likeRules(id));
 
-  // A second tap while the first is on its way would take the like straight back.
-  const like = useSubmit(
-    async () => {
-      const before = latest.current;
-      await HandleOption.handleLike(before.count, id, before.flag, (flag, count) => {
-        latest.current = { count, flag };
-        setShown(latest.current);
-      });
-      if (record) {
-        record.zanNum = latest.current.count;
-        record.myZanNum = latest.current.flag;
-      }
-      return accepted(latest.current);
-    },
-    { operation: '点赞' },
-  );
+  const show = (value: LikeState): void => {
+    setShown(value);
+    if (record) changeRecord(record, { zanNum: value.count, myZanNum: value.flag });
+  };
 
   const liked = shown.flag !== 0;
   return (
@@ -58,7 +44,7 @@ export function UserLike({ id, likeCount, isLike, record }: UserLikeProps): JSX.
       }
       count={shown.count}
       busy={like.busy}
-      onTap={mixinLoginWrapper(like.run)}
+      onTap={mixinLoginWrapper(() => like.run({ from: shown, to: likeAfterTap(shown), show }))}
     />
   );
 }

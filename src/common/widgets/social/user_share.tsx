@@ -1,13 +1,14 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
+import { changeRecord } from '@/common/data/record_store';
 import { SvgIcon } from '@/common/widgets/layout/svg_icon';
-import { HandleOption } from '@/utils/handle_option';
 import { debugLog } from '@/utils/log_util';
 import { ShareUtil } from '@/utils/share_util';
 import { CountControl } from './count_control';
 import type { ShareDataModel } from './share_data_model';
 import { ShareImgWidget } from './share_img_widget';
+import { useShareCounter } from './social_toggles';
 
-/** The share count of a shared record; accepted shares are written back into it. */
+/** The share count of a shared record; a share is written into it, so every screen showing it agrees. */
 export interface ShareCounts {
   shareNum: number | null;
 }
@@ -24,18 +25,12 @@ export interface UserShareProps {
 /** The share icon and count: shares the post as a card picture, then reports the share. */
 export function UserShare({ id, shareCount, shareData, record }: UserShareProps): JSX.Element {
   const [count, setCount] = useState(shareCount);
-  const latest = useRef(shareCount);
-  useEffect(() => {
-    latest.current = shareCount;
-    setCount(shareCount);
-  }, [shareCount]);
+  useEffect(() => setCount(shareCount), [shareCount]);
+  const countShare = useShareCounter('DongTai', id);
 
-  const reportShare = async (): Promise<void> => {
-    await HandleOption.handleShare('DongTai', latest.current, id, (next) => {
-      latest.current = next;
-      setCount(next);
-    });
-    if (record) record.shareNum = latest.current;
+  const show = (next: number): void => {
+    setCount(next);
+    if (record) changeRecord(record, { shareNum: next });
   };
 
   const share = (): void => {
@@ -54,7 +49,7 @@ export function UserShare({ id, shareCount, shareData, record }: UserShareProps)
       ),
       text: shareData.title ?? '',
       title: shareData.content ?? '',
-      onSuccess: () => void reportShare(),
+      onSuccess: () => void countShare(count, show),
       onFailure: (message) => debugLog(`分享失败 ${message}`),
     });
   };

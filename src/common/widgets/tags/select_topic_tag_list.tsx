@@ -1,4 +1,4 @@
-import { type JSX, useEffect, useReducer, useState } from 'react';
+import { type JSX, useEffect, useState } from 'react';
 import { ConfirmAlterDialog } from '@/common/widgets/dialog/confirm_alter_dialog';
 import { DialogTextField } from '@/common/widgets/dialog/dialog_text_field';
 import { ToastUtil } from '@/utils/toast_util';
@@ -25,7 +25,6 @@ function withCreateChip(tags: string[]): string[] {
 /** The topics on offer as chips that toggle, and a chip that creates a topic. */
 export function SelectTopicTagList({ tags, selection, onChanged }: SelectTopicTagListProps): JSX.Element {
   const [selected, setSelected] = useState<string[]>(() => [...selection]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   withCreateChip(tags);
   useEffect(() => setSelected([...selection]), [selection]);
 
@@ -50,7 +49,7 @@ export function SelectTopicTagList({ tags, selection, onChanged }: SelectTopicTa
           return;
         }
         tags.splice(tags.indexOf(createTopicChip), 0, text);
-        redraw();
+        // The new selection redraws the chips, the new one among them.
         report([...selected, text]);
         close();
       },

@@ -8,12 +8,10 @@ export interface TopicListTagProps {
   onTap?: (topic: { id: number; name: string }) => void;
 }
 
-/** The topic chips under posts, activities, news and enterprises; a chip's tap stays off the row under it. */
+/** The topic chips under posts, activities, news and enterprises. */
 export function TopicListTag({ topics, onTap }: TopicListTagProps): JSX.Element {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the chips are the keyboard targets
-    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps chip taps from reaching the row
-    <div className="topic-list-tag" onClick={(event) => event.stopPropagation()}>
+    <div className="topic-list-tag">
       {topics.map((topic, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: topics may repeat

@@ -5,9 +5,9 @@ import { useLoadGuard } from '@/common/data/load_guard';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { type WebPageController, webPageAddress } from '@/platform/web_view';
 import { webViewPlatform } from '@/platform/web_view_slot';
+import { useNavigator } from '@/routes/navigator_context';
 import { settings } from '@/settings';
 import { debugLog, describeError } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { locationDebugScript } from './location_debug_script';
 import { addressForLog } from './web_address_text';
 import { webFrameTitle } from './web_frame_title';
@@ -53,6 +53,7 @@ async function injectLocationDebugScript(controller: WebPageController): Promise
 
 /** The entry-pass browser: reload button, loading indicator and location access for its own host. */
 export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
+  const navigator = useNavigator();
   const address = webPageAddress(url);
   const host = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<WebPageController | null>(null);
@@ -92,14 +93,14 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
             if (open()) setLoading(false);
           },
           onClosed() {
-            if (open()) NavigationService.navigator?.pop();
+            if (open()) navigator.pop();
           },
         },
       );
       setController(opened);
     })();
     return () => opened?.dispose();
-  }, [address, issueTicket]);
+  }, [address, issueTicket, navigator]);
 
   const reload = (
     <button

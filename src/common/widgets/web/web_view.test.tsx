@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView } from '@/platform/web_view_fake';
 import { webViewPlatform } from '@/platform/web_view_slot';
 import { settings } from '@/settings';
+import { FakeRootNavigator } from '../../../../tests/support/fake_root_navigator';
 import { EnhancedWebView, enhancedUserAgent } from './enhanced_web_view';
 import { WebView } from './web_view';
 
@@ -15,10 +16,13 @@ function fakeWebView(): FakeWebView {
 
 const entryPass = `${settings.configBaseUrl}Vexmarl/config/sz/sign/reg/sign.html?token=SECRET&phone=13800000000`;
 
+// Stands for the screens' navigator.
+const navigator = new FakeRootNavigator();
+
 describe('WebView', () => {
   it('titles itself with the page title', async () => {
     const fake = fakeWebView();
-    render(<WebView url="https://www.huizhan.example/about.html" />);
+    render(<WebView url="https://www.huizhan.example/about.html" />, { wrapper: navigator.wrapper });
     expect(fake.opened).toEqual([
       { url: 'https://www.huizhan.example/about.html', allowGeolocation: false, title: '网页内容' },
     ]);
@@ -41,7 +45,7 @@ describe('WebView', () => {
     `${window.location.origin}/APP/../index.html`,
   ])('does not load %j', (url) => {
     const fake = fakeWebView();
-    render(<WebView url={url} />);
+    render(<WebView url={url} />, { wrapper: navigator.wrapper });
     expect(fake.opened).toEqual([]);
   });
 
@@ -51,7 +55,7 @@ describe('WebView', () => {
     ['https://www.huizhan.example/a/../b.html?x=1', 'https://www.huizhan.example/b.html?x=1'],
   ])('loads %j as the parser reads it: %s', (url, loaded) => {
     const fake = fakeWebView();
-    render(<WebView url={url} />);
+    render(<WebView url={url} />, { wrapper: navigator.wrapper });
     expect(fake.opened).toEqual([{ url: loaded, allowGeolocation: false, title: '网页内容' }]);
   });
 });
@@ -60,7 +64,7 @@ describe('EnhancedWebView', () => {
   it('initialises, loads with a spinner, and titles itself', async () => {
     const fake = fakeWebView();
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    render(<EnhancedWebView url={entryPass} />);
+    render(<EnhancedWebView url={entryPass} />, { wrapper: navigator.wrapper });
     expect(screen.getByText('正在初始化...')).toBeInTheDocument();
     await waitFor(() => expect(fake.opened).toHaveLength(1));
     expect(screen.getByText('加载中...')).toBeInTheDocument();
@@ -82,7 +86,7 @@ describe('EnhancedWebView', () => {
     [`${settings.configBaseUrl.replace('https:', 'http:')}page.html`, false],
   ])('grants location to %s: %s', async (url, allowed) => {
     const fake = fakeWebView();
-    render(<EnhancedWebView url={url} />);
+    render(<EnhancedWebView url={url} />, { wrapper: navigator.wrapper });
     await waitFor(() =>
       expect(fake.opened).toEqual([
         { url, allowGeolocation: allowed, userAgent: enhancedUserAgent, title: '网页内容' },
@@ -93,14 +97,14 @@ describe('EnhancedWebView', () => {
   it('loads the page when the location permission is refused', async () => {
     const fake = fakeWebView();
     fake.location = 'denied';
-    render(<EnhancedWebView url={entryPass} />);
+    render(<EnhancedWebView url={entryPass} />, { wrapper: navigator.wrapper });
     await waitFor(() => expect(fake.opened).toHaveLength(1));
     expect(fake.locationRequests).toBe(1);
   });
 
   it('reloads from the refresh button and spins until the page finishes', async () => {
     const fake = fakeWebView();
-    render(<EnhancedWebView url={entryPass} />);
+    render(<EnhancedWebView url={entryPass} />, { wrapper: navigator.wrapper });
     await waitFor(() => expect(fake.opened).toHaveLength(1));
     act(() => fake.handlers?.onPageFinished(entryPass, ''));
     expect(screen.getByText('加载中...')).toBeInTheDocument();
@@ -115,7 +119,7 @@ describe('EnhancedWebView', () => {
     const fake = fakeWebView();
     fake.scriptFailure = new Error('SecurityError');
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    render(<EnhancedWebView url={entryPass} />);
+    render(<EnhancedWebView url={entryPass} />, { wrapper: navigator.wrapper });
     await waitFor(() => expect(fake.opened).toHaveLength(1));
     act(() => fake.handlers?.onPageFinished(entryPass, ''));
     await waitFor(() => expect(log).toHaveBeenCalledWith('定位调试脚本注入失败: Error: SecurityError'));
@@ -129,7 +133,7 @@ describe('EnhancedWebView address check', () => {
     'loads nothing for %j',
     async (url) => {
       const fake = fakeWebView();
-      render(<EnhancedWebView url={url} />);
+      render(<EnhancedWebView url={url} />, { wrapper: navigator.wrapper });
       // The permission step runs first; let it finish.
       await act(async () => {});
       expect(fake.opened).toEqual([]);

@@ -2,8 +2,8 @@ import { type JSX, useEffect, useRef, useState } from 'react';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { webPageAddress } from '@/platform/web_view';
 import { webViewPlatform } from '@/platform/web_view_slot';
+import { useNavigator } from '@/routes/navigator_context';
 import { debugLog } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 import { addressForLog } from './web_address_text';
 import { webFrameTitle } from './web_frame_title';
 import './web_view.css';
@@ -14,6 +14,7 @@ export interface WebViewProps {
 
 /** The plain in-app browser for one address, titled with the page's title. */
 export function WebView({ url }: WebViewProps): JSX.Element {
+  const navigator = useNavigator();
   const host = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
   useEffect(() => {
@@ -30,12 +31,12 @@ export function WebView({ url }: WebViewProps): JSX.Element {
         },
         onLoadError() {},
         onClosed() {
-          NavigationService.navigator?.pop();
+          navigator.pop();
         },
       },
     );
     return () => controller.dispose();
-  }, [url]);
+  }, [url, navigator]);
   return (
     <div className="app-page web-view-page">
       <CommonAppBar title={title} backIconColor="#333333" backgroundColor="#FFFFFF" />

@@ -1,4 +1,5 @@
 import { type JSX, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { usePagedList } from '@/common/data/use_paged_list';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
@@ -36,7 +37,6 @@ function CircleRow({
             className="publish-check"
             checked={selected}
             aria-label={`选择${circle.groupName ?? ''}圈`}
-            onClick={(event) => event.stopPropagation()}
             onChange={onTap}
           />
         </div>
@@ -55,7 +55,7 @@ function CircleRow({
 export function SelectCircleList({ args }: RoutePageProps<CircleModel[]>): JSX.Element {
   const navigator = useNavigator();
   // A failed page is only logged; pull-to-refresh or load-more tries again.
-  const list = usePagedList({ load: fetchCirclePages, failureToast: null });
+  const list = usePagedList({ load: fetchCirclePages, ...detailFailure() });
   const [chosen, setChosen] = useState<number[]>(() =>
     args.flatMap((circle) => (circle.id === null ? [] : [circle.id])),
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { fetchActivityForEdit } from '@/http/api/publish_api';
@@ -51,8 +52,7 @@ export function usePublishForm(id: number | undefined, circle: CircleModel | und
     },
     initial: () => false,
     loadOnMount: id !== undefined,
-    failureToast: null,
-    failureLog: '加载活动失败',
+    ...detailFailure('加载活动失败'),
   });
 
   return {

@@ -1,4 +1,5 @@
 import { type JSX, lazy, Suspense, useEffect } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
@@ -19,7 +20,7 @@ const AgreementDialogWidget = lazy(() =>
  */
 export function FirstStartConsent(): JSX.Element | null {
   const navigator = useNavigator();
-  const consent = useRemote({ load: needsConsent, initial: () => false, failureToast: null });
+  const consent = useRemote({ load: needsConsent, initial: () => false, ...detailFailure() });
   const open = consent.value;
 
   useEffect(() => {

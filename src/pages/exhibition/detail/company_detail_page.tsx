@@ -1,5 +1,6 @@
 import { LocationFill } from 'antd-mobile-icons';
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import {
@@ -35,8 +36,7 @@ export function CompanyDetailPage({ args }: RoutePageProps<ExhibitionCoViewModel
   const detail = useRemote({
     load: () => fetchExhibitorView(args.id),
     initial: () => new ExhibitorViewModel(),
-    failureToast: null,
-    failureLog: '获取展商详情失败',
+    ...detailFailure('获取展商详情失败'),
   }).value;
 
   const openBoothGuide = (): void => {

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { HtmlViewer } from '@/common/widgets/web/html_viewer';
@@ -32,8 +33,7 @@ export function ItemProViewDetailPage({ args }: RoutePageProps<ExhibitionCoViewM
   const detail = useRemote({
     load: () => fetchProductDetail(args.proId),
     initial: () => new ExhibitionCoViewDetailModel(),
-    failureToast: null,
-    failureLog: '获取展品详情失败',
+    ...detailFailure('获取展品详情失败'),
   }).value;
 
   return (

@@ -51,11 +51,6 @@ export function markFlag(card: ExhibitionCoViewModel, kind: MarkKind): boolean {
   return kind === 'follow' ? card.isFollowed : card.isVisited;
 }
 
-export function setMarkFlag(card: ExhibitionCoViewModel, kind: MarkKind, value: boolean): void {
-  if (kind === 'follow') card.isFollowed = value;
-  else card.isVisited = value;
-}
-
 /** The mark list after the backend accepted setting (`value` true) or clearing a mark. */
 export function marksAfterAccepted(
   marks: readonly ExhibitionCoViewFollowModel[],

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { FollowedCompanyList2 } from '@/common/widgets/exhibitor/followed_company_list2';
 import { TopicListTag } from '@/common/widgets/tags/topic_list_tag';
@@ -20,8 +21,7 @@ function useExhibitorTags(): readonly string[] {
     load: fetchExhibitorTags,
     initial: () => [],
     onFailure: 'clear',
-    failureToast: null,
-    failureLog: '获取热门分类失败',
+    ...detailFailure('获取热门分类失败'),
   }).value;
 }
 

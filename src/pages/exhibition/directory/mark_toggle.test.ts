@@ -1,16 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toggle } from '@/common/data/toggle';
 import type { Reply } from '@/http/reply';
 import { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import type { JsonValue } from '@/model/json';
-import { type MarkKind, markFlag, marksAfterAccepted } from './directory_marks';
-import { type SendMark, toggleMarkOptimistically } from './mark_toggle';
+import { ToastUtil } from '@/utils/toast_util';
+import { exhibitorMarkKey, type MarkKind, markFlag, marksAfterAccepted } from './directory_marks';
+import { markRules, markTap, type SendMark } from './mark_toggle';
 
 const accepted: Reply<JsonValue> = { ok: true, data: null, msg: '操作成功' };
 const refusedWithMsg: Reply<JsonValue> = { ok: false, errNum: 500, msg: '您已关注过该企业' };
 const refusedSilently: Reply<JsonValue> = { ok: false, errNum: 401, msg: null };
 
-describe('the optimistic mark toggle', () => {
+describe('the mark toggle', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[string, MarkKind, boolean, () => Promise<Reply<JsonValue>>, boolean, string | null]>([
     ['a follow accepted', 'follow', true, async () => accepted, true, null],
     ['an unvisit accepted', 'visit', false, async () => accepted, false, null],
@@ -25,6 +29,8 @@ describe('the optimistic mark toggle', () => {
       '网络异常，请稍后重试',
     ],
   ])('%s', async (_name, kind, value, reply, finalFlag, toast) => {
+    const shownToast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const card = new ExhibitionCoViewModel({
       id: 7,
       isFollowed: !value && kind === 'follow',
@@ -32,39 +38,49 @@ describe('the optimistic mark toggle', () => {
     });
     const seen: boolean[] = [];
     const send = vi.fn<SendMark>(reply);
-    const onAccepted = vi.fn();
-    const result = await toggleMarkOptimistically({
-      card,
-      kind,
-      value,
-      coId: 7,
-      send,
-      redraw: () => seen.push(markFlag(card, kind)),
-      isOpen: () => true,
-      onAccepted,
+    const toggle = new Toggle(markRules(send, exhibitorMarkKey, true), () => true);
+    const tap = markTap(card, kind, value);
+    const outcome = await toggle.run({
+      ...tap,
+      show: (mark) => {
+        tap.show(mark);
+        seen.push(markFlag(card, kind));
+      },
     });
     expect(send).toHaveBeenCalledWith(kind, value, 7);
     // The row shows the asked state before the reply, and the old one again after a failure.
     expect(seen).toEqual(toast === null ? [value] : [value, !value]);
     expect(markFlag(card, kind)).toBe(finalFlag);
-    expect(result).toBe(toast);
-    expect(onAccepted).toHaveBeenCalledTimes(toast === null ? 1 : 0);
+    expect(outcome.kind === 'accepted').toBe(toast === null);
+    if (toast === null) expect(shownToast).not.toHaveBeenCalled();
+    else expect(shownToast).toHaveBeenCalledExactlyOnceWith(toast);
   });
 
   it('changes nothing more when the reply comes after the screen closed', async () => {
+    const shownToast = vi.spyOn(ToastUtil, 'show').mockResolvedValue();
     const card = new ExhibitionCoViewModel({ id: 7 });
-    const onAccepted = vi.fn();
-    const result = await toggleMarkOptimistically({
-      card,
-      kind: 'follow',
-      value: true,
-      coId: 7,
-      send: async () => refusedWithMsg,
-      redraw: () => {},
-      isOpen: () => false,
-      onAccepted,
-    });
-    expect([result, card.isFollowed, onAccepted.mock.calls.length]).toEqual([null, true, 0]);
+    const toggle = new Toggle(
+      markRules(async () => refusedWithMsg, exhibitorMarkKey, true),
+      () => false,
+    );
+    await toggle.run(markTap(card, 'follow', true));
+    expect([card.isFollowed, shownToast.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  it('sends every tap at once and, when not shown ahead, marks the card once accepted', async () => {
+    const answers: ((reply: Reply<JsonValue>) => void)[] = [];
+    const send = vi.fn<SendMark>(() => new Promise((done) => answers.push(done)));
+    const card = new ExhibitionCoViewModel({ id: 7, isVisited: false });
+    const toggle = new Toggle(markRules(send, exhibitorMarkKey, false), () => true);
+    const taps = [toggle.run(markTap(card, 'visit', true)), toggle.run(markTap(card, 'visit', true))];
+    expect(send.mock.calls).toEqual([
+      ['visit', true, 7],
+      ['visit', true, 7],
+    ]);
+    expect(card.isVisited).toBe(false);
+    for (const answer of answers) answer(accepted);
+    await Promise.all(taps);
+    expect(card.isVisited).toBe(true);
   });
 });
 

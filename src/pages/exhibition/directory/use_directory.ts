@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRecords } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
-import { useScreenShown } from '@/common/mixin/use_screen_shown';
+import { useToggle } from '@/common/data/use_toggle';
 import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { PickerUtil } from '@/utils/picker_util';
-import { ToastUtil } from '@/utils/toast_util';
 import {
   allStatuses,
   type DirectoryRules,
@@ -15,7 +15,7 @@ import {
 } from './directory_filter';
 import { type MarkKind, markSetsOf, marksAfterAccepted } from './directory_marks';
 import { type HallOrder, hallChipsOf, hallsOf } from './hall_chips';
-import { type SendMark, toggleMarkOptimistically } from './mark_toggle';
+import { markRules, markTap, type SendMark } from './mark_toggle';
 
 /** Where a directory's lists come from; both loads never fail (the worst case is an empty list). */
 export interface DirectorySource {
@@ -72,10 +72,11 @@ export function useDirectory(options: DirectoryOptions): Directory {
   const { source, rules, hallOrder, resetHallOnSearch, display } = options;
   const search = useMemo(() => new TextEditingController(), []);
   const state = useRef<FilterState>({ full: [], marks: [], chips: [], selectedHall: 0, status: allStatuses });
-  const screenOpen = useScreenShown();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
+  useRecords(shown);
+  const mark = useToggle(markRules(source.sendMark, rules.markKey, true));
 
   const runFilter = useCallback((): void => {
     const { full, marks, ...query } = state.current;
@@ -107,20 +108,10 @@ export function useDirectory(options: DirectoryOptions): Directory {
   }, [lists.value, hallOrder, runFilter]);
 
   const toggle = async (kind: MarkKind, card: ExhibitionCoViewModel, value: boolean): Promise<void> => {
-    const coId = rules.markKey(card);
-    const toast = await toggleMarkOptimistically({
-      card,
-      kind,
-      value,
-      coId,
-      send: source.sendMark,
-      redraw: () => setShown((cards) => [...cards]),
-      isOpen: screenOpen,
-      onAccepted: () => {
-        state.current.marks = marksAfterAccepted(state.current.marks, kind, value, coId);
-      },
-    });
-    if (toast !== null) void ToastUtil.show(toast);
+    const outcome = await mark.run(markTap(card, kind, value));
+    if (outcome.kind !== 'accepted') return;
+    // Recorded only; the filter runs again on the next chip, sheet or search.
+    state.current.marks = marksAfterAccepted(state.current.marks, kind, value, rules.markKey(card));
   };
 
   const onSearchChanged = (text: string): void => {

@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useLoadGuard } from '@/common/data/load_guard';
 import { getAssetText } from '@/utils/asset_text';
 import { debugLog, describeError } from '@/utils/log_util';
 import { areaAtPosition } from './area_hit_test';
@@ -74,21 +75,20 @@ export function InteractiveMapView({ svgPath, onAreaTap, ref }: InteractiveMapVi
     [setTransform],
   );
 
+  const issueTicket = useLoadGuard();
   useEffect(() => {
-    let shown = true;
+    // A plan that arrives after another was asked for, or after the map closed, is not drawn.
+    const current = issueTicket();
     setTransform(identityTransform);
     setLoading(true);
     setPlan(null);
     loadPlan(svgPath)
-      .then((loaded) => shown && setPlan(loaded))
+      .then((loaded) => current() && setPlan(loaded))
       .catch((error: unknown) => {
         debugLog(`加载SVG数据失败: ${describeError(error)}\n${error instanceof Error ? error.stack : ''}`);
       })
-      .finally(() => shown && setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [svgPath, setTransform]);
+      .finally(() => current() && setLoading(false));
+  }, [svgPath, setTransform, issueTicket]);
 
   const tapped = (point: MapPoint): void => {
     if (!plan) return;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { type LazyDialogHandle, showLazyDialog } from '@/common/widgets/overlay/lazy_dialog';
+import { takeBackPress } from '@/utils/back_press';
 import { logFailure } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
 
 export const usageTips: readonly string[] = [
   '• 双指捏合可放大缩小平面图',
@@ -33,5 +33,5 @@ export function showUsageTooltip(): void {
       releaseBack();
     },
   );
-  releaseBack = NavigationService.navigator?.interceptBack(close) ?? releaseBack;
+  releaseBack = takeBackPress(close) ?? releaseBack;
 }

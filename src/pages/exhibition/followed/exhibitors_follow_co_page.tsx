@@ -1,17 +1,18 @@
 import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
+import { useRecords } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
+import { useToggle } from '@/common/data/use_toggle';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
-import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
 import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { useNavigator } from '@/routes/navigator_context';
-import { ToastUtil } from '@/utils/toast_util';
+import { exhibitorMarkKey } from '../directory/directory_marks';
 import { sendMark } from '../directory/directory_sources';
-import { sendMarkRequest } from '../directory/mark_toggle';
+import { markRules, markTap } from '../directory/mark_toggle';
 import { followedExhibitors } from './followed_exhibitors';
 import './followed.css';
 
@@ -22,7 +23,6 @@ const rowHeight = 121;
 export function ExhibitorsFollowCoPage(): JSX.Element {
   const navigator = useNavigator();
   const { mixinWithLogin } = useLoginCheckMixin();
-  const screenOpen = useScreenShown();
   const followed = useRemote<ExhibitionCoViewModel[]>({
     // A failed mark list would show "nothing followed": it fails the load instead.
     load: async () => {
@@ -31,23 +31,14 @@ export function ExhibitorsFollowCoPage(): JSX.Element {
     },
     initial: () => [],
   });
-
+  useRecords(followed.value);
   // The mark changes only once the backend accepted it, on the record that was tapped.
+  const visit = useToggle(markRules(sendMark, exhibitorMarkKey, false));
+
   const handleVisit = (card: ExhibitionCoViewModel): void => {
-    const value = !card.isVisited;
-    void mixinWithLogin(
-      async () => {
-        const toast = await sendMarkRequest(sendMark, 'visit', value, card.id);
-        if (!screenOpen()) return;
-        if (toast !== null) {
-          void ToastUtil.show(toast);
-          return;
-        }
-        card.isVisited = value;
-        followed.update((list) => [...list]);
-      },
-      { content: '登录后才能参观企业' },
-    );
+    void mixinWithLogin(() => visit.run(markTap(card, 'visit', !card.isVisited)), {
+      content: '登录后才能参观企业',
+    });
   };
 
   const firstLoad = followed.phase === 'loading' && followed.value.length === 0;

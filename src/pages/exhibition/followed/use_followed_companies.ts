@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRecords } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
-import { useScreenShown } from '@/common/mixin/use_screen_shown';
+import { useToggle } from '@/common/data/use_toggle';
 import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewFollowModel } from '@/model/exhibition/exhibition_co_view_follow_model';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
-import { ToastUtil } from '@/utils/toast_util';
-import { type MarkKind, type MarkSets, markSetsOf, marksAfterAccepted } from '../directory/directory_marks';
+import {
+  exhibitorMarkKey,
+  type MarkKind,
+  type MarkSets,
+  markSetsOf,
+  marksAfterAccepted,
+} from '../directory/directory_marks';
 import { sendMark } from '../directory/directory_sources';
-import { toggleMarkOptimistically } from '../directory/mark_toggle';
+import { markRules, markTap } from '../directory/mark_toggle';
 import { hallChipsInFileOrder } from './followed_companies_rules';
 
 /** What the screen draws from the loaded lists. */
@@ -39,10 +45,11 @@ export function useFollowedCompanies<Extra>(
 ) {
   const full = useRef<readonly ExhibitionCoViewModel[]>([]);
   const marks = useRef<readonly ExhibitionCoViewFollowModel[]>([]);
-  const screenOpen = useScreenShown();
   const [chips, setChips] = useState<readonly string[]>([]);
   const [selectedHall, setSelectedHall] = useState(0);
   const [shown, setShown] = useState<readonly ExhibitionCoViewModel[]>([]);
+  useRecords(shown);
+  const mark = useToggle(markRules(sendMark, exhibitorMarkKey, true));
 
   const apply = (selected: number, chipList: readonly string[] = chips): void => {
     setSelectedHall(selected);
@@ -84,19 +91,8 @@ export function useFollowedCompanies<Extra>(
   };
 
   const toggle = async (kind: MarkKind, card: ExhibitionCoViewModel, value: boolean): Promise<void> => {
-    const toast = await toggleMarkOptimistically({
-      card,
-      kind,
-      value,
-      coId: card.id,
-      send: sendMark,
-      redraw: () => setShown((rows) => [...rows]),
-      isOpen: screenOpen,
-      onAccepted: () => {
-        marks.current = marksAfterAccepted(marks.current, kind, value, card.id);
-      },
-    });
-    if (toast !== null) void ToastUtil.show(toast);
+    const outcome = await mark.run(markTap(card, kind, value));
+    if (outcome.kind === 'accepted') marks.current = marksAfterAccepted(marks.current, kind, value, card.id);
   };
 
   return {

@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -22,8 +23,7 @@ export function ItemHuiKanPage({ args }: RoutePageProps<ExhibitionRecentModel>):
     load: () => fetchHuiKan(args.expoRegKey),
     initial: noHuiKan,
     deps: [args],
-    failureToast: null,
-    failureLog: '获取内容异常',
+    ...detailFailure('获取内容异常'),
   }).value;
 
   const handleSend = async (): Promise<void> => {

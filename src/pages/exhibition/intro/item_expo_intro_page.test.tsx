@@ -48,7 +48,7 @@ afterEach(() => {
 describe('ItemExpoIntroPage', () => {
   it('loads the exhibition named by a push again, with the bearer header, and folds its introduction', async () => {
     await openIntro(fromPush(26), { signedIn: true });
-    const title = await screen.findByText('2025深圳国际新型显示与光电产业博览会展会介绍');
+    const title = await screen.findByText('2026深圳国际新型显示与光电产业博览会展会介绍');
     expect(fileRequests[0]!.headers.get('Authorization')).toMatch(/^Bearer ey/);
     expect(new URL(fileRequests[0]!.url).searchParams.get('v')).toMatch(/^\d{13}$/);
     const intro = /聚焦Micro LED/;

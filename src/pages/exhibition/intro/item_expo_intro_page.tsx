@@ -1,5 +1,6 @@
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { type JSX, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
@@ -31,7 +32,7 @@ export function ItemExpoIntroPage({ args }: RoutePageProps<ExhibitionRecentModel
     },
     initial: () => new ExhibitionRecentModel(),
     deps: [wantedId],
-    failureToast: null,
+    ...detailFailure(),
   }).value;
 
   // The forms need the exhibition's id: until the file has given it, the buttons wait.

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { meetingFocusPath, meetingListPath } from '@/http/api/meeting_api';
 import { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
 import { exhibitionMeetingRoutes } from '@/routes/exhibition_meeting_routes';
@@ -20,7 +20,7 @@ const bookings: URL[] = [];
 
 /** A meeting of the sample file, by its id, as a list card hands it on. */
 const listed = (id: number | string) =>
-  ExhibitionItemMeetingModel.fromJson(sampleMeetingFile(Date.now()).find((m) => m.newId === id)!);
+  ExhibitionItemMeetingModel.fromJson(sampleMeetingFile.find((m) => m.newId === id)!);
 
 async function openDetail(meeting: ExhibitionItemMeetingModel, mobile: string | null) {
   const user = mobile ? await storeSampleSignIn(mobile) : null;
@@ -51,7 +51,11 @@ const cancel = (dialog: HTMLElement) =>
     fireEvent.click(within(dialog).getByText('取消'));
   });
 
+// Lunchtime of the display fair's second day: its afternoon meetings can still be booked.
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 27, 12, 0) }));
+
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   bookings.length = 0;
   resetSampleMeetingBookings();
@@ -61,7 +65,7 @@ describe('ExhibitionMeetingDetailPage', () => {
   it('draws a listed meeting at once and counts a title booked without its blank as booked', async () => {
     await openDetail(listed('M-58'), '13912345678');
     expect(screen.getByText('Micro LED 技术研讨会')).toBeInTheDocument();
-    expect(screen.getByText(/^活动地点 +深圳国际会展中心 7号馆/)).toBeInTheDocument();
+    expect(screen.getByText(/^活动地点 +深圳会展中心（福田） 5号馆/)).toBeInTheDocument();
     expect(screen.getByText(/^活动时间 +\d{4}-\d\d-\d\d \d\d:\d\d$/)).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '已报名' })).toBeDisabled();
     // The introduction's picture lost its handler in the sanitising viewer.
@@ -69,11 +73,8 @@ describe('ExhibitionMeetingDetailPage', () => {
   });
 
   it.each([
-    ['a file holding the number 57', sampleMeetingFile(Date.now())],
-    [
-      'a file holding the text "57"',
-      sampleMeetingFile(Date.now()).map((m) => ({ ...m, newId: String(m.newId) })),
-    ],
+    ['a file holding the number 57', sampleMeetingFile],
+    ['a file holding the text "57"', sampleMeetingFile.map((m) => ({ ...m, newId: String(m.newId) }))],
   ])('finds the meeting of a push tap (the id "57" as text) in %s', async (_case, file) => {
     server.use(http.get(hosts.config(meetingListPath), () => staticJson(file)));
     await openDetail(new ExhibitionItemMeetingModel({ newId: '57' }), '13912345678');

@@ -40,6 +40,8 @@ afterEach(() => {
 
 describe('ItemMeetingPage', () => {
   it('lists the file in its order with the three badges, fetched without a bearer header', async () => {
+    // The afternoon of the display fair's second day.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 27, 14, 30) });
     const { navigator } = openList();
     await screen.findByText('2025触控产业高峰论坛');
     expect(within(card('2025触控产业高峰论坛')).getByText('已结束')).toBeInTheDocument();
@@ -49,7 +51,7 @@ describe('ItemMeetingPage', () => {
     expect(requests[0]!.headers.get('Authorization')).toBeNull();
     expect(new URL(requests[0]!.url).searchParams.get('v')).toMatch(/^\d{13}$/);
     const titles = [...document.querySelectorAll('.meeting-card-title')].map((title) => title.textContent);
-    expect(titles).toEqual(sampleMeetingFile(Date.now()).map((meeting) => meeting.title));
+    expect(titles).toEqual(sampleMeetingFile.map((meeting) => meeting.title));
     fireEvent.click(card('2025触控产业高峰论坛'));
     await waitFor(() => expect(navigator.top.path).toBe('/exhibitionMeetingDetail'));
     expect((navigator.top.extra as ExhibitionItemMeetingModel).newId).toBe(57);

@@ -1,3 +1,4 @@
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import type { ExhibitionItemMeetingModel } from '@/model/exhibition/exhibition_item_meeting_model';
 
@@ -19,7 +20,7 @@ export function useMeetingList(load: () => Promise<readonly ExhibitionItemMeetin
   const list = useRemote<readonly ExhibitionItemMeetingModel[]>({
     load: async () => (await load()).filter((meeting) => (meeting.title ?? '') !== ''),
     initial: () => [],
-    failureToast: null,
+    ...detailFailure(),
   });
   return {
     meetings: list.value,

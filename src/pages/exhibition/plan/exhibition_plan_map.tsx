@@ -1,4 +1,5 @@
 import type { JSX } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { openGallery } from '@/common/widgets/media/open_gallery';
@@ -10,7 +11,7 @@ export function ExhibitionPlanMap(): JSX.Element {
   const pictures = useRemote<readonly string[]>({
     load: fetchHallPlanPictures,
     initial: () => [],
-    failureToast: null,
+    ...detailFailure(),
   }).value;
   return (
     <div className="app-page plan-page">

@@ -62,8 +62,8 @@ afterEach(() => {
 describe('the questions and answers', () => {
   it('shows each exhibition with its date line and tiles, then the end row', async () => {
     await mount();
-    expect(await screen.findByText('08.27星期三 | 深圳国际会展中心（宝安新馆）')).toBeInTheDocument();
-    expect(screen.getByText('2026深圳国际数字能源展览会（筹备中）')).toBeInTheDocument();
+    expect(await screen.findByText('08.27星期三 | 深圳国际会展中心（宝安）')).toBeInTheDocument();
+    expect(screen.getByText('2027深圳国际数字能源展览会（筹备中）')).toBeInTheDocument();
     // A question without an icon has no tile.
     expect(screen.queryByRole('button', { name: '展商证件办理' })).toBeNull();
     expect(screen.getAllByRole('button', { name: '导航' })).toHaveLength(3);

@@ -1,4 +1,5 @@
 import { type JSX, useEffect, useState } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
@@ -58,8 +59,7 @@ export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRec
     initial: () => null,
     loadOnMount: signedIn,
     deps: [signedIn],
-    failureToast: null,
-    failureLog: '获取登记信息失败',
+    ...detailFailure('获取登记信息失败'),
   });
   useEffect(() => {
     const fields = prefill.value;

@@ -1,4 +1,5 @@
 import { type JSX, useRef } from 'react';
+import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
@@ -9,7 +10,7 @@ import { Brn2RowDelegate } from '@/common/widgets/picker/brn2_row_delegate';
 import { MultiColumnPicker } from '@/common/widgets/picker/multi_column_picker';
 import { fetchSavedRegistration, registerVisitor } from '@/http/api/expo_registration_api';
 import { checkRealName } from '@/http/api/identity_api';
-import { loadRegionTree } from '@/http/api/region_api';
+import { fetchRegionTree } from '@/http/api/region_api';
 import { refusalText } from '@/http/reply';
 import type { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
 import { identityTypes, realNameCheckedType } from '@/model/identity_type';
@@ -42,12 +43,11 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
     },
     initial: emptyUserRegForm,
     overlay: true,
-    failureToast: null,
-    failureLog: 'e',
+    ...detailFailure('e'),
   });
   const form = prefill.value;
   const setForm = prefill.update;
-  const regions = useRemote<ProvinceCityAreaModel[]>({ load: loadRegionTree, initial: () => [] }).value;
+  const regions = useRemote<ProvinceCityAreaModel[]>({ load: fetchRegionTree, initial: () => [] }).value;
   const picked = useRef({ province: 0, city: 0 });
   const { record } = form;
 

@@ -9,7 +9,7 @@ import { BusinessPostRow, openBusinessPost } from '@/pages/home/business_post_ro
 import { EnterpriseRow } from '@/pages/home/enterprise_row';
 import { ExpoNewsRow } from '@/pages/home/expo_news_row';
 import { FlashNewsRow } from '@/pages/home/flash_news_row';
-import { NavigationService } from '@/utils/navigation_service';
+import { useNavigator } from '@/routes/navigator_context';
 import { ToastUtil } from '@/utils/toast_util';
 
 /** One search result of any type. */
@@ -20,9 +20,6 @@ export type SearchResult =
   | { readonly kind: 'business'; readonly post: HomeBusinessModel }
   | { readonly kind: 'expo'; readonly news: HomeExpoNewsModel };
 
-const open = (location: string, extra: unknown): void =>
-  void NavigationService.navigator?.push(location, extra);
-
 /** A result row with the tap of its type: each opens its detail over the search. */
 export function SearchResultRow({
   row,
@@ -32,6 +29,8 @@ export function SearchResultRow({
   /** A flash-news topic chip starts a new search for that topic. */
   onTopic: (topic: string) => void;
 }): JSX.Element {
+  const navigator = useNavigator();
+  const open = (location: string, extra: unknown): void => void navigator.push(location, extra);
   switch (row.kind) {
     case 'flash':
       return (

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { LoginResult, UserInfoModel } from '@/model/user_info_model';
 import { AppProviders, ProvidersScope } from '@/provider/app_providers';
 import { AppRoutes } from '@/routes/app_routes';
+import { NavigatorContext } from '@/routes/navigator_context';
 import { NavigationService } from '@/utils/navigation_service';
 import { startWorker } from '../../../../sample_backend/browser';
 import { demos } from './demos';
@@ -25,7 +26,10 @@ async function main(): Promise<void> {
   if (!container) throw new Error('missing #root');
   createRoot(container).render(
     <ProvidersScope providers={new AppProviders(user)}>
-      <ConfigProvider locale={zhCN}>{Demo ? <Demo /> : <p>unknown demo "{name}"</p>}</ConfigProvider>
+      {/* A demo is no routed screen; its widgets navigate through the app's navigator. */}
+      <NavigatorContext.Provider value={AppRoutes.router}>
+        <ConfigProvider locale={zhCN}>{Demo ? <Demo /> : <p>unknown demo "{name}"</p>}</ConfigProvider>
+      </NavigatorContext.Provider>
     </ProvidersScope>,
   );
 }

@@ -1,5 +1,5 @@
-import { logFailure } from '@/utils/log_util';
-import { NavigationService } from '@/utils/navigation_service';
+import { logFailure } from './log_util';
+import { NavigationService } from './navigation_service';
 
 const defaultMessage = '您当前还未登录，请先登录。';
 
@@ -14,7 +14,7 @@ export const LoginDialog = {
     const navigator = NavigationService.navigator;
     if (!navigator) return false;
     // The prompt's popup code loads at its first use, off the start-up path.
-    const prompt = await import('./login_prompt').catch((error: unknown) => {
+    const prompt = await import('@/common/widgets/dialog/login_prompt').catch((error: unknown) => {
       logFailure('显示登录提示', error);
       return null;
     });

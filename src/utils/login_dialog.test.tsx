@@ -1,8 +1,8 @@
-import '../../../../tests/support/popups';
+import '../../tests/support/popups';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeNavigatorPerTest } from '../../../../tests/support/fake_root_navigator';
+import { fakeNavigatorPerTest } from '../../tests/support/fake_root_navigator';
 import { LoginDialog } from './login_dialog';
 
 describe('LoginDialog', () => {
