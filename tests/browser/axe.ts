@@ -13,6 +13,7 @@ const designColours: ReadonlySet<string> = new Set([
   '#999999 on #ffffff',
   '#999999 on #f4f6f8',
   '#999999 on #f7f8fa',
+  '#999999 on #f5f6f8',
   // The search hint 0x3F000000 and the empty-list text 0x72000000.
   '#bfbfbf on #ffffff',
   '#8c8c8c on #ffffff',
@@ -20,10 +21,11 @@ const designColours: ReadonlySet<string> = new Set([
   '#878788 on #f5f6f8',
   // Labels of unselected tabs: white at alpha 0.7 on the accent.
   '#c6ccec on #4053c0',
-  // White on the red badges (booth guide, meeting status), on the accent at alpha 80 of marked
+  // White on the red badges and buttons (booth guide, meeting status, "结束报名"), on the accent at alpha 80 of marked
   // exhibitors and at alpha 100 of "已关注".
   '#ffffff on #e53935',
   '#ffffff on #e53e3e',
+  '#ffffff on #e3483a',
   '#ffffff on #c4caeb',
   '#ffffff on #b4bce6',
   // The lead types' colours on white, and white on the lead levels' badges.
@@ -35,6 +37,8 @@ const designColours: ReadonlySet<string> = new Set([
   '#ffffff on #ff9800',
   '#ffffff on #2196f3',
   '#ffffff on #9e9e9e',
+  // The lead form's grey level on its ground at 10 %.
+  '#9e9e9e on #f5f5f5',
 ]);
 
 type ViolationNode = Violation['nodes'][number];
@@ -69,12 +73,25 @@ function blocking(violation: Violation): boolean {
   );
 }
 
+/** Whether every dialog and sheet has finished fading or sliding. */
+export function overlaysAtRest(): boolean {
+  const moving = (element: Element): boolean => {
+    // Closed ones may stay in the page, not drawn.
+    if (!element.checkVisibility()) return false;
+    const { opacity, transform } = getComputedStyle(element);
+    return opacity !== '1' || (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)');
+  };
+  return ![...document.querySelectorAll('.adm-center-popup-wrap > div, .adm-popup-body')].some(moving);
+}
+
 /**
  * The blocking violations on what the page shows, each as "rule: targets". Pages inside web views belong
  * to their hosts, not to the app (and the sample build shows them without scripts, where axe cannot run),
  * so only their frames are checked, by themselves.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are measured as drawn: a dialog still fading in or out would read as faint text.
+  await expect.poll(() => page.evaluate(overlaysAtRest), { timeout: 10_000 }).toBe(true);
   const { violations } = await new AxeBuilder({ page }).exclude('iframe.web-view-frame').analyze();
   const frames =
     page.frames().length > 1

@@ -1,5 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleActivities } from '../../sample_backend/data/sample_activities';
 import { sampleBusinessPosts } from '../../sample_backend/data/sample_business';
 import { sampleCircles } from '../../sample_backend/data/sample_circles';
@@ -10,27 +11,26 @@ import { sampleLeads } from '../../sample_backend/data/sample_leads';
 import { sampleMeetingFile } from '../../sample_backend/data/sample_meetings';
 import { sampleExpoNews, sampleFlashNews } from '../../sample_backend/data/sample_news';
 import type { JsonMap } from '../../src/model/json';
-import { seriousViolations } from './axe';
+import { overlaysAtRest, seriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { fakeCameraFlags, writeFakeCameraVideo } from './fake_camera';
 import { asExhibitorStaff } from './leads_support';
 import { loadingOverlaysGone } from './loading_overlay';
 import { startSignedIn } from './sample_session';
 
-/** A record of the sample app's list, from its JSON. */
+/** A record of the sample app's list (or a list of them), from JSON. */
 interface RecordExtra {
   readonly record: string;
-  readonly json: JsonMap;
+  readonly json: JsonMap | JsonMap[];
 }
 
 /** One screen of the route table, as the app opens it. */
 interface Screen {
   readonly path: string;
-  /** A map, a list or a record the route is given. */
+  /** A map or a list the route is given. */
   readonly extra?: unknown;
+  /** A record the route is given, built inside the page. */
   readonly record?: RecordExtra;
-  /** Text that shows once the screen has its content. */
-  readonly ready?: string;
 }
 
 const exhibition: RecordExtra = { record: 'ExhibitionRecentModel', json: sampleExhibitions[0]! };
@@ -69,6 +69,7 @@ const routeScreens: readonly Screen[] = [
   { path: '/activitySignUp', record: { record: 'ActivityFollowModel', json: sampleActivities()[0]! } },
   { path: '/activityMember', extra: { actId: String(sampleActivities()[0]!.id) } },
   { path: '/activityPub', extra: { from: '' } },
+  { path: '/selectCircleList', record: { record: 'CircleModel', json: sampleCircles.slice(0, 3) } },
   { path: '/activityUpdate', extra: { id: String(sampleActivities()[0]!.id) } },
   { path: '/interactiveFloorMap' },
   { path: '/exhibitorsView' },
@@ -106,6 +107,7 @@ const routeScreens: readonly Screen[] = [
   { path: '/myFollows' },
   { path: '/userHomePage', extra: { id: 10086 } },
   { path: '/visitorHome' },
+  { path: '/visitorQrScanner' },
   { path: '/visitorList', extra: { tagId: 0, tagName: '全部' } },
   { path: '/visitorDetail', record: { record: 'RecentLeadModel', json: sampleLeads(1)[0]! } },
   { path: '/visitorCount' },
@@ -166,13 +168,15 @@ const overlays: readonly Overlay[] = [
 /** The home screen's tabs past the first. */
 const homeTabs: readonly string[] = ['快讯', '商机', '活动', '我的'];
 
-/** Whether every dialog and sheet has finished fading or sliding in: axe measures colours as they are drawn. */
-function overlaysAtRest(): boolean {
-  const moving = (element: Element): boolean => {
-    const { opacity, transform } = getComputedStyle(element);
-    return opacity !== '1' || (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)');
-  };
-  return ![...document.querySelectorAll('.adm-center-popup-wrap > div, .adm-popup-body')].some(moving);
+/** The paths of the route table, as its files spell them. */
+function routePaths(): string[] {
+  return readdirSync('src/routes')
+    .filter((file) => file.endsWith('_routes.ts'))
+    .flatMap((file) =>
+      [...readFileSync(`src/routes/${file}`, 'utf8').matchAll(/route\(\s*'(\/[^']*)'/g)].map(
+        (match) => match[1]!,
+      ),
+    );
 }
 
 /** Requests the page has sent and not yet seen answered. */
@@ -191,7 +195,6 @@ const badge = writeFakeCameraVideo('every_screen_badge', [
 describe('every screen of the route table passes axe', () => {
   const phone = phoneForSuite({ args: fakeCameraFlags(badge) });
   let pending: () => number = () => 0;
-  const found: Record<string, string[]> = {};
 
   beforeAll(async () => {
     await startSignedIn(phone.page, '13800138000');
@@ -204,9 +207,6 @@ describe('every screen of the route table passes axe', () => {
     await phone.openTestPage('sample_app');
     await phone.page.waitForFunction(() => window.sampleApp !== undefined);
   }
-  afterAll(() => {
-    console.log(JSON.stringify(found, null, 1));
-  });
 
   /** Makes the screen the only one and waits until it has drawn what it loaded. */
   async function show(screen: Screen): Promise<void> {
@@ -252,14 +252,17 @@ describe('every screen of the route table passes axe', () => {
   async function check(name: string): Promise<void> {
     const { page } = phone;
     const violations = await seriousViolations(page);
-    found[name] = violations;
     await page.screenshot({ path: `reports/screens/every_screen${name.replace(/[/?=:. ]+/g, '_')}.png` });
     expect(violations).toEqual([]);
   }
 
+  it('walks every route of the route table', () => {
+    const walked = new Set(routeScreens.map((screen) => screen.path.split('?')[0]));
+    expect(routePaths().filter((path) => !walked.has(path))).toEqual([]);
+  });
+
   it.each(routeScreens)('$path', async (screen) => {
     await show(screen);
-    if (screen.ready) await phone.page.getByText(screen.ready).first().waitFor();
     await check(screen.path);
   });
 

@@ -45,10 +45,11 @@ async function rootNavigator(): Promise<RootNavigator> {
   return NavigationService.navigator;
 }
 
-function recordOf(record: string, json: JsonMap): unknown {
+/** A record of the named class from its JSON, or a list of them from a list. */
+function recordOf(record: string, json: JsonMap | JsonMap[]): unknown {
   const read = records[record];
   if (!read) throw new Error(`no record "${record}" in the sample app`);
-  return read(json);
+  return Array.isArray(json) ? json.map(read) : read(json);
 }
 
 window.sampleApp = {
