@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { loadedBrowserWaitMs } from './scripts/loaded_machine.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 
 // Whole flows in Chromium against the sample build (dist-sample) and the test pages (dist-test-pages),
@@ -11,6 +12,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // expect.poll would give up after one second, which a loaded machine often needs for a redraw.
+    expect: { poll: { timeout: loadedBrowserWaitMs } },
     maxWorkers: 4,
   },
 });

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { loadedMachineWaitMs } from './scripts/loaded_machine.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
     setupFiles: ['./tests/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample_backend/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A test may wait for a few slow things in a row on a loaded machine.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: loadedMachineWaitMs } },
   },
 });

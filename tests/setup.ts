@@ -8,6 +8,7 @@ import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
 import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
 import { resetSampleSession } from '../sample_backend/session';
+import { loadedMachineWaitMs } from '../scripts/loaded_machine.mjs';
 import { actOnWorkOutsideTheTree, underAct } from './support/act_steps';
 import { installPlatformFakes } from './support/platform_fakes';
 
@@ -30,7 +31,7 @@ if (typeof Element.prototype.scrollTo !== 'function') {
 actOnWorkOutsideTheTree();
 
 // findBy and waitFor give a loaded machine (several suites at once, a busy CI host) time to answer.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: loadedMachineWaitMs });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPlatformFakes());

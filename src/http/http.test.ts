@@ -7,6 +7,7 @@ import { secureStore } from '@/platform/secure_store';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
+import { watchOutcome } from '../../tests/support/watch_outcome';
 import { httpApi } from './http';
 
 interface Seen {
@@ -145,19 +146,11 @@ describe('HttpApi', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(http.post(hosts.api('/API/Hang'), () => delay('infinite')));
-    let outcome: string | undefined;
-    httpApi.postResponse('/API/Hang').then(
-      () => {
-        outcome = 'answered';
-      },
-      (error: AxiosError) => {
-        outcome = error.code;
-      },
-    );
+    const outcome = watchOutcome(httpApi.postResponse('/API/Hang'));
     await vi.advanceTimersByTimeAsync(34_900);
-    expect(outcome).toBeUndefined();
+    expect(outcome()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
-    expect(outcome).toBe('ETIMEDOUT');
+    expect(outcome()).toBe('ETIMEDOUT');
     vi.useRealTimers();
   });
 });

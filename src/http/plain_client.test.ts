@@ -1,9 +1,10 @@
-import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '@/platform/key_value_store';
 import { secureStore } from '@/platform/secure_store';
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
+import { watchOutcome } from '../../tests/support/watch_outcome';
 import { getPlainText } from './plain_client';
 
 describe('getPlainText', () => {
@@ -30,5 +31,19 @@ describe('getPlainText', () => {
     await expect(getPlainText(hosts.config('APP/x.json'))).rejects.toMatchObject({
       response: { status: 404 },
     });
+  });
+
+  it('gives up on a hung file after 35 s, not sooner, on the same clock as the API client', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.get(hosts.config('APP/hang.json'), () => delay('infinite')));
+      const outcome = watchOutcome(getPlainText(hosts.config('APP/hang.json')));
+      await vi.advanceTimersByTimeAsync(34_900);
+      expect(outcome()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(outcome()).toBe('TimeoutError');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -21,7 +21,17 @@ export class HttpStatusError extends Error {
 export async function getPlainText(url: string, params?: QueryParams): Promise<string> {
   const address = new URL(url);
   for (const [key, value] of Object.entries(params ?? {})) address.searchParams.append(key, String(value));
-  const reply = await fetch(address, { signal: AbortSignal.timeout(requestTimeoutMs) });
-  if (!reply.ok) throw new HttpStatusError(reply.status);
-  return reply.text();
+  // The page's own timer, as the API client's time-out uses: older WebViews lack AbortSignal.timeout.
+  const abort = new AbortController();
+  const timer = setTimeout(
+    () => abort.abort(new DOMException('static file request timed out', 'TimeoutError')),
+    requestTimeoutMs,
+  );
+  try {
+    const reply = await fetch(address, { signal: abort.signal });
+    if (!reply.ok) throw new HttpStatusError(reply.status);
+    return await reply.text();
+  } finally {
+    clearTimeout(timer);
+  }
 }

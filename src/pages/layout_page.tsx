@@ -7,6 +7,7 @@ import { useBackHandler, useNavigator } from '@/routes/navigator_context';
 import { logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
 import { VersionUtils } from '@/utils/version_utils';
+import { consentSettled } from './exhibition/consent/consent_choice';
 import { layoutTabs } from './layout/layout_tabs';
 import { TabBarItem } from './layout/tab_bar_item';
 import { iconPath, loadAndCacheIcon } from './layout/tab_icon_cache';
@@ -44,10 +45,11 @@ export function LayoutPage(): JSX.Element {
       .setSystemBars({ statusBarColor: '#F4F6F8', statusBarDarkIcons: true, navigationBarColor: '#FFFFFF' })
       .catch((error: unknown) => logFailure('设置系统栏样式', error));
     // Kept on purpose: the icon preload first, then the update check right after it starts (it does not wait
-    // for the icons). Both wait for the exhibition file read at start-up, which they must not delay.
+    // for the icons). Both wait for the exhibition file read at start-up, which they must not delay. The
+    // update card would cover the first start's consent dialog, so the check also waits for its answer.
     void exhibitionsPrefetched().then(() => {
       void preloadAllIcons();
-      void VersionUtils.checkNewVersion({ showLoading: false });
+      void consentSettled().then(() => VersionUtils.checkNewVersion({ showLoading: false }));
     });
   }, []);
 

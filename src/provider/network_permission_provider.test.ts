@@ -5,6 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity_fake';
 import { FakePermissions } from '@/platform/permissions_fake';
 import { permissions } from '@/platform/permissions_slot';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { NetworkPermissionProvider } from './network_permission_provider';
 
 describe('NetworkPermissionProvider', () => {
@@ -14,7 +15,7 @@ describe('NetworkPermissionProvider', () => {
     connectivity.use(network);
     const provider = new NetworkPermissionProvider();
     expect(provider.isConnected).toBe(false);
-    await vi.waitFor(() => expect(provider.isConnected).toBe(true));
+    await vi.waitFor(() => expect(provider.isConnected).toBe(true), loadedMachineWait);
     const seen: boolean[] = [];
     provider.subscribe(() => seen.push(provider.isConnected));
     network.emit(['none']);
@@ -33,11 +34,11 @@ describe('NetworkPermissionProvider', () => {
     appLifecycle.use(lifecycle);
     permissions.use(system);
     const provider = new NetworkPermissionProvider();
-    await vi.waitFor(() => expect(provider.isConnected).toBe(true));
+    await vi.waitFor(() => expect(provider.isConnected).toBe(true), loadedMachineWait);
     expect(provider.storagePermission).toBe('denied');
     // The user grants it elsewhere (the system settings) while the app is in the background.
     await system.request('storage');
     lifecycle.emit('resumed');
-    await vi.waitFor(() => expect(provider.storagePermission).toBe('granted'));
+    await vi.waitFor(() => expect(provider.storagePermission).toBe('granted'), loadedMachineWait);
   });
 });

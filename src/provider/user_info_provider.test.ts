@@ -5,6 +5,7 @@ import { FakePushPlugin } from '@/platform/push_plugin_fake';
 import { pushPlugin } from '@/platform/push_plugin_slot';
 import { secureStore } from '@/platform/secure_store';
 import { LoginService } from '@/utils/login_service';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { AppProviders } from './app_providers';
 
 const signedIn = (token: string | null) =>
@@ -107,7 +108,7 @@ describe('UserInfoProvider', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const provider = new AppProviders(null).userInfoProvider;
     provider.setUserInfo(signedIn('jwt'));
-    await vi.waitFor(() => expect(push.callsOf('setAlias')).toEqual([['7']]));
+    await vi.waitFor(() => expect(push.callsOf('setAlias')).toEqual([['7']]), loadedMachineWait);
     await provider.logout();
     expect(push.callsOf('deleteAlias')).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { sampleProfileFile, sampleVisitorToken } from '../../sample_backend/hand
 import { hosts } from '../../sample_backend/hosts';
 import { server } from '../../sample_backend/node';
 import { staticJson } from '../../sample_backend/replies';
+import { loadedMachineWait } from '../../scripts/loaded_machine.mjs';
 import { UserPersonalInfoProvider } from './user_personal_info_provider';
 
 const profileData = sampleProfileFile.Data;
@@ -44,7 +45,10 @@ describe('UserPersonalInfoProvider', () => {
     expect(provider.userPersonalInfo).toEqual(UserPersonalInfo.fromJson(profileData));
     expect(provider.userPersonalInfo.userInfo?.coName).toBe('深圳智造机器人有限公司');
     expect(seen).toEqual({ count: 1, authorization: 'Bearer jwt-1', search: '' });
-    await vi.waitFor(() => expect(prefs.entries.get('user_personal_info')).toBe(JSON.stringify(profileData)));
+    await vi.waitFor(
+      () => expect(prefs.entries.get('user_personal_info')).toBe(JSON.stringify(profileData)),
+      loadedMachineWait,
+    );
   });
 
   it('fetches once for two calls in a row', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type JSX, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { FakeSystemNavigation } from '@/platform/system_navigation_fake';
 import { NavigationService } from '@/utils/navigation_service';
 import { AppNavigator, type NavigatorObserver } from './app_navigator';
 import { type RoutePageProps, route } from './app_route';
+import { arrivingAttribute } from './arrival_guard';
 import { ErrorPage } from './error_page';
 import { useBackHandler, useNavigator } from './navigator_context';
 import { NavigatorView } from './navigator_view';
@@ -184,5 +185,26 @@ describe('AppNavigator', () => {
     expect(NavigationService.navigator).toBe(navigator);
     view.unmount();
     expect(NavigationService.navigator).toBeNull();
+  });
+});
+
+describe('a screen just brought to the top', () => {
+  const arriving = (element: HTMLElement) => element.closest('.app-screen')?.hasAttribute(arrivingAttribute);
+
+  it('is arriving for a moment after a push, a pop or a replacement; the first screen is not', async () => {
+    const { navigator } = setUp();
+    const home = await screen.findByRole('button', { name: '首页 0' });
+    expect(arriving(home)).toBe(false);
+
+    act(() => void navigator.push('/detail', new BaseModel({ msg: '展会' })));
+    const detail = await screen.findByRole('button', { name: '详情 展会' });
+    expect(arriving(detail)).toBe(true);
+
+    act(() => navigator.pop());
+    expect(arriving(home)).toBe(true);
+
+    act(() => navigator.go('/detail', new BaseModel({ msg: '新' })));
+    expect(arriving(await screen.findByRole('button', { name: '详情 新' }))).toBe(true);
+    await waitFor(() => expect(arriving(screen.getByRole('button', { name: '详情 新' }))).toBe(false));
   });
 });

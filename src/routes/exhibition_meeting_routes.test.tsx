@@ -1,10 +1,7 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountNavigator } from '../../tests/support/mount_navigator';
 import { exhibitionMeetingRoutes } from './exhibition_meeting_routes';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 function open(path: string, extra?: unknown) {
   const app = mountNavigator(exhibitionMeetingRoutes);

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_model';
@@ -8,9 +8,6 @@ import { sampleExhibitions } from '../../sample_backend/data/sample_exhibitions'
 import { mountNavigator } from '../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../tests/support/sample_sign_in';
 import { exhibitionVisitRoutes } from './exhibition_visit_routes';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const expo = () => ExhibitionRecentModel.fromJson(sampleExhibitions[0]!);
 
@@ -59,11 +56,14 @@ describe('exhibition visit routes', () => {
     await storeSampleSignIn('13912345678');
     const { navigator } = open('/exhibitionPassport', expo());
     await screen.findByRole('button', { name: '刷新页面' });
+    // The bar shows at once, the web view only once the location permission was asked: leaving
+    // before that would leave nothing opened.
+    await waitFor(() => expect(opened()).toHaveLength(1));
     act(() => navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 5));
     act(() => void navigator.push('/exhibitionPassport'));
     // The page opens its web view once it has read the stored token.
-    await waitFor(() => expect(opened()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(opened()).toHaveLength(2));
     const [first, second] = opened().map((page) => new URL(page.url));
     expect(first!.searchParams.get('phone')).toBe('13912345678');
     expect(first!.searchParams.get('token')).toMatch(/^EU/);

@@ -1,5 +1,6 @@
-import { Button, Popup, SafeArea } from 'antd-mobile';
+import { Button, SafeArea } from 'antd-mobile';
 import { type JSX, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { CheckBoxIcon } from '@/common/widgets/picker/check_box_icon';
 import '@/styles/bottom_sheet.css';

@@ -4,6 +4,7 @@ import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { clearStorageOnFirstLoad } from './fresh_start';
 import { loadingOverlaysGone } from './loading_overlay';
+import { scrollUntil } from './scroll_until';
 import { signInBySms } from './sign_in_steps';
 
 const screens = 'reports/screens';
@@ -66,11 +67,10 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     page.on('request', listen);
     const end = subPage(page, '广场').getByText('没有更多数据了');
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 12 && !(await end.isVisible()); i++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await end.waitFor();
+    await scrollUntil(
+      () => page.mouse.wheel(0, 3000),
+      () => end.isVisible(),
+    );
     page.off('request', listen);
     expect(pages).toContain('2');
   });
@@ -173,11 +173,10 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     // Covered screens stay mounted before it: the members list is the last screen.
     const end = page.locator('.app-screen').last().getByText('没有更多数据了');
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await end.waitFor();
+    await scrollUntil(
+      () => page.mouse.wheel(0, 3000),
+      () => end.isVisible(),
+    );
     await expect(page.getByText(/第\d+位报名/).count()).resolves.toBe(25);
     await page.locator('.app-screen').last().getByLabel('返回').tap();
     await page.getByText('成员', { exact: true }).waitFor({ state: 'hidden' });

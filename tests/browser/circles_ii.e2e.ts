@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { scrollUntil } from './scroll_until';
 
 const screens = 'reports/screens';
 const firstCircle = { Id: 3001, GroupName: '智能制造' };
@@ -88,10 +89,10 @@ describe('circles: introduction, members, creation and search', () => {
     await page.screenshot({ path: `${screens}/circle_members.png` });
     await expectNoCriticalViolations(page);
     const list = page.locator('.circle-member-list .refresh-list-view');
-    for (let i = 0; i < 4 && pages.length < 3; i++) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(200);
-    }
+    await scrollUntil(
+      () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
+      async () => pages.length >= 3,
+    );
     await page.locator('.circle-member-list').getByText('没有更多数据了').waitFor();
     expect(pages.map((request) => new URL(request.url()).searchParams.get('Page'))).toEqual(['1', '2', '3']);
     expect(await page.locator('.circle-member-cell').count()).toBe(45);

@@ -6,6 +6,7 @@ import {
   withdrawnExhibitorId,
 } from '../../sample_backend/data/sample_exhibitors';
 import { sampleProductFile } from '../../sample_backend/data/sample_products';
+import { screenTakesTaps } from './arrived';
 import { expectNoCriticalViolations, expectNoNestedControls } from './axe';
 import { phoneForSuite } from './browser';
 import { screens, signInBySms } from './sign_in_steps';
@@ -16,6 +17,9 @@ const withdrawn = nameOf(withdrawnExhibitorId);
 const firstProduct = String(sampleProductFile()[0]!.ProName);
 
 async function openDirectory(page: Page, menu: '展商名录' | '展品名录'): Promise<void> {
+  // The menu may be on a screen a pop has just uncovered; a tap tried before it takes taps would scroll
+  // the tab pager sideways in search of a hit.
+  await screenTakesTaps(page);
   await page.getByRole('button', { name: menu }).first().tap();
   await page.getByText(menu === '展商名录' ? '展商查看' : '展品查看', { exact: true }).waitFor();
 }

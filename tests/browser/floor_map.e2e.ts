@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { type Point, Touch } from './touch';
@@ -84,6 +85,7 @@ describe('floor map', () => {
     await phone.page.getByText('展会平面图').waitFor();
     await phone.page.getByRole('img', { name: '展馆平面图' }).waitFor();
     await pictureLoaded(phone.page, '.interactive-map-plan img');
+    await screenTakesTaps(phone.page);
   };
 
   it('shows the plan with its highlighted booths, and passes axe', async () => {

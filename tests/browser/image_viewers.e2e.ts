@@ -44,7 +44,7 @@ describe('image viewers', () => {
       const box = phone.page.locator(`[data-showing="${showing}"]`);
       await box.waitFor();
       // Twelve pictures, each shown and none left under its grey spinner cover.
-      await box.locator('.image-viewer img[data-loaded="true"]').nth(11).waitFor({ timeout: 5000 });
+      await box.locator('.image-viewer img[data-loaded="true"]').nth(11).waitFor();
       await expect(box.locator('.image-viewer-loading').count()).resolves.toBe(0);
     }
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openDashboard, watch } from './leads_support';
@@ -55,6 +56,7 @@ describe('the lead statistics', () => {
     const hint = page.locator('.lead-ring-hint');
     const card = page.locator('.lead-ring-card');
     await hint.waitFor();
+    await screenTakesTaps(page);
     const box = (await ring.boundingBox())!;
     const slice = { x: box.x + 75 + 12, y: box.y + 75 - 40 };
     // A corner of the chart's box, outside the ring: no shape there.

@@ -35,7 +35,7 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     await starting.getByText('未开始').waitFor();
     await page.screenshot({ path: `${screens}/item_meeting.png` });
     await expectNoCriticalViolations(page);
-    await starting.getByText('进行中').waitFor({ timeout: 15000 });
+    await starting.getByText('进行中').waitFor();
   });
 
   it('books a meeting after the confirmation, lists it among my meetings at once, and forgets it on a reload', async () => {

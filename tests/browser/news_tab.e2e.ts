@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectNoCriticalViolations } from './axe';
 import { phoneForSuite } from './browser';
+import { scrollUntil } from './scroll_until';
 import { Touch } from './touch';
 
 const screens = 'reports/screens';
@@ -31,12 +32,13 @@ describe('main road: the news tab, its feeds and details', () => {
     seen.filter((url) => /Page_\d+\.json$|ListPage|KuaiXunList/.test(url)).map((url) => new URL(url));
 
   async function scrollToEnd(index: number, until: () => Promise<boolean>): Promise<void> {
-    for (let attempt = 0; attempt < 40 && !(await until()); attempt++) {
-      await feed(index).evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
-      await phone.page.waitForTimeout(150);
-    }
+    await scrollUntil(
+      () =>
+        feed(index).evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        }),
+      until,
+    );
   }
 
   beforeAll(async () => {
@@ -143,7 +145,7 @@ describe('main road: the news tab, its feeds and details', () => {
     const share = page.getByRole('button', { name: '分享' });
     await expect(share.textContent()).resolves.toBe('12');
     await share.tap();
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => share.textContent()).toBe('13');
     await expect(page.evaluate(() => window.sharedTexts)).resolves.toHaveLength(1);
 
     // The second item's share is refused by the backend: the count goes back.
@@ -151,13 +153,11 @@ describe('main road: the news tab, its feeds and details', () => {
     const second = rows(1).nth(1);
     await second.tap();
     await second.tap();
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => share.textContent()).toBe('13');
     seen = [];
     await share.tap();
-    await expect
-      .poll(() => seen.some((url) => url.includes('/API/UserShare')), { timeout: 10000 })
-      .toBe(true);
-    await expect.poll(() => share.textContent(), { timeout: 10000 }).toBe('13');
+    await expect.poll(() => seen.some((url) => url.includes('/API/UserShare'))).toBe(true);
+    await expect.poll(() => share.textContent()).toBe('13');
   });
 
   it('shows a topic and its posts, and a missing topic name as "404"', async () => {

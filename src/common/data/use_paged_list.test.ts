@@ -130,6 +130,8 @@ describe('usePagedList', () => {
     expect(calls.map((c) => c.Page)).toEqual([1, 1]);
     expect(result.current.items).toHaveLength(20);
     expect(result.current.hasMore).toBe(true);
+    // Reading it again brings nothing new, so a list that does not fill its screen must not keep asking.
+    expect(result.current.mayLoadUnasked).toBe(false);
   });
 
   it('keeps what it shows, silently, for an answer that cannot be shown', async () => {

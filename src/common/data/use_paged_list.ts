@@ -36,6 +36,12 @@ export interface PagedList<T> {
   page: number;
   /** The last page came back full, so another may follow. */
   hasMore: boolean;
+  /**
+   * Another page may follow and the list may ask for it unprompted (when its rows do not fill the
+   * screen): not after a load-more that brought no page (a failure, an answer that cannot be shown)
+   * until a page arrives again, and never for a source read whole.
+   */
+  mayLoadUnasked: boolean;
   /** The first page is being loaded (or, without `loadOnMount`, not asked for yet). */
   loading: boolean;
   /** Page 1 not in yet, shown, or its last load failed (a failed load-more keeps "ready"). */
@@ -58,6 +64,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [page, setPage] = useState(0);
   const [hasMore, setHasMore] = useState(false);
+  const [stalled, setStalled] = useState(false);
   const [phase, setPhase] = useState<RemotePhase>('loading');
   const latest = useRef(options);
   latest.current = options;
@@ -90,6 +97,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       hasMoreRef.current = rows.length >= pageSize;
       setPage(pageNumber);
       setHasMore(hasMoreRef.current);
+      setStalled(false);
       setItemsState((current) => (pageNumber === 1 ? rows : [...current, ...rows]));
     },
     [pageSize],
@@ -127,6 +135,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     if (!ticket()) return;
     loadingMoreRef.current = false;
     if (rows && rows !== kept) accept(next, rows);
+    else setStalled(true);
   }, [fetchPage, accept, readWhole]);
 
   const setItems = useCallback((update: (current: readonly T[]) => readonly T[]) => {
@@ -137,5 +146,15 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     if (loadOnMount) void refresh();
   }, [loadOnMount, refresh]);
 
-  return { items, setItems, page, hasMore, loading: phase === 'loading', phase, refresh, loadMore };
+  return {
+    items,
+    setItems,
+    page,
+    hasMore,
+    mayLoadUnasked: hasMore && !stalled && !readWhole,
+    loading: phase === 'loading',
+    phase,
+    refresh,
+    loadMore,
+  };
 }

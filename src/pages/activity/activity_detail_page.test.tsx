@@ -99,6 +99,31 @@ describe('ActivityDetailPage', () => {
     expect(body?.innerHTML).not.toMatch(/onerror|script/);
   });
 
+  it('keeps the form in place when the prefill lands: a field under a finger stays, and what it shows is sent', async () => {
+    const { bodies } = replyWith(ok({ Data: activity, Author: author }));
+    let release: ((reply: Response) => void) | null = null;
+    server.use(
+      http.post(hosts.api(actUserGetPath), () => new Promise<Response>((resolve) => (release = resolve))),
+    );
+    openDetail();
+    fireEvent.click(await screen.findByRole('button', { name: '报名参与' }, slow));
+    const remark = await screen.findByLabelText('备注', undefined, slow);
+    const submit = screen.getByRole('button', { name: '提交报名' });
+    fireEvent.change(remark, { target: { value: '两人参加' } });
+    await waitFor(() => expect(release).not.toBeNull(), slow);
+    act(() =>
+      release?.(ok({ UserName: '李文华', CoName: '深圳智造', UserTitle: '总监', UserMobile: '13800138000' })),
+    );
+    await waitFor(() => expect(screen.getByLabelText('姓名')).toHaveValue('李文华'), slow);
+    // The very elements the user was touching, not ones drawn anew.
+    expect(screen.getByLabelText('备注')).toBe(remark);
+    expect(remark).toHaveValue('两人参加');
+    expect(screen.getByRole('button', { name: '提交报名' })).toBe(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(bodies).toHaveLength(1), slow);
+    expect(bodies[0]).toMatchObject({ userName: '李文华', userMobile: '13800138000', userDemo: '两人参加' });
+  });
+
   it('signs up through the form and loads the detail again, turning the button', async () => {
     const { bodies } = replyWith(
       ok({ Data: activity, Author: author }),

@@ -1,9 +1,10 @@
-import { type JSX, useRef } from 'react';
+import { type JSX, useEffect, useRef, useState } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
+import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { fetchSignUpPrefill, signUpForActivity } from '@/http/api/activity_api';
@@ -30,13 +31,11 @@ const rows: readonly { key: FieldKey; label: string; note?: string; hint: string
   { key: 'userRemark', label: '备注', hint: '请输入备注' },
 ];
 
-const empty: SignUpFields = {
-  userName: null,
-  coName: null,
-  userTitle: null,
-  userMobile: null,
-  userRemark: null,
-};
+type Controllers = Readonly<Record<FieldKey, TextEditingController>>;
+
+function createControllers(): Controllers {
+  return Object.fromEntries(rows.map(({ key }) => [key, new TextEditingController()])) as Controllers;
+}
 
 function SectionTitle({ text, note }: { text: string; note?: string }): JSX.Element {
   return (
@@ -49,9 +48,8 @@ function SectionTitle({ text, note }: { text: string; note?: string }): JSX.Elem
 }
 
 /** The prefilled contact fields; the remark is never prefilled. */
-function prefilled(info: ActivityUserInfoModel, typed: SignUpFields): SignUpFields {
+function prefilled(info: ActivityUserInfoModel): Readonly<Record<Exclude<FieldKey, 'userRemark'>, string>> {
   return {
-    ...typed,
     userName: info.userName ?? '',
     coName: info.coName ?? '',
     userTitle: info.userTitle ?? '',
@@ -63,22 +61,32 @@ function prefilled(info: ActivityUserInfoModel, typed: SignUpFields): SignUpFiel
 export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFollowModel>): JSX.Element {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const fields = useRef<SignUpFields>(empty);
-  // The prefill fills the fields itself; its phase is the form's identity, so the fields show it.
-  const prefill = useRemote({
-    load: async () => {
-      fields.current = prefilled(await fetchSignUpPrefill(), fields.current);
-      return true;
-    },
-    initial: () => false,
+  // The fields show and send their controllers' texts: the prefill writes into the same fields, which
+  // stay in place (a field drawn anew under a finger would lose its tap).
+  const [controllers] = useState(createControllers);
+  const remarkTyped = useRef(false);
+  const prefill = useRemote<ActivityUserInfoModel | null>({
+    load: fetchSignUpPrefill,
+    initial: () => null,
     overlay: true,
     ...detailFailure('e'),
   });
+  useEffect(() => {
+    if (prefill.value === null) return;
+    for (const [key, text] of Object.entries(prefilled(prefill.value)))
+      controllers[key as FieldKey].text = text;
+  }, [prefill.value, controllers]);
 
   const signUp = useSubmit(
     async () => {
       hideKeyboard();
-      const check = checkSignUp(fields.current);
+      const check = checkSignUp({
+        userName: controllers.userName.text,
+        coName: controllers.coName.text,
+        userTitle: controllers.userTitle.text,
+        userMobile: controllers.userMobile.text,
+        userRemark: remarkTyped.current ? controllers.userRemark.text : null,
+      });
       if (!check.ok) {
         void ToastUtil.show(check.toast);
         return notSent;
@@ -122,7 +130,7 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
         </ItemBg>
         <ItemBg width={Number.POSITIVE_INFINITY} margin="10px 12px 12px 12px">
           <SectionTitle text="信息填写" note="活动组织者将会看到您的一下信息" />
-          <div key={prefill.phase} className="activity-sign-up-fields">
+          <div className="activity-sign-up-fields">
             {rows.map((row) => (
               <FormInputItem
                 key={row.key}
@@ -130,10 +138,14 @@ export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFo
                 note={row.note}
                 hint={row.hint}
                 labelFontSize={14}
-                initialValue={fields.current[row.key] ?? ''}
-                onChanged={(text) => {
-                  fields.current = { ...fields.current, [row.key]: text };
-                }}
+                controller={controllers[row.key]}
+                onChanged={
+                  row.key === 'userRemark'
+                    ? () => {
+                        remarkTyped.current = true;
+                      }
+                    : undefined
+                }
               />
             ))}
           </div>

@@ -42,7 +42,7 @@ describe('CircleDetailView', () => {
   ])('shows the author followed as the sample backend keeps it, for %s', async (_case, id, label) => {
     await storeSampleSignIn('13800138000');
     await open('/circleDetailView', { id });
-    expect(await screen.findByRole('button', { name: label }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('shows the post: circles, title, sanitised body, pictures, topics and the author to follow', async () => {

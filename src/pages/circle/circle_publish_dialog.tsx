@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type JSX, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import './circle_publish_dialog.css';
 

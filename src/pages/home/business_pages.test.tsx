@@ -20,7 +20,6 @@ const routes = [
   route('/', 'homePage', async () => CirclePage, none),
   ...opened.map((path) => route(path, null, pageOf(path), (state) => state.extra)),
 ];
-const slow = { timeout: 4000 };
 
 const asked: Request[] = [];
 function openTab() {
@@ -64,7 +63,7 @@ describe('HomeEnterprisePage', () => {
       ),
     );
     const { navigator } = openTab();
-    expect(await within(page(0)).findByText('华显科技', {}, slow)).toBeInTheDocument();
+    expect(await within(page(0)).findByText('华显科技')).toBeInTheDocument();
     const file = asked.find((request) => request.url.includes(exhibitorFilePath))!;
     expect(file.headers.get('Authorization')).toBeNull();
     expect(new URL(file.url).searchParams.get('v')).toMatch(/^\d{13}$/);
@@ -89,7 +88,7 @@ describe('HomeEnterprisePage', () => {
   ])('shows "暂无数据" without a toast for $name', async ({ reply }) => {
     server.use(http.get(hosts.static(exhibitorFilePath), reply));
     openTab();
-    expect(await within(page(0)).findByText('暂无数据', {}, slow)).toBeInTheDocument();
+    expect(await within(page(0)).findByText('暂无数据')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('加载数据失败，请稍后重试')).toBeNull();
   });
@@ -98,7 +97,7 @@ describe('HomeEnterprisePage', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     server.use(http.get(hosts.static(exhibitorFilePath), () => new HttpResponse(null, { status: 500 })));
     openTab();
-    expect(await screen.findByText('加载数据失败，请稍后重试', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
     expect(within(page(0)).getByText('暂无数据')).toBeInTheDocument();
   });
 });
@@ -119,7 +118,7 @@ describe('HomeBusinessPage', () => {
 
   it("shows each post's kind, introduction and topics, and ends a short page", async () => {
     openPosts();
-    expect(await within(page(1)).findByText('采购触摸屏', {}, slow)).toBeInTheDocument();
+    expect(await within(page(1)).findByText('采购触摸屏')).toBeInTheDocument();
     const badges = [...page(1).querySelectorAll('.business-type-badge')].map((badge) => badge.textContent);
     expect(badges).toEqual(['采购类', '供应类', '供应类']);
     expect(within(page(1)).getAllByText('暂无动态')).toHaveLength(2);
@@ -134,7 +133,7 @@ describe('HomeBusinessPage', () => {
     server.use(http.post(hosts.api(bizListPagePath), () => new HttpResponse(null, { status: 500 })));
     openTab();
     fireEvent.click(await screen.findByRole('tab', { name: '商机' }));
-    expect(await screen.findByText('加载数据失败，请稍后重试', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
     // Nothing was read: neither "nothing here" nor the end row, and no spinner left.
     expect(within(page(1)).queryByText('暂无数据')).toBeNull();
     expect(within(page(1)).queryByText('没有更多数据了')).toBeNull();
@@ -143,7 +142,7 @@ describe('HomeBusinessPage', () => {
 
   it('opens only reviewed posts, with the list record', async () => {
     const { navigator } = openPosts();
-    fireEvent.click(await within(page(1)).findByRole('button', { name: '审核中的供应' }, slow));
+    fireEvent.click(await within(page(1)).findByRole('button', { name: '审核中的供应' }));
     expect(await screen.findByText('正在审核中，请稍后再试')).toBeInTheDocument();
     fireEvent.click(within(page(1)).getByRole('button', { name: '类型为0' }));
     expect(navigator.top.path).toBe('/');
@@ -155,7 +154,7 @@ describe('HomeBusinessPage', () => {
 
   it('asks a signed-out user to sign in for "+" and opens nothing', async () => {
     const { navigator } = openPosts();
-    await within(page(1)).findByText('采购触摸屏', {}, slow);
+    await within(page(1)).findByText('采购触摸屏');
     fireEvent.click(screen.getByRole('button', { name: '发布商机' }));
     expect(await screen.findByText('您当前还未登录，请先登录。')).toBeInTheDocument();
     expect(navigator.stack.map((entry) => entry.path)).toEqual(['/']);
@@ -169,7 +168,7 @@ describe('HomeBusinessPage', () => {
     async (result, loads) => {
       const { navigator, providers } = openPosts();
       act(() => providers.userInfoProvider.setUserInfo(signedInUser()));
-      await within(page(1)).findByText('采购触摸屏', {}, slow);
+      await within(page(1)).findByText('采购触摸屏');
       fireEvent.click(screen.getByRole('button', { name: '发布商机' }));
       await waitFor(() => expect(navigator.top.path).toBe('/activityPub'));
       expect(navigator.top.extra).toEqual({ from: 'homeBusiness' });

@@ -19,7 +19,6 @@ const routes = [
   route('/home_business_view', null, async () => HomeBusinessView, recordArg(HomeBusinessModel)),
   route('/phoneCodeLogin', null, pageOf('登录页'), (state) => state.extra),
 ];
-const slow = { timeout: 4000 };
 const profile = new UserPersonalInfo({
   passport: new PassportModel({ userMobile: '13912345678' }),
   userInfo: new UserInfoSubModel({ userName: '李娜', coName: '深圳光显科技', userEmail: 'lina@example.com' }),
@@ -41,16 +40,16 @@ async function openPost(id: number, { signedIn = true } = {}) {
   await act(() => app.providers.userPersonalInfoProvider.firstLoadDone);
   if (signedIn) act(() => app.providers.userInfoProvider.setUserInfo(signedInUser()));
   act(() => void app.navigator.push('/home_business_view', new HomeBusinessModel({ id })));
-  await screen.findByText('商机详情', {}, slow);
+  await screen.findByText('商机详情');
   // The loading overlay is gone once the detail has answered.
-  await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);
+  await waitFor(() => expect(visibleDialogs()).toHaveLength(0));
   return app;
 }
 
 /** Opens the enquiry dialog and gives it. */
 async function openEnquiry(): Promise<HTMLElement> {
   fireEvent.click(screen.getByRole('button', { name: '咨询' }));
-  await screen.findByText('您的需求', {}, slow);
+  await screen.findByText('您的需求');
   return dialog();
 }
 
@@ -74,7 +73,7 @@ describe('HomeBusinessView', () => {
       ),
     );
     await openPost(7001);
-    expect(await screen.findByText('采购触摸屏', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('采购触摸屏')).toBeInTheDocument();
     const body = screen.getByText('要500片');
     expect(body.getAttribute('onclick')).toBeNull();
     expect(document.querySelector('.html-viewer script')).toBeNull();
@@ -97,7 +96,7 @@ describe('HomeBusinessView', () => {
     expect(within(dialog()).getByLabelText('您的姓名')).toHaveValue('李娜');
     confirm();
     expect(await screen.findByText('提交成功')).toBeInTheDocument();
-    await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);
+    await waitFor(() => expect(visibleDialogs()).toHaveLength(0));
     expect(sent).toHaveLength(1);
     const body = sent[0] as { Chanel: string; PostId: number; PostData: string };
     expect(body.Chanel).toBe('Company');
@@ -115,13 +114,13 @@ describe('HomeBusinessView', () => {
     confirm();
     expect(await screen.findByText('请输入您的姓名')).toBeInTheDocument();
     fireEvent.click(within(dialog()).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);
+    await waitFor(() => expect(visibleDialogs()).toHaveLength(0));
     await openEnquiry();
     expect(within(dialog()).getByLabelText('您的姓名')).toHaveValue('李娜');
     expect(within(dialog()).getByLabelText('您的需求')).toHaveValue('我对您的产品感兴趣，请发我电子资料');
     expect(sent).toHaveLength(0);
     fireEvent.click(within(dialog()).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);
+    await waitFor(() => expect(visibleDialogs()).toHaveLength(0));
   });
 
   it.each([
@@ -148,7 +147,7 @@ describe('HomeBusinessView', () => {
     expect(logged).not.toContain('13912345678');
     expect(logged).not.toContain('lina@example.com');
     fireEvent.click(within(dialog()).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(visibleDialogs()).toHaveLength(0), slow);
+    await waitFor(() => expect(visibleDialogs()).toHaveLength(0));
   });
   // Last: its login prompt stays open after the test.
   it('asks a signed-out user to sign in with "登录后才能操作"', async () => {

@@ -55,7 +55,7 @@ describe('flash-news details', () => {
   it('loads an item given only its id, with the body as plain text on the feed detail', async () => {
     server.use(http.post(hosts.api(kuaiXunReadPath), () => flashReply(markup, 0)));
     await open('/home_new_detail', new CircleDetailNewsItemModel({ id: 5003 }));
-    expect(await screen.findByText('面板厂商上调出货预期', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('面板厂商上调出货预期')).toBeInTheDocument();
     expect(screen.getByText(markup)).toBeInTheDocument();
     expect(document.querySelector('b')).toBeNull();
     const read = asked.find((url) => url.pathname === '/API/KuaiXunRead')!;
@@ -67,7 +67,7 @@ describe('flash-news details', () => {
   it('renders the body as sanitised HTML on the search and notification detail', async () => {
     server.use(http.post(hosts.api(kuaiXunReadPath), () => flashReply(markup, 7)));
     await open('/home_news_view', new CircleDetailNewsItemModel({ id: 5003 }));
-    await screen.findByText('官方', {}, { timeout: 4000 });
+    await screen.findByText('官方');
     expect(document.querySelector('.html-viewer b')).not.toBeNull();
     expect(document.querySelector('.html-viewer script')).toBeNull();
     expect(document.querySelector('.html-viewer img')?.getAttribute('onerror')).toBeNull();
@@ -86,7 +86,7 @@ describe('flash-news details', () => {
   it('opens the flash-news search for a topic of the feed detail', async () => {
     server.use(http.post(hosts.api(kuaiXunReadPath), () => flashReply('正文', 1)));
     const { navigator } = await open('/home_new_detail', new CircleDetailNewsItemModel({ id: 1 }));
-    fireEvent.click(await screen.findByRole('button', { name: '行业动态' }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '行业动态' }));
     await waitFor(() => expect(navigator.top.path).toBe('/home_search'));
     expect(navigator.top.extra).toEqual({ type: 1, keyword: '行业动态' });
   });
@@ -106,7 +106,7 @@ describe('NewExpoDetailPage', () => {
       ),
     );
     await open('/new_expo_detail', new HomeExpoNewsModel({ id: 'EN9' }));
-    expect(await screen.findByText('展会开幕', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('展会开幕')).toBeInTheDocument();
     expect(screen.getByText('正文').tagName).toBe('P');
     expect(screen.getByText('链接').getAttribute('href') ?? '').not.toContain('javascript');
   });

@@ -23,7 +23,6 @@ const routes = [
 ];
 
 /** Feeds load 500 ms after their trigger (the rate limiter). */
-const slow = { timeout: 4000 };
 const feedRequests: string[] = [];
 function watchFeeds(): void {
   server.events.on('request:start', ({ request }) => {
@@ -56,10 +55,10 @@ afterEach(() => {
 describe('the news feeds', () => {
   it('loads the first static page once when a connection exists, and the flash feed only when shown', async () => {
     openNewsTab();
-    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20));
     expect(feedRequests).toEqual(['ExpoNews/Page_1.json']);
     showFlashNews();
-    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20));
     expect(feedRequests).toEqual(['ExpoNews/Page_1.json', 'KuaiXun/Page_1.json']);
   });
 
@@ -69,18 +68,18 @@ describe('the news feeds', () => {
     expect(feedRequests).toEqual([]);
     expect(feedAt(0).querySelector('.adm-spin-loading')).not.toBeNull();
     act(() => network.emit(['wifi']));
-    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20));
     expect(feedRequests).toEqual(['ExpoNews/Page_1.json']);
   });
 
   it('reloads the first page once after a sign-in burst', async () => {
     const { providers } = openNewsTab();
-    await waitFor(() => expect(feedRequests).toHaveLength(1), slow);
+    await waitFor(() => expect(feedRequests).toHaveLength(1));
     act(() => {
       providers.userInfoProvider.setUserInfo(signedInUser());
       providers.userInfoProvider.setUserInfo(signedInUser({ token: 'jwt-2' }));
     });
-    await waitFor(() => expect(feedRequests).toHaveLength(2), slow);
+    await waitFor(() => expect(feedRequests).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(feedRequests).toEqual(['ExpoNews/Page_1.json', 'ExpoNews/Page_1.json']);
   });
@@ -92,10 +91,10 @@ describe('the news feeds', () => {
       http.get(hosts.static(`${kuaiXunPagePrefix}1.json`), () => staticJson({ ErrNum: 200, Data: null })),
     );
     openNewsTab();
-    expect(await screen.findByText('加载数据失败，请稍后重试', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
     expect(within(feedAt(0)).getByText('暂无数据')).toBeInTheDocument();
     showFlashNews();
-    expect(await within(feedAt(1)).findByText('暂无数据', {}, slow)).toBeInTheDocument();
+    expect(await within(feedAt(1)).findByText('暂无数据')).toBeInTheDocument();
   });
 
   it('ends a feed after a short page without asking further', async () => {
@@ -105,13 +104,13 @@ describe('the news feeds', () => {
       ),
     );
     openNewsTab();
-    expect(await within(feedAt(0)).findByText('没有更多数据了', {}, slow)).toBeInTheDocument();
+    expect(await within(feedAt(0)).findByText('没有更多数据了')).toBeInTheDocument();
     expect(within(feedAt(0)).getByText('暂无内容')).toBeInTheDocument();
   });
 
   it('opens an exhibition-news row with its own record', async () => {
     const { navigator } = openNewsTab();
-    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(0))).toHaveLength(20));
     fireEvent.click(rowsOf(feedAt(0))[2]!);
     await waitFor(() => expect(navigator.top.path).toBe('/new_expo_detail'));
     expect(navigator.top.extra).toBeInstanceOf(HomeExpoNewsModel);
@@ -121,7 +120,7 @@ describe('the news feeds', () => {
   it('expands a flash row on the first tap and opens it on the second, again after a reload', async () => {
     const { navigator, providers } = openNewsTab();
     showFlashNews();
-    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20));
     const row = () => rowsOf(feedAt(1))[0] as HTMLElement;
     const intro = () => row().querySelector<HTMLElement>('.news-row-intro')!;
     expect(intro()).toHaveClass('text-line-clamp');
@@ -130,7 +129,7 @@ describe('the news feeds', () => {
     expect(navigator.top.path).toBe('/');
 
     act(() => providers.userInfoProvider.setUserInfo(signedInUser()));
-    await waitFor(() => expect(intro()).toHaveClass('text-line-clamp'), slow);
+    await waitFor(() => expect(intro()).toHaveClass('text-line-clamp'));
     fireEvent.click(row());
     fireEvent.click(row());
     await waitFor(() => expect(navigator.top.path).toBe('/home_new_detail'));
@@ -140,7 +139,7 @@ describe('the news feeds', () => {
   it('opens the flash-news search for a topic chip without expanding the row', async () => {
     const { navigator } = openNewsTab();
     showFlashNews();
-    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20), slow);
+    await waitFor(() => expect(rowsOf(feedAt(1))).toHaveLength(20));
     const row = rowsOf(feedAt(1))[0] as HTMLElement;
     const chips = [...row.querySelectorAll<HTMLElement>('.topic-list-tag-chip')];
     expect(chips.map((chip) => chip.textContent)).toEqual(['行业动态', '新品发布']);

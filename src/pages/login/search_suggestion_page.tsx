@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { CloseCircleFill, CloseOutline, SearchOutline, UpOutline } from 'antd-mobile-icons';
 import { type JSX, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { SearchSuggestionWidget } from '@/common/widgets/search/search_suggestion_widget';
 import { queryBusinessCoNamePath } from '@/http/api/company_api';

@@ -1,10 +1,11 @@
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { type JSX, useId, useRef, useState } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
 import { addPlaceholderIcon, UploadImg } from '@/common/widgets/media/upload_img';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import { CustomBottomPicker } from '@/common/widgets/picker/custom_bottom_picker';
 import { afterSlotChange, slotsToShow } from '@/common/widgets/publish/publish_image_slots';

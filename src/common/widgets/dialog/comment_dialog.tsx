@@ -1,5 +1,6 @@
-import { Button, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
+import { Button, TextArea, type TextAreaRef } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import '@/styles/bottom_sheet.css';
 import './comment_dialog.css';

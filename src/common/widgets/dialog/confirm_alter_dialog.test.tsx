@@ -29,6 +29,17 @@ describe('ConfirmAlterDialog', () => {
     await waitForNoDialog();
   });
 
+  it('takes no tap once it is closing: a hurried second "确定" confirms nothing again', async () => {
+    const onConfirm = vi.fn((close: (value?: unknown) => void) => close(true));
+    const result = ConfirmAlterDialog.show('提交吗？', onConfirm);
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    expect(await act(() => result)).toBe(true);
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await waitForNoDialog();
+  });
+
   it('hands cancel to onCancel and shows a given content instead of the message', async () => {
     const onCancel = vi.fn((close: () => void) => close());
     const result = ConfirmAlterDialog.show('不显示', () => {}, {

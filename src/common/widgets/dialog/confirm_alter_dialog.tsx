@@ -79,12 +79,8 @@ export class ConfirmAlterDialog {
         handle?.close();
         resolve(value);
       };
-      // A tap on the fading dialog after it was closed (a hurried second tap) confirms nothing again.
-      const confirm = (closeDialog: CloseDialog): void => {
-        if (!closed) onConfirm(closeDialog);
-      };
       handle = showLazyDialog(
-        () => dialogProps(message, confirm, close, options),
+        () => dialogProps(message, onConfirm, close, options),
         (error) => {
           logFailure('显示确认框', error);
           close();

@@ -1,7 +1,8 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type JSX, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type JSX, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DefaultRefreshHeader } from './default_refresh_header';
 import { ScrollController } from './scroll_controller';
+import { useViewportFill } from './viewport_fill';
 import './custom_refresh_widget.css';
 
 export interface CustomRefreshWidgetProps {
@@ -13,6 +14,12 @@ export interface CustomRefreshWidgetProps {
   onLoadMore?: () => Promise<void>;
   enableRefresh: boolean;
   enableLoadMore: boolean;
+  /**
+   * The page that arrived last, while the next may be asked for unprompted (null or absent: never).
+   * After each arrival a list whose rows do not fill its viewport fetches the next page by itself,
+   * as it could not be scrolled to ask for it.
+   */
+  fillAfterPage?: number | null;
 }
 
 /** Share of the scroll extent at which the next page is asked for. */
@@ -30,6 +37,7 @@ export function CustomRefreshWidget({
   onLoadMore,
   enableRefresh,
   enableLoadMore,
+  fillAfterPage = null,
 }: CustomRefreshWidgetProps): JSX.Element {
   const [controller] = useState(() => new ScrollController());
   const [loadingMore, setLoadingMore] = useState(false);
@@ -39,18 +47,19 @@ export function CustomRefreshWidget({
   // Whether load-more listens is settled by the props of the first render only.
   const listensRef = useRef(enableLoadMore && onLoadMore !== undefined);
 
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      await onLoadMoreRef.current?.();
+    } finally {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+    }
+  }, []);
+
   useEffect(() => {
-    const loadMore = async (): Promise<void> => {
-      if (loadingMoreRef.current) return;
-      loadingMoreRef.current = true;
-      setLoadingMore(true);
-      try {
-        await onLoadMoreRef.current?.();
-      } finally {
-        loadingMoreRef.current = false;
-        setLoadingMore(false);
-      }
-    };
     const onScroll = (): void => {
       const { pixels, maxScrollExtent } = controller.position;
       if (pixels >= loadMoreRatio * maxScrollExtent && !loadingMoreRef.current) void loadMore();
@@ -59,7 +68,9 @@ export function CustomRefreshWidget({
     return () => {
       unsubscribe();
     };
-  }, [controller]);
+  }, [controller, loadMore]);
+
+  useViewportFill(controller, listensRef.current ? fillAfterPage : null, !loadingMore, loadMore);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -80,3 +80,84 @@ describe('PagedRefreshList over the sample backend', () => {
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 });
+
+/** Rows of 100 px in a list `viewport` px high; a page of `sizes[page - 1]` rows, or a failure for 'fail'. */
+function ShortRowsList({ sizes, asked }: { sizes: readonly (number | 'fail')[]; asked: number[] }) {
+  const list = usePagedList({
+    pageSize: 5,
+    load: async ({ Page }: PageParams) => {
+      asked.push(Page);
+      const size = sizes[Page - 1] ?? 0;
+      if (size === 'fail') throw new Error('network down');
+      return Array.from({ length: size }, (_, i) => `关注 ${Page}-${i}`);
+    },
+  });
+  return (
+    <>
+      <button type="button" onClick={() => list.setItems(() => [])}>
+        清空
+      </button>
+      <PagedRefreshList list={list} renderItem={(row) => <div className="short-row">{row}</div>} />
+    </>
+  );
+}
+
+/** Lays the list out as a browser would: its rows 100 px each, in a viewport of the given height. */
+function layOut(container: HTMLElement, viewport: number): void {
+  const list = container.querySelector('.refresh-list-view') as HTMLElement;
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: viewport });
+  Object.defineProperty(list, 'scrollHeight', {
+    configurable: true,
+    get: () => Math.max(viewport, list.querySelectorAll('.short-row').length * 100),
+  });
+}
+
+describe('PagedRefreshList whose rows do not fill the screen', () => {
+  fakeNavigatorPerTest();
+
+  it.each([
+    {
+      case: 'loads the next page until the rows fill the screen',
+      viewport: 800,
+      sizes: [5, 5, 5],
+      pages: [1, 2],
+      rows: 10,
+    },
+    {
+      case: 'loads page after page until a short one',
+      viewport: 2000,
+      sizes: [5, 5, 2],
+      pages: [1, 2, 3],
+      rows: 12,
+    },
+    {
+      case: 'stops on a failed page and does not ask again',
+      viewport: 2000,
+      sizes: [5, 'fail', 5],
+      pages: [1, 2],
+      rows: 5,
+    },
+    {
+      case: 'asks nothing more while it is not laid out (hidden)',
+      viewport: 0,
+      sizes: [5, 5, 5],
+      pages: [1],
+      rows: 5,
+    },
+  ] as const)('$case', async ({ viewport, sizes, pages, rows }) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const asked: number[] = [];
+    const { container } = render(<ShortRowsList sizes={sizes} asked={asked} />);
+    layOut(container, viewport);
+    await screen.findByText('关注 1-0');
+    await waitFor(() => expect(asked).toEqual(pages));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toEqual(pages);
+    expect(container.querySelectorAll('.short-row')).toHaveLength(rows);
+    // Rows the screen removes itself (a cleared list) bring no page back: only an arrival does.
+    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toEqual(pages);
+  });
+});

@@ -18,7 +18,10 @@ export interface PagedRefreshListProps<T>
   emptyOnFailure?: boolean;
 }
 
-/** A list screen's whole list: pull to reload page 1, load-more near the end, end row and empty state. */
+/**
+ * A list screen's whole list: pull to reload page 1, load-more near the end (or unprompted while the
+ * rows do not fill the screen), end row and empty state.
+ */
 export function PagedRefreshList<T>({
   list,
   enableRefresh = true,
@@ -30,6 +33,7 @@ export function PagedRefreshList<T>({
     <CustomRefreshWidget
       enableRefresh={enableRefresh}
       enableLoadMore
+      fillAfterPage={list.mayLoadUnasked ? list.page : null}
       onRefresh={list.refresh}
       onLoadMore={list.loadMore}
       builder={(controller) => (

@@ -20,7 +20,7 @@ async function openSheet(place: MapPlace) {
   await waitFor(() => expect(document.querySelector('.adm-spin-loading')).toBeNull());
 }
 
-const toast = (text: string) => screen.findByText(text, {}, { timeout: 2000 });
+const toast = (text: string) => screen.findByText(text);
 
 describe('map-app chooser', () => {
   fakeNavigatorPerTest();

@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { showOverlayLayer } from './overlay_layer';
 
 export interface OverlayControls<T> {
@@ -28,7 +29,8 @@ function OverlayHost<T>({ render, settle, remove, bindHide }: HostProps<T>): Rea
   return render({
     visible,
     close(value) {
-      if (settle(value)) setVisible(false);
+      // Drawn as closing at once, so that a tap right after the close already finds it closing.
+      if (settle(value)) flushSync(() => setVisible(false));
     },
     afterClose: remove,
   });

@@ -17,12 +17,27 @@ export async function dialogsClosed(): Promise<void> {
   await Promise.all(closing);
 }
 
+type Action = Exclude<NonNullable<DialogShowProps['actions']>[number], readonly unknown[]>;
+
+/** The dialog's buttons, each doing nothing once the dialog has been asked to close. */
+function liveWhileOpen(
+  actions: DialogShowProps['actions'],
+  closing: () => boolean,
+): DialogShowProps['actions'] {
+  const live = (action: Action): Action => {
+    const { onClick } = action;
+    return onClick ? { ...action, onClick: () => (closing() ? undefined : onClick()) } : action;
+  };
+  return actions?.map((row) => (Array.isArray(row) ? row.map(live) : live(row)));
+}
+
 /**
  * Shows an antd-mobile dialog, loading the dialog code (and, through
  * `loadProps`, the code of its content) at its first use. A dialog closed
  * before the code has loaded never appears (nor calls `afterClose`). One closed while it is still opening closes once it is open:
  * closed in its first frame, antd-mobile leaves it on the screen, invisible,
- * with the page's scrolling locked.
+ * with the page's scrolling locked. A closing dialog's buttons take no tap (a hurried second tap on
+ * the fading "确定" confirms nothing again).
  */
 export function showLazyDialog(
   loadProps: () => NamedDialogProps | Promise<NamedDialogProps>,
@@ -50,6 +65,7 @@ export function showLazyDialog(
       const dialog = Dialog.show({
         'aria-label': typeof props.title === 'string' ? props.title : undefined,
         ...props,
+        actions: liveWhileOpen(props.actions, () => closeRequested),
         afterShow: () => {
           shown = true;
           props.afterShow?.();

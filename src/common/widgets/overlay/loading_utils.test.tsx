@@ -45,7 +45,7 @@ describe('LoadingUtils', () => {
       act(() => LoadingUtils.showLoading(message));
       await screen.findByText(message);
       act(() => LoadingUtils.dismissLoading());
-      await waitFor(() => expect(overlays()).toHaveLength(0), { timeout: 3000 });
+      await waitFor(() => expect(overlays()).toHaveLength(0));
       expect(document.body).not.toHaveClass('adm-overflow-hidden');
     }
   });

@@ -1,5 +1,6 @@
-import { Popup, SafeArea } from 'antd-mobile';
+import { SafeArea } from 'antd-mobile';
 import type { JSX, ReactNode } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import '@/styles/bottom_sheet.css';
 import './picker_sheet.css';
 

@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
 import { type JSX, type ReactNode, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import './picture_source_sheet.css';
 

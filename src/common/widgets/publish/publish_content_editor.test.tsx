@@ -144,8 +144,8 @@ describe('selectDateRange', () => {
     await user.click(enabled[0]!);
     await user.click(enabled[2]!);
     await user.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    await user.click(await screen.findByLabelText('取消选择', {}, { timeout: 5000 }));
-    await user.click(await screen.findByLabelText('取消选择', {}, { timeout: 5000 }));
+    await user.click(await screen.findByLabelText('取消选择'));
+    await user.click(await screen.findByLabelText('取消选择'));
     const [start, end] = (await chosen) ?? [];
     expect(start?.getHours()).toBe(0);
     expect(end?.getMinutes()).toBe(0);

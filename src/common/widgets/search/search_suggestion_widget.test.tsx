@@ -30,15 +30,13 @@ function view(keyword: string, onSelect = vi.fn()) {
   );
 }
 
-const slow = { timeout: 5000 };
-
 /** Waits until the one request went out, was answered, and the reply was taken in. */
 async function answered(): Promise<void> {
   await waitFor(() => {
     expect(asked).toHaveLength(1);
     expect(replied).toBe(1);
     expect(document.querySelector('.adm-spin-loading')).toBeNull();
-  }, slow);
+  });
 }
 
 function reply(body: JsonValue, wait = 0) {
@@ -69,7 +67,7 @@ describe('SearchSuggestionWidget', () => {
     rerender(view('深', onSelect));
     rerender(view('深圳', onSelect));
     rerender(view('深圳市汇', onSelect));
-    expect(await screen.findByText('深圳市汇展科技有限公司', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('深圳市汇展科技有限公司')).toBeInTheDocument();
     expect(asked).toEqual(['深圳市汇']);
     const rows = screen.getAllByRole('button').map((row) => row.textContent);
     expect(rows).toEqual(['深圳市汇展科技有限公司', '自由职业者']);
@@ -81,7 +79,7 @@ describe('SearchSuggestionWidget', () => {
     reply({ Status: '200', Result: [] });
     const { rerender } = render(view(''));
     rerender(view('无此公司'));
-    expect(await screen.findByText('自由职业者', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('自由职业者')).toBeInTheDocument();
     expect(screen.queryByText('暂无相关联想词')).toBeNull();
   });
 
@@ -126,9 +124,9 @@ describe('SearchSuggestionWidget', () => {
     );
     const { rerender } = render(view(''));
     rerender(view('深圳'));
-    await waitFor(() => expect(asked).toEqual(['深圳']), slow);
+    await waitFor(() => expect(asked).toEqual(['深圳']));
     rerender(view('广州'));
-    expect(await screen.findByText('广州的公司', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('广州的公司')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(screen.getByText('广州的公司')).toBeInTheDocument();
     expect(screen.queryByText('深圳的公司')).toBeNull();

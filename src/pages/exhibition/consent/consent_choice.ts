@@ -20,6 +20,27 @@ export async function needsConsent(): Promise<boolean> {
   }
 }
 
+/** Callers of `consentSettled` waiting for this start's answer. */
+const waitingForAnswer = new Set<() => void>();
+
+/**
+ * Settles once the consent dialog no longer stands in the way of what would cover it (the update
+ * card): at once when no dialog shows at this start, otherwise when the user has answered it.
+ */
+export async function consentSettled(): Promise<void> {
+  let resume = (): void => {};
+  // Listening before the read, so an answer given while it runs is not missed.
+  const answered = new Promise<void>((resolve) => {
+    resume = resolve;
+    waitingForAnswer.add(resolve);
+  });
+  try {
+    if (await needsConsent()) await answered;
+  } finally {
+    waitingForAnswer.delete(resume);
+  }
+}
+
 /**
  * What a choice does, each store awaited before the next step. "退出" ends the app and stores
  * nothing, so the dialog shows again at the next start.
@@ -29,8 +50,13 @@ export async function applyConsentChoice(choice: ConsentChoice, exitApp: () => v
     exitApp();
     return;
   }
-  await StorageUtil.setBool(isFirstKey, false);
-  await StorageUtil.setBool(agreementKey, choice === 'agree');
+  try {
+    await StorageUtil.setBool(isFirstKey, false);
+    await StorageUtil.setBool(agreementKey, choice === 'agree');
+  } finally {
+    // The dialog has closed, whether or not the answer could be stored.
+    for (const resume of [...waitingForAnswer]) resume();
+  }
   if (choice === 'basic') return;
   const push = JPushService.instance;
   await push.enablePrivacyCompliance();

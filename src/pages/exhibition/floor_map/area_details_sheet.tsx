@@ -1,6 +1,7 @@
-import { Button, Popup, SafeArea } from 'antd-mobile';
+import { Button, SafeArea } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { type JSX, type PointerEvent, useRef, useState } from 'react';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import type { BoothInfo } from './booth_info';
 

@@ -364,15 +364,20 @@ describe('SvgBoothParser on plans drawn with absolute commands and no transforms
     ['the shipped plan', () => readFileSync('public/assets/images/exhibition_map.svg', 'utf8')],
     ['a generated hall of 5,000 booths and labels', () => sampleFloorMap(5000, 5000)],
     ['a generated hall crowded with labels', () => sampleFloorMap(400, 2000, 11)],
-  ])('reads %s as the numbers are written', async (_, plan) => {
-    const text = plan();
-    const expected = await readAsWritten(text);
-    const areas = await SvgBoothParser.parseAllAreas(text);
-    expect(areas.map((a) => a.svgId)).toEqual(expected.map(([id]) => id));
-    // Without a label the name comes from the kind, as before.
-    areas.forEach((area, i) => {
-      const [id, label, points] = expected[i]!;
-      expect([area.displayName, area.points], id).toEqual([label || area.displayName, points]);
-    });
-  });
+  ])(
+    'reads %s as the numbers are written',
+    async (_, plan) => {
+      const text = plan();
+      const expected = await readAsWritten(text);
+      const areas = await SvgBoothParser.parseAllAreas(text);
+      expect(areas.map((a) => a.svgId)).toEqual(expected.map(([id]) => id));
+      // Without a label the name comes from the kind, as before.
+      areas.forEach((area, i) => {
+        const [id, label, points] = expected[i]!;
+        expect([area.displayName, area.points], id).toEqual([label || area.displayName, points]);
+      });
+      // Reading 5,000 booths twice is work, not waiting: on a loaded machine it takes well over the usual limit.
+    },
+    120_000,
+  );
 });

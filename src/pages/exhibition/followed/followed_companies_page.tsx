@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { ArrowsAltOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useState } from 'react';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
@@ -7,6 +6,7 @@ import { FollowedCompanyList2 } from '@/common/widgets/exhibitor/followed_compan
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { readScreenInsets } from '@/common/widgets/layout/screen_insets';
 import { openGallery } from '@/common/widgets/media/open_gallery';
+import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { fetchHallPlans } from '@/http/api/hall_plan_api';
 import type { ExhibitionCoViewImgModel } from '@/model/exhibition/exhibition_co_view_img_model';
 import type { RoutePageProps } from '@/routes/app_route';

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expoFilePath } from '@/http/api/exhibition_api';
@@ -15,9 +15,6 @@ import { staticJson } from '../../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 import { ItemExpoIntroPage } from './item_expo_intro_page';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const fileRequests: Request[] = [];
 

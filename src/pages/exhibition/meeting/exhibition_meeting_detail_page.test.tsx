@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { meetingFocusPath, meetingListPath } from '@/http/api/meeting_api';
@@ -12,9 +12,6 @@ import { staticJson } from '../../../../sample_backend/replies';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { visibleDialogs } from '../../../../tests/support/popups';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const bookings: URL[] = [];
 

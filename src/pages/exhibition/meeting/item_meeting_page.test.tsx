@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { meetingListPath } from '@/http/api/meeting_api';
@@ -11,9 +11,6 @@ import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
 import { staticJson } from '../../../../sample_backend/replies';
 import { mountNavigator, pageOf } from '../../../../tests/support/mount_navigator';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const meetingFile = hosts.config(meetingListPath);
 const requests: Request[] = [];

@@ -1,13 +1,14 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { meetingBookingFolder } from '@/http/api/meeting_api';
+import { act, screen, waitFor } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { meetingBookingFolder, meetingListPath } from '@/http/api/meeting_api';
+import { requestTimeoutMs } from '@/http/http_config';
 import { exhibitionMeetingRoutes } from '@/routes/exhibition_meeting_routes';
+import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
+import { loadedMachineWait } from '../../../../scripts/loaded_machine.mjs';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const bookingRequests: Request[] = [];
 
@@ -48,5 +49,25 @@ describe('MyMeetingPage', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await waitFor(() => expect(bookingRequests).toHaveLength(asked));
     expect(titles()).toEqual([]);
+  });
+
+  it('ends its load within one time-out when both files hang', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const asked: string[] = [];
+      server.use(
+        http.get(hosts.static(`${meetingBookingFolder}:file`), () => delay('infinite')),
+        http.get(hosts.config(meetingListPath), () => delay('infinite')),
+      );
+      server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+      await openMine('13912345678');
+      await vi.waitFor(() => expect(bookingRequests).toHaveLength(1), loadedMachineWait);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs + 100);
+      expect(asked.some((path) => path.endsWith(meetingListPath))).toBe(true);
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

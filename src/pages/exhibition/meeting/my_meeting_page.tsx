@@ -32,8 +32,9 @@ export function MyMeetingPage(_props: RoutePageProps<MeetingListArgs>): JSX.Elem
   };
 
   const { meetings, loading, refresh } = useMeetingList(async () => {
-    const booked = await bookings();
-    return (await fetchMeetings()).filter((meeting) => isListedAsBooked(meeting, booked));
+    // Both files are read side by side, so a hung network costs one time-out, not two.
+    const [booked, all] = await Promise.all([bookings(), fetchMeetings()]);
+    return all.filter((meeting) => isListedAsBooked(meeting, booked));
   });
   // The footer row follows the list once the first load has ended, whatever its outcome.
   return <MeetingListView meetings={meetings} loading={loading} complete={!loading} onRefresh={refresh} />;

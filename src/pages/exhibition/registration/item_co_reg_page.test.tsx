@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { companyApplyExpoPath, userApplyExpoGetPath } from '@/http/api/expo_registration_api';
@@ -11,9 +11,6 @@ import { server } from '../../../../sample_backend/node';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 import { ItemCoRegPage } from './item_co_reg_page';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const applications: unknown[] = [];
 const prefillReads: string[] = [];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userApplyExpoGetPath, userApplyExpoPath } from '@/http/api/expo_registration_api';
@@ -12,9 +12,6 @@ import { server } from '../../../../sample_backend/node';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 import { ItemUserRegPage } from './item_user_reg_page';
-
-// Screens load lazily, which takes a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const sent: { path: string; query: URLSearchParams; body: unknown }[] = [];
 

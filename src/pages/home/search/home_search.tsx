@@ -27,7 +27,7 @@ export interface HomeSearchArgs {
 /** What the screen asks of the selected type's list, whatever its rows. */
 type ListControls = Pick<
   PagedList<unknown>,
-  'refresh' | 'loadMore' | 'hasMore' | 'loading' | 'phase' | 'page'
+  'refresh' | 'loadMore' | 'hasMore' | 'mayLoadUnasked' | 'loading' | 'phase' | 'page'
 >;
 
 /** Rows of every type in one shape for the list. */

@@ -21,6 +21,7 @@ export function useCompanySearch(keywords: () => string): PagedList<ExhibitionCo
     setItems: found.update,
     page: found.value.length > 0 ? 1 : 0,
     hasMore: false,
+    mayLoadUnasked: false,
     loading: false,
     phase: found.phase,
     refresh: found.reload,

@@ -1,0 +1,3 @@
+export declare const loadedMachineWaitMs: number;
+export declare const loadedBrowserWaitMs: number;
+export declare const loadedMachineWait: { readonly timeout: number };
