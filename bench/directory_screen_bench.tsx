@@ -56,7 +56,7 @@ function mountScreen(cards: readonly ExhibitionCoViewModel[], marks: ExhibitionC
 /** Resolves once the screen shows its rows, laid out. */
 function rowsShown(host: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    const shown = (): boolean => host.querySelector('.directory-rows [role="button"]') !== null;
+    const shown = (): boolean => host.querySelector('.directory-rows [role="listitem"]') !== null;
     const done = (): void => {
       host.getBoundingClientRect();
       resolve();

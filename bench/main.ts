@@ -7,12 +7,22 @@ import { benchCache } from './cache_bench';
 import { benchConverter } from './converter_bench';
 import { benchDirectoryScreen } from './directory_screen_bench';
 import { benchFloorMap } from './floor_map_bench';
+import { benchHtmlBody, htmlBodyCount } from './html_viewer_bench';
 import { benchList } from './list_bench';
 import { benchQrDecode } from './qr_decode_bench';
 
 installRenderShim(unstableSetRender);
 
-const benches = { benchConverter, benchList, benchCache, benchFloorMap, benchDirectoryScreen, benchQrDecode };
+const benches = {
+  benchConverter,
+  benchList,
+  benchCache,
+  benchFloorMap,
+  benchDirectoryScreen,
+  benchQrDecode,
+  htmlBodyCount,
+  benchHtmlBody,
+};
 
 declare global {
   interface Window {

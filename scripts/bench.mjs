@@ -67,6 +67,22 @@ function printQrDecode({ found, decode }) {
   printTiming('decode', decode, 50);
 }
 
+function printHtmlBodies(figures) {
+  console.log('\nHTML viewer, sample bodies shown one by one (longest main-thread task while shown):');
+  for (const { name, ordinary, characters, cut, shown, longestTask } of figures) {
+    const outcome = cut ? 'cut with the notice' : 'whole';
+    const aim = ordinary
+      ? cut
+        ? 'MISSES the aim: an ordinary body must stay whole'
+        : 'whole as it should be'
+      : verdict(longestTask, 1000, ' ms');
+    const size = `${(characters / 1000).toFixed(0)} K characters`;
+    console.log(
+      `  ${name} (${size}): ${outcome}, shown in ${ms(shown)}, longest task ${ms(longestTask)}; ${aim}`,
+    );
+  }
+}
+
 ensureDependencies();
 const executablePath = findChromium();
 await build({ configFile });
@@ -95,6 +111,10 @@ try {
   printFloorMap(await measure('benchFloorMap', mapBooths, mapLabels));
   printDirectory(await measure('benchDirectoryScreen', directoryExhibitors));
   printQrDecode(await measure('benchQrDecode'));
+  const bodies = await measure('htmlBodyCount');
+  const htmlFigures = [];
+  for (let index = 0; index < bodies; index++) htmlFigures.push(await measure('benchHtmlBody', index));
+  printHtmlBodies(htmlFigures);
 } finally {
   await browser.close();
   await server.close();

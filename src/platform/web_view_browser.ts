@@ -16,15 +16,16 @@ function readTitle(frame: HTMLIFrameElement): string {
 }
 
 /**
- * Pages in an iframe. The sandbox keeps them from navigating the app's own page,
- * and location access is delegated only to pages that are allowed it.
+ * Pages in an iframe. The sandbox keeps them from navigating the app's own page and from opening
+ * windows: a window on the app's origin would be a running copy with the stored sign-in. Location
+ * access is delegated only to pages that are allowed it.
  */
 export class IframeWebView implements WebViewPlatform {
   open(host: HTMLElement, options: WebPageOptions, handlers: WebPageHandlers): WebPageController {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
     frame.title = options.title;
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads');
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-downloads');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     if (options.allowGeolocation) frame.allow = 'geolocation';
     frame.addEventListener('load', () => {

@@ -7,7 +7,10 @@ describe('ColorUtils.hexToColor', () => {
     ['80FF0000', 1, [255, 0, 0, 255]],
     ['#000000', 0.85, [0, 0, 0, 216]],
     ['#A9D1F7', 0, [0xa9, 0xd1, 0xf7, 0]],
-  ])('%s at opacity %f', (hex, opacity, [red, green, blue, alpha]) => {
+    [' ff0000', 1, [255, 0, 0, 255]],
+    ['#00FF00 ', 1, [0, 255, 0, 255]],
+    ['\t800000FF\n', 1, [0, 0, 255, 255]],
+  ])('%j at opacity %f', (hex, opacity, [red, green, blue, alpha]) => {
     expect(ColorUtils.hexToColor(hex, { opacity })).toMatchObject({ red, green, blue, alpha });
   });
 

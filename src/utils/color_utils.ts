@@ -15,11 +15,11 @@ export class Color {
 
 export class ColorUtils {
   /**
-   * "#RRGGBB" (or 8 digits) to a colour. The alpha comes from `opacity`
+   * "#RRGGBB" (or 8 digits) to a colour, blanks around it ignored. The alpha comes from `opacity`
    * alone; a text that is not hexadecimal is a failure.
    */
   static hexToColor(hex: string, { opacity = 1.0 }: { opacity?: number } = {}): Color {
-    let digits = hex.replaceAll('#', '');
+    let digits = hex.trim().replaceAll('#', '');
     if (digits.length === 6) digits = `FF${digits}`;
     if (!/^[0-9a-fA-F]+$/.test(digits)) throw new SyntaxError(`not a hexadecimal colour: ${hex}`);
     const value = Number.parseInt(digits, 16);

@@ -67,6 +67,26 @@ describe('deltaToHtml', () => {
     ],
     ['a null colour', [{ insert: 'x', attributes: { color: null, bold: true } }], '<strong>x</strong>'],
     [
+      'an RRGGBB colour with a blank before it',
+      [{ insert: 'x', attributes: { color: ' ff0000' } }],
+      '<span style="color: #ff0000;">x</span>',
+    ],
+    [
+      'an AARRGGBB colour with a blank after it',
+      [{ insert: 'x', attributes: { color: '80ff0000 ' } }],
+      '<span style="color: #ff0000;">x</span>',
+    ],
+    [
+      'an opaque editor colour between blanks',
+      [{ insert: 'x', attributes: { color: ' #FFE3483A\t' } }],
+      '<span style="color: #E3483A;">x</span>',
+    ],
+    [
+      'a background with blanks around its digits',
+      [{ insert: 'x', attributes: { background: '\t222222 ' } }],
+      '<span style="background-color: #222222;">x</span>',
+    ],
+    [
       'a link',
       [{ insert: '官网', attributes: { link: 'https://a.cn/?a=1&b=2' } }],
       '<a href="https://a.cn/?a=1&amp;b=2" >官网</a>',

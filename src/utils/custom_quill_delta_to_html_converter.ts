@@ -166,7 +166,9 @@ export class CustomQuillDeltaToHtmlConverter {
     return html;
   }
 
-  private _processColor(colour: string): string {
+  private _processColor(stored: string): string {
+    // A blank around bare digits would otherwise keep them from being read as a colour at all.
+    const colour = stored.trim();
     if (!bareHex.test(colour)) return colour;
     if (colour.length === 8) return `#${colour.slice(2)}`;
     if (colour.length === 6) return `#${colour}`;
@@ -187,7 +189,7 @@ function readAttributes(element: JsonMap): JsonMap | undefined {
   if (attributes === undefined || attributes === null) return undefined;
   if (!isJsonMap(attributes))
     throw new TypeError(`"attributes" is not an object: ${JSON.stringify(attributes)}`);
-  const color = attributes.color;
+  const color = typeof attributes.color === 'string' ? attributes.color.trim() : attributes.color;
   // The editor's colour button writes opaque colours as "#FF" + RRGGBB.
   if (typeof color === 'string' && color.length === 9 && color.startsWith('#FF')) {
     return { ...attributes, color: `#${color.slice(3)}` };

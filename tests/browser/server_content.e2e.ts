@@ -36,6 +36,18 @@ describe('server content in the HTML viewer', () => {
     expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(227, 72, 58)');
   });
 
+  it('shows the start of a body that would freeze the page, with the notice that it was cut', async () => {
+    const { page } = phone;
+    await phone.openTestPage('showcase', { demo: 'html-viewer', body: 'oversized' });
+    await page.getByText('内容过长，已截断显示').waitFor();
+    await page.screenshot({ path: 'reports/screens/html_viewer_cut.png' });
+    await expect(page.getByText('活动介绍：展商交流会将于展会首日下午举行。').isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(page.getByText('结尾正文').count()).resolves.toBe(0);
+    await expectNoCriticalViolations(page);
+  });
+
   it('gives a server picture without a text an empty one', async () => {
     await phone.openTestPage('showcase', { demo: 'html-viewer', body: 'picture' });
     await phone.page.locator('.html-viewer img').waitFor();

@@ -1,10 +1,10 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useRef } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
-import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { usePrefilledControllers } from '@/common/widgets/form/prefilled_controllers';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { fetchSignUpPrefill, signUpForActivity } from '@/http/api/activity_api';
@@ -31,11 +31,7 @@ const rows: readonly { key: FieldKey; label: string; note?: string; hint: string
   { key: 'userRemark', label: '备注', hint: '请输入备注' },
 ];
 
-type Controllers = Readonly<Record<FieldKey, TextEditingController>>;
-
-function createControllers(): Controllers {
-  return Object.fromEntries(rows.map(({ key }) => [key, new TextEditingController()])) as Controllers;
-}
+const fieldKeys = rows.map(({ key }) => key);
 
 function SectionTitle({ text, note }: { text: string; note?: string }): JSX.Element {
   return (
@@ -61,21 +57,15 @@ function prefilled(info: ActivityUserInfoModel): Readonly<Record<Exclude<FieldKe
 export function ActivitySignUpPage({ args: activity }: RoutePageProps<ActivityFollowModel>): JSX.Element {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  // The fields show and send their controllers' texts: the prefill writes into the same fields, which
-  // stay in place (a field drawn anew under a finger would lose its tap).
-  const [controllers] = useState(createControllers);
-  const remarkTyped = useRef(false);
-  const prefill = useRemote<ActivityUserInfoModel | null>({
-    load: fetchSignUpPrefill,
+  const prefill = useRemote<ReturnType<typeof prefilled> | null>({
+    load: async () => prefilled(await fetchSignUpPrefill()),
     initial: () => null,
     overlay: true,
     ...detailFailure('e'),
   });
-  useEffect(() => {
-    if (prefill.value === null) return;
-    for (const [key, text] of Object.entries(prefilled(prefill.value)))
-      controllers[key as FieldKey].text = text;
-  }, [prefill.value, controllers]);
+  // The fields show and send their controllers' texts; the prefill writes into them in place.
+  const controllers = usePrefilledControllers(fieldKeys, prefill.value);
+  const remarkTyped = useRef(false);
 
   const signUp = useSubmit(
     async () => {

@@ -1,19 +1,4 @@
-// Elements that never have content: for them "/>" and ">" mean the same.
-const voidElements = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
+import { voidElements } from './void_elements';
 
 // A start tag ending in "/>", its attribute values quoted or bare.
 const selfClosedTag =

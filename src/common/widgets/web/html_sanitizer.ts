@@ -25,7 +25,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Server HTML made safe to show inside the app's page: no scripts, style sheets,
- * event handlers, form controls or popovers, inline styles only from a harmless list, and
+ * event handlers, form controls, popovers or invoker commands, inline styles only from a harmless list, and
  * links only to web, mail and phone addresses.
  */
 export function sanitizeHtml(html: string): string {
@@ -44,7 +44,16 @@ export function sanitizeHtml(html: string): string {
       'datalist',
       'dialog',
     ],
-    // An open popover sits in the top layer, above the whole app and outside the viewer's containment.
-    FORBID_ATTR: ['target', 'formaction', 'popover', 'popovertarget', 'popovertargetaction'],
+    // An open popover or dialog sits in the top layer, above the whole app and outside the viewer's
+    // containment; invoker buttons ("command", "commandfor") open them or act on the app's own elements.
+    FORBID_ATTR: [
+      'target',
+      'formaction',
+      'popover',
+      'popovertarget',
+      'popovertargetaction',
+      'command',
+      'commandfor',
+    ],
   });
 }

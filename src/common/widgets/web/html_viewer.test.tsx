@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
 import { urlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher_fake';
-import { HtmlViewer } from './html_viewer';
+import { cutNotice, HtmlViewer } from './html_viewer';
 
 function show(html: string): HTMLElement {
   const { container } = render(<HtmlViewer html={html} />);
@@ -98,6 +98,8 @@ describe('HtmlViewer with crafted server HTML', () => {
     ['popover', '<div popover="manual" id="p">盖住应用</div>'],
     ['popovertarget', '<a popovertarget="p">打开</a>'],
     ['popovertargetaction', '<a popovertarget="p" popovertargetaction="show">打开</a>'],
+    ['command', '<a command="show-popover" commandfor="p">打开</a>'],
+    ['commandfor', '<span commandfor="p">打开</span>'],
   ])('drops the %s attribute', (attribute, html) => {
     expect(show(html).firstElementChild).not.toHaveAttribute(attribute);
   });
@@ -132,5 +134,20 @@ describe('HtmlViewer with the stored video tag', () => {
     expect(view.querySelector('video')).toHaveAttribute('src', 'https://v.cn/a.mp4');
     expect(view.querySelector('video')?.childNodes).toHaveLength(0);
     expect(screen.getByText('视频后的正文').closest('video')).toBeNull();
+  });
+});
+
+describe('HtmlViewer with an oversized body', () => {
+  it('shows the part that fits and the notice instead of freezing on the rest', () => {
+    const view = show(`<p>开头正文</p>${'<b>'.repeat(100_000)}结尾正文`);
+    expect(view).toHaveTextContent('开头正文');
+    expect(screen.queryByText('结尾正文')).toBeNull();
+    expect(screen.getByText(cutNotice)).toBeInTheDocument();
+  });
+
+  it('shows an ordinary body whole, without the notice', () => {
+    show('<p>开头正文</p><p><b>要点</b>结尾正文</p>');
+    expect(screen.getByText('结尾正文')).toBeInTheDocument();
+    expect(screen.queryByText(cutNotice)).toBeNull();
   });
 });

@@ -92,7 +92,8 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
             images={form.pictures}
             onImagesChanged={form.setPictures}
             maxImages={3}
-            editorKey={`rich_editor_${id ?? 'new'}_${form.loading ? 'loading' : 'loaded'}`}
+            // The loaded body replaces the document in the same editor: one drawn anew would lose a tap.
+            editorKey={`rich_editor_${id ?? 'new'}`}
             showIntro={fields.intro}
             useRichEditor={fields.richBody}
             showRegion={fields.region}

@@ -37,9 +37,11 @@ export function usePublishForm(id: number | undefined, circle: CircleModel | und
       controllers.title.text = activity.actTitle ?? '';
       controllers.intro.text = activity.actShortIntro ?? '';
       controllers.address.text = activity.actAddr ?? '';
-      setLoadedBody(activity.actIntro ?? '');
-      // The editor is drawn anew with the loaded body, so that is what an untouched body sends.
-      setBodyContent('');
+      const loadedIntro = activity.actIntro ?? '';
+      setLoadedBody(loadedIntro);
+      // The editor takes a loaded body silently, so that is what an untouched body sends; an empty one
+      // leaves the editor, and what it sends, as it was.
+      if (loadedIntro !== '') setBodyContent('');
       setRange([parseTime(activity.actStartTime ?? ''), parseTime(activity.actEndTime ?? '')]);
       setRegion({ province: activity.actProvince ?? '', city: activity.actCity ?? '' });
       setSelectedTopics(activity.actTopicList ?? []);

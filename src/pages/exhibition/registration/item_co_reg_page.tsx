@@ -1,10 +1,10 @@
-import { type JSX, useEffect, useState } from 'react';
+import { type JSX, useState } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
-import { TextEditingController } from '@/common/widgets/form/text_editing_controller';
+import { shownTexts, usePrefilledControllers } from '@/common/widgets/form/prefilled_controllers';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { CustomRadio } from '@/common/widgets/picker/custom_radio';
@@ -34,11 +34,7 @@ const fieldRows: readonly { key: keyof CoRegFields; label: string; hint: string 
   { key: 'userDemo', label: '备注', hint: '请输入备注' },
 ];
 
-type Controllers = Readonly<Record<keyof CoRegFields, TextEditingController>>;
-
-function createControllers(): Controllers {
-  return Object.fromEntries(fieldRows.map(({ key }) => [key, new TextEditingController()])) as Controllers;
-}
+const fieldKeys = fieldRows.map(({ key }) => key);
 
 /** A company's request for a booth at one exhibition ("参展咨询"); closes with true once sent. */
 export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
@@ -46,7 +42,6 @@ export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRec
   const signedIn = useIsSignedIn();
   const profileHolder = useUserPersonalInfoProvider();
   const [boothType, setBoothType] = useState<BoothType>(0);
-  const [controllers] = useState(createControllers);
 
   // Only a signed-in user has saved data; asking without a sign-in would end in a 401.
   const prefill = useRemote<CoRegFields | null>({
@@ -61,20 +56,11 @@ export function ItemCoRegPage({ args: exhibition }: RoutePageProps<ExhibitionRec
     deps: [signedIn],
     ...detailFailure('获取登记信息失败'),
   });
-  useEffect(() => {
-    const fields = prefill.value;
-    if (fields !== null) for (const { key } of fieldRows) controllers[key].text = fields[key];
-  }, [prefill.value, controllers]);
+  const controllers = usePrefilledControllers(fieldKeys, prefill.value);
 
   const application = useSubmit(
     async () => {
-      const fields = trimmedCoRegFields({
-        userName: controllers.userName.text,
-        userMobile: controllers.userMobile.text,
-        userEmail: controllers.userEmail.text,
-        coName: controllers.coName.text,
-        userDemo: controllers.userDemo.text,
-      });
+      const fields = trimmedCoRegFields(shownTexts(controllers));
       const failure = coRegCheckFailure(fields);
       if (failure !== null) {
         void ToastUtil.show(failure);

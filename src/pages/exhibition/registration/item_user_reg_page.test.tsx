@@ -7,8 +7,10 @@ import { ExhibitionRecentModel } from '@/model/exhibition/exhibition_recent_mode
 import { route } from '@/routes/app_route';
 import { recordArg } from '@/routes/route_args';
 import { sampleExhibitions } from '../../../../sample_backend/data/sample_exhibitions';
+import { savedRegistrations } from '../../../../sample_backend/data/sample_registrations';
 import { hosts } from '../../../../sample_backend/hosts';
 import { server } from '../../../../sample_backend/node';
+import { ok } from '../../../../sample_backend/replies';
 import { mountNavigator } from '../../../../tests/support/mount_navigator';
 import { storeSampleSignIn } from '../../../../tests/support/sample_sign_in';
 import { ItemUserRegPage } from './item_user_reg_page';
@@ -46,6 +48,18 @@ async function openForm(mobile: string, expoIndex = 0) {
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交登记' }));
 
+// Each text field by its label, with the body key it is sent as.
+const textFields = [
+  ['姓名', 'userName'],
+  ['证件号码', 'userIdNo'],
+  ['单位名称', 'coName'],
+  ['主营业务', 'mBusiness'],
+  ['职务', 'userTitle'],
+  ['手机号', 'userMobile'],
+  ['感兴趣产品', 'interestPro'],
+  ['邮箱', 'userEmail'],
+] as const;
+
 afterEach(() => {
   server.events.removeAllListeners();
   sent.length = 0;
@@ -78,6 +92,43 @@ describe('ItemUserRegPage', () => {
       UserIdTitle: '中华人民共和国居民身份证',
       UserIdNo: '440106199208154321',
     });
+  });
+
+  it('keeps the form in place when the prefill lands: the fields show it and send what they show', async () => {
+    let release: (() => void) | null = null;
+    server.use(
+      http.post(
+        hosts.api(userApplyExpoGetPath),
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(ok(savedRegistrations['13800138000']!));
+          }),
+      ),
+    );
+    await openForm('13800138000');
+    const name = screen.getByLabelText('姓名');
+    const idNumber = screen.getByLabelText('证件号码');
+    const button = screen.getByRole('button', { name: '提交登记' });
+    fireEvent.change(name, { target: { value: '王' } });
+    fireEvent.change(idNumber, { target: { value: 'G1' } });
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => release?.());
+    // The saved registration fills every field, over what was typed while it loaded.
+    await waitFor(() => expect(name).toHaveValue('李文华'));
+    expect(screen.getByLabelText('姓名')).toBe(name);
+    expect(screen.getByLabelText('证件号码')).toBe(idNumber);
+    expect(idNumber).toHaveValue('E58371624');
+    expect(screen.getByRole('button', { name: '证件类型：护照' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交登记' })).toBe(button);
+    fireEvent.change(screen.getByLabelText('邮箱'), { target: { value: 'wenhua@robot.example' } });
+    const shown = Object.fromEntries(
+      textFields.map(([label, key]) => [key, (screen.getByLabelText(label) as HTMLInputElement).value]),
+    );
+    fireEvent.click(button);
+    await screen.findByText('登记成功');
+    const body = sentTo(userApplyExpoPath)[0]!.body;
+    expect(body).toMatchObject(shown);
+    expect(body).toMatchObject({ userEmail: 'wenhua@robot.example', userIdType: '2', userCity: '深圳市' });
   });
 
   it('sends a passport without the real-name check, titled in "ojson"', async () => {

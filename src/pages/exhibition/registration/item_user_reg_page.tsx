@@ -1,8 +1,9 @@
-import { type JSX, useRef } from 'react';
+import { type JSX, useEffect, useRef, useState } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
+import { shownTexts, usePrefilledControllers } from '@/common/widgets/form/prefilled_controllers';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { ItemBg } from '@/common/widgets/layout/item_bg';
 import { Brn1RowDelegate } from '@/common/widgets/picker/brn1_row_delegate';
@@ -24,11 +25,13 @@ import { SectionHeading } from '../section_heading';
 import { useCloseWithResult } from './close_with_result';
 import { UserRegFields } from './user_reg_fields';
 import {
-  emptyUserRegForm,
+  emptyUserRegChoices,
   prefilledUserRegForm,
-  type UserRegForm,
+  type UserRegChoices,
   userRegBody,
   userRegCheckFailure,
+  userRegRecord,
+  userRegTextFields,
 } from './user_reg_form';
 import './registration_form.css';
 
@@ -36,35 +39,37 @@ import './registration_form.css';
 export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionRecentModel>): JSX.Element {
   const closeWith = useCloseWithResult();
   const profileHolder = useUserPersonalInfoProvider();
-  const prefill = useRemote<UserRegForm>({
+  const prefill = useRemote<ReturnType<typeof prefilledUserRegForm> | null>({
     load: async () => {
       await profileHolder.firstLoadDone;
       return prefilledUserRegForm(await fetchSavedRegistration());
     },
-    initial: emptyUserRegForm,
+    initial: () => null,
     overlay: true,
     ...detailFailure('e'),
   });
-  const form = prefill.value;
-  const setForm = prefill.update;
+  // The prefill writes into the fields and pickers in place, so nothing is drawn anew under a finger
+  // and the submit sends what the form shows.
+  const controllers = usePrefilledControllers(userRegTextFields, prefill.value?.texts ?? null);
+  const [choices, setChoices] = useState<UserRegChoices>(emptyUserRegChoices);
+  const prefilledChoices = prefill.value?.choices;
+  useEffect(() => {
+    if (prefilledChoices) setChoices(prefilledChoices);
+  }, [prefilledChoices]);
   const regions = useRemote<ProvinceCityAreaModel[]>({ load: fetchRegionTree, initial: () => [] }).value;
   const picked = useRef({ province: 0, city: 0 });
-  const { record } = form;
 
   const pickType = (): void => {
     hideKeyboard();
     MultiColumnPicker.show({
       title: '',
       delegate: new Brn1RowDelegate({
-        firstSelectedIndex: form.typeIndex,
+        firstSelectedIndex: choices.typeIndex,
         options: identityTypes,
         titleKey: 'label',
       }),
       onConfirm: ([row = 0]) => {
-        const type = identityTypes[row];
-        if (!type) return;
-        record.userIdType = type.value;
-        setForm((current) => ({ ...current, typeIndex: row }));
+        if (identityTypes[row]) setChoices((current) => ({ ...current, typeIndex: row }));
       },
     });
   };
@@ -80,9 +85,12 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
         const provinceTitle = delegate.getSelectedProvinceTitle();
         if (provinceTitle === null) return;
         const cityTitle = delegate.getSelectedCityTitle();
-        record.userProvince = provinceTitle;
-        record.userCity = cityTitle;
-        setForm((current) => ({ ...current, regionLabel: `${provinceTitle} ${cityTitle ?? ''}` }));
+        setChoices((current) => ({
+          ...current,
+          province: provinceTitle,
+          city: cityTitle,
+          regionLabel: `${provinceTitle} ${cityTitle ?? ''}`,
+        }));
       },
     });
   };
@@ -90,6 +98,7 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
   const registration = useSubmit(
     async () => {
       hideKeyboard();
+      const record = userRegRecord(shownTexts(controllers), choices);
       const failure = userRegCheckFailure(record);
       if (failure !== null) {
         void ToastUtil.show(failure);
@@ -131,11 +140,9 @@ export function ItemUserRegPage({ args: exhibition }: RoutePageProps<ExhibitionR
             trailing={<span className="registration-note">活动组织者将会看到您的一下信息</span>}
           />
           <UserRegFields
-            // Rebuilt when the prefill lands, so the rows show the prefilled record.
-            key={prefill.phase}
-            record={record}
-            typeIndex={form.typeIndex}
-            regionLabel={form.regionLabel}
+            controllers={controllers}
+            typeIndex={choices.typeIndex}
+            regionLabel={choices.regionLabel}
             onPickType={pickType}
             onPickRegion={pickRegion}
           />

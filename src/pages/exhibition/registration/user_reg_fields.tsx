@@ -1,14 +1,15 @@
 import { DownFill } from 'antd-mobile-icons';
 import type { JSX } from 'react';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
-import type { ActivitySignUpModel } from '@/model/activity/activity_sign_up_model';
+import type { TextControllers } from '@/common/widgets/form/prefilled_controllers';
+import { type TextEditingController, useControllerText } from '@/common/widgets/form/text_editing_controller';
 import { identityTypes } from '@/model/identity_type';
+import type { UserRegTextField } from './user_reg_form';
 
-/** The record fields edited by plain text rows. */
-type TextField =
-  'userName' | 'coName' | 'mBusiness' | 'userTitle' | 'userMobile' | 'interestPro' | 'userEmail';
+/** The fields edited by plain labelled rows. */
+type RowField = Exclude<UserRegTextField, 'userIdNo'>;
 
-const textRow = (field: TextField, label: string, hint: string, note?: string) => ({
+const textRow = (field: RowField, label: string, hint: string, note?: string) => ({
   field,
   label,
   hint,
@@ -27,17 +28,38 @@ const rowsBelow = [
 ];
 
 export interface UserRegFieldsProps {
-  /** Every edit writes its field at once. */
-  readonly record: ActivitySignUpModel;
+  /** The texts the rows show and the submit sends. */
+  readonly controllers: TextControllers<UserRegTextField>;
   readonly typeIndex: number;
   readonly regionLabel: string;
   readonly onPickType: () => void;
   readonly onPickRegion: () => void;
 }
 
-/** The rows of the visitor registration form; each starts with the record's value. */
+function IdNumberField({
+  controller,
+  typeLabel,
+}: {
+  controller: TextEditingController;
+  typeLabel: string;
+}): JSX.Element {
+  const text = useControllerText(controller);
+  return (
+    <input
+      className="registration-field-box"
+      aria-label="证件号码"
+      placeholder={`请输入您的${typeLabel}`}
+      value={text}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+    />
+  );
+}
+
+/** The rows of the visitor registration form. */
 export function UserRegFields({
-  record,
+  controllers,
   typeIndex,
   regionLabel,
   onPickType,
@@ -50,10 +72,7 @@ export function UserRegFields({
       label={label}
       note={note}
       hint={hint}
-      initialValue={record[field] ?? ''}
-      onChanged={(text) => {
-        record[field] = text;
-      }}
+      controller={controllers[field]}
       labelFontSize={18}
     />
   );
@@ -70,15 +89,7 @@ export function UserRegFields({
           <span className="registration-picker-row-text">{typeLabel}</span>
           <DownFill fontSize={12} aria-hidden />
         </button>
-        <input
-          className="registration-field-box"
-          aria-label="证件号码"
-          placeholder={`请输入您的${typeLabel}`}
-          defaultValue={record.userIdNo ?? ''}
-          onChange={(event) => {
-            record.userIdNo = event.target.value;
-          }}
-        />
+        <IdNumberField controller={controllers.userIdNo} typeLabel={typeLabel} />
       </div>
       {rowsAbove.map(input)}
       <div>

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ActivitySignUpModel } from '@/model/activity/activity_sign_up_model';
 import { ActivityUserInfoModel } from '@/model/activity/activity_user_info_model';
-import { emptyUserRegForm, prefilledUserRegForm, userRegBody, userRegCheckFailure } from './user_reg_form';
+import {
+  emptyUserRegChoices,
+  prefilledUserRegForm,
+  userRegBody,
+  userRegCheckFailure,
+  userRegRecord,
+} from './user_reg_form';
 
 const complete = (): ActivitySignUpModel =>
   new ActivitySignUpModel({
@@ -49,32 +55,39 @@ describe('visitor registration checks', () => {
 
 describe('visitor registration prefill', () => {
   it('starts with the first type chosen in the record as well as on screen', () => {
-    const form = emptyUserRegForm();
-    expect(form.typeIndex).toBe(0);
-    expect(form.record.userIdType).toBe('1');
-    expect(form.regionLabel).toBe('点击请选择');
+    const choices = emptyUserRegChoices();
+    expect(choices.typeIndex).toBe(0);
+    expect(choices.regionLabel).toBe('点击请选择');
+    const record = userRegRecord(prefilledUserRegForm(new ActivityUserInfoModel()).texts, choices);
+    expect(record.userIdType).toBe('1');
+    expect(record.userCity).toBeNull();
   });
 
   it('copies the saved registration, with the region label and the saved type', () => {
-    const form = prefilledUserRegForm(
+    const { texts, choices } = prefilledUserRegForm(
       new ActivityUserInfoModel({
         userName: '李娜',
         userIdType: 2,
+        userIdNo: 'E58371624',
         userProvince: '广东省',
         userCity: '广州市',
       }),
     );
-    expect(form.typeIndex).toBe(1);
-    expect(form.record.userIdType).toBe('2');
-    expect(form.record.userName).toBe('李娜');
-    expect(form.record.coName).toBe('');
-    expect(form.regionLabel).toBe('广东省 广州市');
+    expect(choices.typeIndex).toBe(1);
+    expect(choices.regionLabel).toBe('广东省 广州市');
+    expect(texts.coName).toBe('');
+    const record = userRegRecord(texts, choices);
+    expect(record.userIdType).toBe('2');
+    expect(record.userName).toBe('李娜');
+    expect(record.userIdNo).toBe('E58371624');
+    expect(record.userProvince).toBe('广东省');
+    expect(record.userCity).toBe('广州市');
   });
 
   it.each([null, 0, 5, -3])('takes the first type when the saved type is %s', (saved) => {
-    const form = prefilledUserRegForm(new ActivityUserInfoModel({ userIdType: saved }));
-    expect(form.typeIndex).toBe(0);
-    expect(form.record.userIdType).toBe('1');
+    const { texts, choices } = prefilledUserRegForm(new ActivityUserInfoModel({ userIdType: saved }));
+    expect(choices.typeIndex).toBe(0);
+    expect(userRegRecord(texts, choices).userIdType).toBe('1');
   });
 });
 

@@ -4,46 +4,68 @@ import { identityTypeLabel, identityTypes } from '@/model/identity_type';
 import type { JsonMap } from '@/model/json';
 import { Tool } from '@/utils/tool';
 
-/** What the visitor registration form shows and holds. */
-export interface UserRegForm {
-  readonly record: ActivitySignUpModel;
-  /** Row of the identity type picker; the record's "UserIdType" is always that row's value. */
+/** The record fields edited as text, in the order of the rows. */
+export const userRegTextFields = [
+  'userName',
+  'userIdNo',
+  'coName',
+  'mBusiness',
+  'userTitle',
+  'userMobile',
+  'interestPro',
+  'userEmail',
+] as const;
+
+export type UserRegTextField = (typeof userRegTextFields)[number];
+
+export type UserRegTexts = Readonly<Record<UserRegTextField, string>>;
+
+/** What the pickers chose. */
+export interface UserRegChoices {
+  /** Row of the identity type picker; the record's "UserIdType" is that row's value. */
   readonly typeIndex: number;
+  readonly province: string | null;
+  readonly city: string | null;
   readonly regionLabel: string;
 }
 
 export const regionPlaceholder = '点击请选择';
 
-/**
- * The form before anything is filled in. The first type is chosen in the record as well as on
- * screen, so what is shown is what is sent (and a mainland card is checked).
- */
-export function emptyUserRegForm(): UserRegForm {
-  return {
-    record: new ActivitySignUpModel({ userIdType: identityTypes[0]!.value }),
-    typeIndex: 0,
-    regionLabel: regionPlaceholder,
-  };
+/** The choices before anything is picked: the first type, sent as well as shown, and no region. */
+export function emptyUserRegChoices(): UserRegChoices {
+  return { typeIndex: 0, province: null, city: null, regionLabel: regionPlaceholder };
 }
 
 /** The form filled from the saved registration; a saved type outside the list falls back to the first. */
-export function prefilledUserRegForm(saved: ActivityUserInfoModel): UserRegForm {
+export function prefilledUserRegForm(saved: ActivityUserInfoModel): {
+  readonly texts: UserRegTexts;
+  readonly choices: UserRegChoices;
+} {
   const savedIndex = saved.userIdType === null ? -1 : saved.userIdType - 1;
   const typeIndex = savedIndex >= 0 && savedIndex < identityTypes.length ? savedIndex : 0;
-  const record = new ActivitySignUpModel({
-    userName: saved.userName ?? '',
-    coName: saved.coName ?? '',
-    userTitle: saved.userTitle ?? '',
-    userMobile: saved.userMobile ?? '',
-    userEmail: saved.userEmail ?? '',
-    mBusiness: saved.mBusiness ?? '',
-    interestPro: saved.interestPro ?? '',
-    userProvince: saved.userProvince ?? '',
-    userCity: saved.userCity ?? '',
-    userIdNo: saved.userIdNo ?? '',
-    userIdType: identityTypes[typeIndex]!.value,
+  const texts = Object.fromEntries(userRegTextFields.map((field) => [field, saved[field] ?? ''])) as Record<
+    UserRegTextField,
+    string
+  >;
+  return {
+    texts,
+    choices: {
+      typeIndex,
+      province: saved.userProvince ?? '',
+      city: saved.userCity ?? '',
+      regionLabel: `${saved.userProvince ?? ''} ${saved.userCity ?? ''}`,
+    },
+  };
+}
+
+/** The record the submit checks and sends: the texts as shown and the picked type and region. */
+export function userRegRecord(texts: UserRegTexts, choices: UserRegChoices): ActivitySignUpModel {
+  return new ActivitySignUpModel({
+    ...texts,
+    userIdType: identityTypes[choices.typeIndex]!.value,
+    userProvince: choices.province,
+    userCity: choices.city,
   });
-  return { record, typeIndex, regionLabel: `${saved.userProvince ?? ''} ${saved.userCity ?? ''}` };
 }
 
 const filled = (text: string | null): boolean => text !== null && text.length > 0;

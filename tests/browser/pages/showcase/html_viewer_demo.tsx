@@ -11,7 +11,7 @@ declare global {
   }
 }
 
-// Server bodies that tried to leave or cover the app's page, and one as editors write them.
+// Server bodies that tried to leave, cover or freeze the app's page, and one as editors write them.
 const bodies: Record<string, string> = {
   map:
     '<p>展馆导览图</p><map name="m"><area shape="rect" coords="0,0,400,400" href="https://evil.example/area"></map>' +
@@ -20,6 +20,7 @@ const bodies: Record<string, string> = {
     '<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff">遮住应用</div>' +
     '<p style="color:#E3483A;text-align:center">正文内容</p>',
   picture: '<p>展馆外景</p><img src="/assets/images/default_image.png" width="300" height="200">',
+  oversized: `<p>活动介绍：展商交流会将于展会首日下午举行。</p>${'<b>'.repeat(100_000)}结尾正文`,
 };
 
 /** The HTML viewer under the app bar, with a launcher that records what it is handed. */
