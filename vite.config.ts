@@ -15,6 +15,41 @@ function dropSampleWorker(keepWorker: boolean, outDir: string): Plugin {
   };
 }
 
+/**
+ * The entry is kept small and asks for the app's chunk once it has sent the first screen's request; the
+ * HTML names that chunk and its imports for preloading, so they download beside the entry instead of after it.
+ */
+function preloadAppChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const app = chunks.find((chunk) =>
+          chunk.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/start_app.tsx'),
+        );
+        if (!app) return [];
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const files = [app.fileName, ...app.imports].filter((fileName) => !entries.has(fileName));
+        return files.map((fileName) => ({
+          tag: 'link',
+          // Low priority: it must not hold back the HTML's own first frame.
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const legacyRenderId = '\0antd-legacy-render';
 
 /**
@@ -45,7 +80,7 @@ export default defineConfig(({ mode }) => {
   const sampleBackend = env.VITE_SAMPLE_BACKEND === 'on';
   const outDir = mode === 'sample' ? 'dist-sample' : 'dist';
   return {
-    plugins: [react(), dropSampleWorker(sampleBackend, outDir), dropAntdLegacyRender()],
+    plugins: [react(), dropSampleWorker(sampleBackend, outDir), dropAntdLegacyRender(), preloadAppChunk()],
     resolve: { alias: srcAlias },
     build: {
       outDir,

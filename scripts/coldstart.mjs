@@ -6,6 +6,7 @@
 // `--returning` starts past the first start's consent dialog, as every later start of the app does;
 // `--starts=N` sets the number of starts (5); `--against=<folder>` builds and serves another checkout too
 // (on the next port) and alternates the starts between the two, printing both.
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, phoneContext, quietChromiumFlags } from './find_chromium.mjs';
@@ -19,6 +20,7 @@ const against = option('against');
 const cpuSlowdown = 4;
 const replyDelayMs = 300;
 const expoFile = 'JSON/Expo/Expo.json';
+const bannerFile = 'QELDRegBanner.png';
 const aims = { request: 400, title: 1000, lcp: 2500, scrollTask: 50 };
 const exhibitionCount = option('exhibitions') === undefined ? undefined : Number(option('exhibitions'));
 const returning = process.argv.includes('--returning');
@@ -39,6 +41,15 @@ function median(values) {
  */
 function watchFirstTitle() {
   const seen = () => document.querySelector('.exhibition-card-title')?.textContent?.trim();
+  // A first start's consent card: the frame in which its statement is drawn.
+  const card = new MutationObserver(() => {
+    if (!document.querySelector('.agreement-dialog-statement')?.textContent) return;
+    card.disconnect();
+    requestAnimationFrame(() => {
+      window.__cardShown = performance.now();
+    });
+  });
+  card.observe(document, { childList: true, subtree: true, characterData: true });
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
@@ -76,6 +87,19 @@ async function coldStart(browser, url) {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
+    // The first screen's JavaScript: every script until the network is quiet, gzip-compressed.
+    const scripts = new Map();
+    let banners = 0;
+    page.on('request', (request) => {
+      if (request.url().includes(bannerFile)) banners += 1;
+    });
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script' || !response.ok()) return;
+      scripts.set(
+        new URL(response.url()).pathname,
+        response.body().then((body) => gzipSync(body, { level: 9 }).length),
+      );
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstTitle);
@@ -90,6 +114,7 @@ async function coldStart(browser, url) {
       return {
         request: entries.find((entry) => entry.name.includes(file))?.startTime ?? Number.NaN,
         title: window.__firstTitleShown,
+        card: window.__cardShown ?? Number.NaN,
         fcp: paint?.startTime ?? Number.NaN,
         lcp: window.__lcp ?? Number.NaN,
         // Lighthouse's blocking time, counted up to the title: what each task holds the page past 50 ms.
@@ -102,6 +127,13 @@ async function coldStart(browser, url) {
           .map((entry) => `${Math.round(entry.startTime)} ${new URL(entry.name).pathname}`),
       };
     }, expoFile);
+    start.banners = banners;
+    const sizes = await Promise.all(scripts.values());
+    start.scriptKb = sizes.reduce((sum, size) => sum + size, 0) / 1024;
+    start.scriptCount = sizes.length;
+    start.scripts = [...scripts.keys()].map(
+      (path, index) => `${(sizes[index] / 1024).toFixed(1)} KB ${path}`,
+    );
     const scrollFrom = await page.evaluate(() => performance.now());
     const scrolled = await page.evaluate(scrollList, 120);
     const scrollTask = await page.evaluate(
@@ -136,10 +168,15 @@ function report(label, runs) {
   console.log(
     `  first exhibition title shown ${pick('title')} ms (${list('title')}), ${verdict(pick('title'), aims.title)}`,
   );
+  if (!returning) console.log(`  consent card shown           ${pick('card')} ms (${list('card')})`);
   console.log(`  first contentful paint       ${pick('fcp')} ms (${list('fcp')})`);
   console.log(`  blocking time before the title ${pick('blocking')} ms (${list('blocking')})`);
   console.log(
     `  largest contentful paint     ${pick('lcp')} ms (${list('lcp')}), ${verdict(pick('lcp'), aims.lcp)}`,
+  );
+  console.log(`  banner requests              ${pick('banners')} (${list('banners')})`);
+  console.log(
+    `  first-screen JavaScript      ${median(runs.map((run) => run.scriptKb)).toFixed(1)} KB gzip in ${pick('scriptCount')} scripts `,
   );
   console.log(
     `  longest task while scrolling ${pick('scrollTask')} ms (${list('scrollTask')}; scrolled ${list('scrolled')} px), ${verdict(pick('scrollTask'), aims.scrollTask)}`,
@@ -175,7 +212,7 @@ try {
       runs[index].push(await coldStart(browser, `${build.served.origin}/`));
   }
   if (process.argv.includes('--verbose'))
-    for (const run of runs.flat()) console.log(run.before.join('\n'), '\n');
+    for (const run of runs.flat()) console.log([...run.before, ...run.scripts].join('\n'), '\n');
   for (const [index, build] of builds.entries()) report(build.label, runs[index]);
 } finally {
   await browser.close();

@@ -5,6 +5,7 @@ import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Readable } from 'node:stream';
+import { createGzip } from 'node:zlib';
 import { build, createServer as createViteServer } from 'vite';
 
 /** Where each backend host of the build is answered, under the server's own origin. */
@@ -77,13 +78,22 @@ async function grownExhibitions(reply, count) {
   return new Response(JSON.stringify(grown), { status: reply.status, headers });
 }
 
-function serveFile(outDir, pathname, response) {
+/** Text files go out gzip-compressed to a browser that takes it, as any web server of the app sends them. */
+const compressed = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+function serveFile(outDir, pathname, request, response) {
   const path = normalize(join(outDir, decodeURIComponent(pathname)));
   const file =
     path.startsWith(normalize(outDir)) && existsSync(path) && statSync(path).isFile() ? path : null;
   // Every other path is a route of the app.
   const served = file ?? join(outDir, 'index.html');
-  response.writeHead(200, { 'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream' });
+  const type = { 'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream' };
+  if (compressed.has(extname(served)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.writeHead(200, { ...type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    createReadStream(served).pipe(createGzip()).pipe(response);
+    return;
+  }
+  response.writeHead(200, type);
   createReadStream(served).pipe(response);
 }
 
@@ -102,7 +112,7 @@ export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs
   const server = createHttpServer(async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
     if (!backendPaths.some((prefix) => url.pathname.startsWith(prefix))) {
-      serveFile(files, url.pathname, response);
+      serveFile(files, url.pathname, request, response);
       return;
     }
     const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);

@@ -2,6 +2,7 @@ import 'antd-mobile/es/global';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { readConsentAtStart } from './pages/exhibition/consent/consent_card';
 import { connectivity } from './platform/connectivity';
 import { systemUi } from './platform/system_ui';
 import { AppProviders, ProvidersScope } from './provider/app_providers';
@@ -33,8 +34,9 @@ export async function startApp(): Promise<void> {
     .get()
     .current()
     .catch((error: unknown) => logFailure('获取网络状态', error));
-  // Kept on purpose: the stored user is the only thing awaited before the first frame.
-  const storedUser = await LoginService.init();
+  // Awaited before the first frame: the stored user, and on a first start the consent card, which is then
+  // the first thing drawn.
+  const [storedUser] = await Promise.all([LoginService.init(), readConsentAtStart()]);
   scheduleStartTasks();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');

@@ -1,15 +1,16 @@
-// antd-mobile's imperative Toast and Dialog need the React 19 render shim first.
+// antd-mobile's imperative Dialog needs the React 19 render shim first.
 import 'antd-mobile/es/global';
-import { reduceMotion, Toast, unstableSetRender } from 'antd-mobile';
+import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { dialogsClosed } from '@/common/widgets/overlay/lazy_dialog';
+import { clearTextToasts } from '@/common/widgets/overlay/text_toast';
 import { installRenderShim } from '@/render_shim';
 import { server } from '../sample_backend/node';
 import { resetSampleSession } from '../sample_backend/session';
 import { loadedMachineWaitMs } from '../scripts/loaded_machine.mjs';
-import { actOnWorkOutsideTheTree, underAct } from './support/act_steps';
+import { actOnWorkOutsideTheTree } from './support/act_steps';
 import { installPlatformFakes } from './support/platform_fakes';
 
 installRenderShim(unstableSetRender);
@@ -39,7 +40,7 @@ afterEach(() => server.resetHandlers());
 // What one test did to the sample backend (follows, sign-ups, publications) is gone for the next.
 afterEach(() => resetSampleSession());
 // Toasts outlive the screen that showed them; the next test sees only its own.
-afterEach(() => underAct(() => Toast.clear()));
+afterEach(() => clearTextToasts());
 // A dialog closed at the end of a test finishes closing before the next test looks at the screen.
 afterEach(() => dialogsClosed());
 afterAll(() => server.close());

@@ -77,7 +77,11 @@ export const textList: FieldKind<string[]> = {
   name: 'text list',
   read(value, where) {
     if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
-    return value.map((item, i) => text.read(item, `${where}[${i}]`));
+    // Each item's place is spelled only when it is wrong: a long list reads without building strings.
+    return value.map((item, i) => {
+      if (typeof item !== 'string') throw typeFailure(`${where}[${i}]`, 'string', item);
+      return item;
+    });
   },
   write: identity,
 };
@@ -92,8 +96,10 @@ export interface Writable {
   toJson(): JsonMap;
 }
 
-function readObject<R>(type: RecordType<R>, value: JsonValue, where: string): R {
-  if (!isJsonMap(value)) throw typeFailure(where, 'object', value);
+/** Reads a nested record at `where` (the `index`th item of a list there, when given). */
+function readObject<R>(type: RecordType<R>, value: JsonValue, where: string, index?: number): R {
+  if (!isJsonMap(value))
+    throw typeFailure(index === undefined ? where : `${where}[${index}]`, 'object', value);
   return type.fromJson(value);
 }
 
@@ -114,7 +120,7 @@ export function recordListOf<R extends Writable>(type: () => RecordType<R>): Fie
     read(value, where) {
       if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
       const elementType = type();
-      return value.map((item, i) => readObject(elementType, item, `${where}[${i}]`));
+      return value.map((item, i) => readObject(elementType, item, where, i));
     },
     write: (value) => value.map((item) => item.toJson()),
   };
@@ -150,20 +156,28 @@ export function defineFields<T>(build: (field: FieldBuilder<T>) => FieldSpec<T>[
   return Object.freeze(build(field));
 }
 
-/** Reads every field of a table from a JSON object; throws before anything is returned on a type failure. */
+/**
+ * Reads every field of a table from a JSON object (`places` from `fieldPlaces`); throws before anything is
+ * returned on a type failure.
+ */
 export function readFields<T>(
   recordName: string,
   fields: readonly FieldSpec<T>[],
   json: JsonMap,
+  places: readonly string[],
 ): Partial<T> {
   if (!isJsonMap(json)) throw typeFailure(recordName, 'object', json as JsonValue);
   const out: Record<string, unknown> = {};
-  for (const spec of fields) {
+  fields.forEach((spec, i) => {
     const raw = Object.hasOwn(json, spec.key) ? json[spec.key] : null;
-    out[spec.field] =
-      raw === null || raw === undefined ? null : spec.kind.read(raw, `${recordName}.${spec.key}`);
-  }
+    out[spec.field] = raw === null || raw === undefined ? null : spec.kind.read(raw, places[i] as string);
+  });
   return out as Partial<T>;
+}
+
+/** Where each field of a table sits ("Record.Key"), for the failures of `readFields`; spelled once a table. */
+export function fieldPlaces<T>(recordName: string, fields: readonly FieldSpec<T>[]): readonly string[] {
+  return fields.map((spec) => `${recordName}.${spec.key}`);
 }
 
 /** Writes a table's fields in order, leaving null fields out. */

@@ -1,4 +1,4 @@
-import { type FieldSpec, readFields, writeFields } from './field_codec';
+import { type FieldSpec, fieldPlaces, readFields, writeFields } from './field_codec';
 import type { JsonMap } from './json';
 
 /** The data fields of a record: everything but its methods. */
@@ -44,5 +44,10 @@ export abstract class JsonRecord<T> {
 
 /** Builds the `fromJson` reader of a record class. */
 export function readerOf<T>(type: RecordClass<T>): (json: JsonMap) => T {
-  return (json) => new type(readFields(type.name, type.fields, json) as RecordInit<T>);
+  // Spelled at the first read, once the class's field table exists; a long file then builds no strings.
+  let places: readonly string[] | null = null;
+  return (json) => {
+    places ??= fieldPlaces(type.name, type.fields);
+    return new type(readFields(type.name, type.fields, json, places) as RecordInit<T>);
+  };
 }

@@ -12,9 +12,7 @@ describe('shared widgets in Chromium', () => {
   const record = () => phone.page.evaluate(() => window.widgets);
   /** How far the list is pulled down: the height of the indicator's head. */
   const pulled = () =>
-    phone.page.evaluate(
-      () => (document.querySelector('.adm-pull-to-refresh-head') as HTMLElement).offsetHeight,
-    );
+    phone.page.evaluate(() => (document.querySelector('.pull-refresh-head') as HTMLElement).offsetHeight);
   /** The button's box once its drag enlargement has eased back. */
   const restingBox = async (locator: ReturnType<PhoneSession['page']['getByRole']>) => {
     await expect.poll(async () => Math.round((await locator.boundingBox())?.width ?? 0)).toBe(46);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openPhone, type PhoneSession } from './browser';
 
 // A phone at a fair is often on a poor network: the first screen must stay small.
-const budgetKb = 150;
+const budgetKb = 130;
 
 describe('start-up budget', () => {
   let phone: PhoneSession;

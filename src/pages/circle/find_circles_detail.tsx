@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { changeRecord, useRecord } from '@/common/data/record_store';
@@ -6,6 +5,7 @@ import { useRemote } from '@/common/data/use_remote';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { PictureNameClick } from '@/common/widgets/media/picture_name_click';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { FollowButton } from '@/common/widgets/social/follow_button';
 import { showJoinApplicationDialog } from '@/common/widgets/social/join_application_dialog';
 import { TypeTag } from '@/common/widgets/tags/type_tag';

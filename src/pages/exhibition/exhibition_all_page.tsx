@@ -1,8 +1,9 @@
-import { type JSX, useEffect, useRef, useState } from 'react';
+import { type JSX, useEffect, useRef } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
 import { usePagedList } from '@/common/data/use_paged_list';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { PagedRefreshList } from '@/common/widgets/list/paged_refresh_list';
+import { loadWindowedRows } from '@/common/widgets/list/refresh_list_view';
 import { takeExhibitions } from '@/http/api/early_exhibitions';
 import { passportBannerUrl } from '@/http/api/exhibition_api';
 import type {
@@ -17,17 +18,23 @@ import { debugLog } from '@/utils/log_util';
 import { checkStaff } from '@/utils/staff_check';
 import { ExhibitionCard } from './exhibition_card';
 import { menuActionOf } from './exhibition_menu';
-import { takeBannerStamp } from './first_screen_pictures';
+import { windowedFrom } from './first_screen_pictures';
 import { PassportBanner } from './passport_banner';
+import { useBannerStamp } from './use_banner_stamp';
 import './exhibition_all_page.css';
 
-/**
- * A file longer than this is drawn as a window: only the cards on and near the screen are built (and load
- * their pictures), so a grown file costs the first screen no more than the sample's few.
- */
-const windowedFrom = 12;
 /** A card's height before it is measured: the title, the picture and three rows of menu. */
 const estimatedCardHeight = 420;
+
+/**
+ * The exhibition file, and with a long one the windowing code its rows need, so that the list draws them in
+ * its first render with the file rather than one load later. A failed code load is the list's to retry.
+ */
+async function loadExhibitions(): Promise<ExhibitionRecentModel[] | null> {
+  const exhibitions = await takeExhibitions();
+  if (exhibitions && exhibitions.length > windowedFrom) await loadWindowedRows().catch(() => undefined);
+  return exhibitions;
+}
 
 /** The organiser's exhibitions with their menus; it loads whenever the network comes (back). */
 export function ExhibitionAllPage(): JSX.Element {
@@ -36,9 +43,9 @@ export function ExhibitionAllPage(): JSX.Element {
   const userHolder = useUserInfoProvider();
   const { mixinWithLogin } = useLoginCheckMixin();
   // The file is read whole: a full file of 20 only means it may have grown, so load-more reads it again.
-  const list = usePagedList({ load: takeExhibitions, loadOnMount: false, readWhole: true });
+  const list = usePagedList({ load: loadExhibitions, loadOnMount: false, readWhole: true });
   const exhibitions = list.items;
-  const [bannerStamp] = useState(takeBannerStamp);
+  const bannerStamp = useBannerStamp();
   const connected = useRef(false);
   const issueTicket = useLoadGuard();
 

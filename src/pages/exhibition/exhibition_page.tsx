@@ -1,7 +1,8 @@
-import { type JSX, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type JSX, lazy, type ReactNode, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { SearchTabShell } from '@/common/widgets/layout/search_tab_shell';
 import { useNavigator } from '@/routes/navigator_context';
 import { JPushService } from '@/utils/j_push_service';
+import { consentCardAtStart } from './consent/consent_card';
 import { FirstStartConsent } from './consent/first_start_consent';
 import { ExhibitionAllPage } from './exhibition_all_page';
 
@@ -35,6 +36,9 @@ function subTab(index: number): ReactNode {
 /** The first tab: the company search, four sub-tabs built at their first visit, and the first-start consent. */
 export function ExhibitionPage(): JSX.Element {
   const navigator = useNavigator();
+  // A new user sees the consent card first: the tab under it is drawn in the render after.
+  const [cardFirst] = useState(() => consentCardAtStart() !== null);
+  const tabsShown = useDeferredValue(true, cardFirst ? false : undefined);
   useEffect(() => {
     // Runs whether or not a consent choice was made; it sets an alias only for a signed-in user.
     const timer = setTimeout(() => void JPushService.instance.setAlias(), 0);
@@ -42,11 +46,13 @@ export function ExhibitionPage(): JSX.Element {
   }, []);
   return (
     <>
-      <SearchTabShell
-        titles={titles}
-        page={subTab}
-        onSearch={() => void navigator.push('/home_search', { type: 2 })}
-      />
+      {tabsShown ? (
+        <SearchTabShell
+          titles={titles}
+          page={subTab}
+          onSearch={() => void navigator.push('/home_search', { type: 2 })}
+        />
+      ) : null}
       <FirstStartConsent />
     </>
   );

@@ -98,7 +98,8 @@ describe('HomeEnterprisePage', () => {
     server.use(http.get(hosts.static(exhibitorFilePath), () => new HttpResponse(null, { status: 500 })));
     openTab();
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    expect(within(page(0)).getByText('暂无数据')).toBeInTheDocument();
+    // The toast is drawn outside React and may come a frame before the list's own redraw.
+    expect(await within(page(0)).findByText('暂无数据')).toBeInTheDocument();
   });
 });
 
@@ -134,10 +135,10 @@ describe('HomeBusinessPage', () => {
     openTab();
     fireEvent.click(await screen.findByRole('tab', { name: '商机' }));
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    // Nothing was read: neither "nothing here" nor the end row, and no spinner left.
+    // Nothing was read: once the list has settled (no spinner left), neither "nothing here" nor the end row.
+    await waitFor(() => expect(page(1).querySelector('.adm-spin-loading')).toBeNull());
     expect(within(page(1)).queryByText('暂无数据')).toBeNull();
     expect(within(page(1)).queryByText('没有更多数据了')).toBeNull();
-    expect(page(1).querySelector('.adm-spin-loading')).toBeNull();
   });
 
   it('opens only reviewed posts, with the list record', async () => {

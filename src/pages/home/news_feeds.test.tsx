@@ -92,7 +92,7 @@ describe('the news feeds', () => {
     );
     openNewsTab();
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    expect(within(feedAt(0)).getByText('暂无数据')).toBeInTheDocument();
+    expect(await within(feedAt(0)).findByText('暂无数据')).toBeInTheDocument();
     showFlashNews();
     expect(await within(feedAt(1)).findByText('暂无数据')).toBeInTheDocument();
   });

@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { accepted, notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { signInByCarrierToken } from '@/http/api/account_api';
 import type { JsonValue } from '@/model/json';
 import { createOneTapLogin } from '@/platform/one_tap_login_slot';

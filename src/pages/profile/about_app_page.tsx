@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, useRef } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { appFacts } from '@/platform/app_facts';
 import { settings } from '@/settings';
 import { assetUrl } from '@/utils/asset_url';

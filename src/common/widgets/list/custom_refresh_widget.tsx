@@ -1,6 +1,7 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type JSX, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { DefaultRefreshHeader } from './default_refresh_header';
+import { PullToRefresh } from './pull_to_refresh';
 import { ScrollController } from './scroll_controller';
 import { useViewportFill } from './viewport_fill';
 import './custom_refresh_widget.css';

@@ -1,6 +1,6 @@
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckCircleOutline, LoopOutline } from 'antd-mobile-icons';
 import { type JSX, useLayoutEffect, useRef, useState } from 'react';
+import type { PullStatus } from './pull_to_refresh';
 import './custom_refresh_widget.css';
 
 export interface DefaultRefreshHeaderProps {
@@ -42,7 +42,7 @@ export function DefaultRefreshHeader({ status, threshold }: DefaultRefreshHeader
 function usePullProgress(rootRef: React.RefObject<HTMLDivElement | null>, threshold: number): number {
   const [progress, setProgress] = useState(0);
   useLayoutEffect(() => {
-    const head = rootRef.current?.closest('.adm-pull-to-refresh-head');
+    const head = rootRef.current?.closest('.pull-refresh-head');
     if (!(head instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setProgress(head.offsetHeight / Math.max(threshold, 1)));
     observer.observe(head);

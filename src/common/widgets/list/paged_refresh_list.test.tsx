@@ -55,8 +55,9 @@ describe('PagedRefreshList over the sample backend', () => {
     server.use(http.post(hosts.api(path), () => new HttpResponse(null, { status: 500 }), { once: true }));
     const { container } = render(<DemoList />);
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
+    // The toast may come a frame before the list drops its spinner: once it has, no empty text.
+    await waitFor(() => expect(container.querySelector('.adm-spin-loading')).toBeNull());
     expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(container.querySelector('.adm-spin-loading')).toBeNull();
   });
 
   it('toasts a failed page and asks the same page on the next try', async () => {

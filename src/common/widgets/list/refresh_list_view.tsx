@@ -1,9 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Key, type ReactNode, useCallback, useState } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { NoData } from './no_data';
 import type { ScrollController } from './scroll_controller';
+import { loadWindowedRowsCode } from './windowed_rows_code';
 import './refresh_list_view.css';
 
 export interface RefreshListViewProps<T> {
@@ -95,7 +96,7 @@ let windowedRowsLoad: Promise<WindowedRowsModule> | null = null;
 
 /** Loads the windowed rows; once it has settled, long lists draw their rows in their first render. */
 export function loadWindowedRows(): Promise<WindowedRowsModule> {
-  windowedRowsLoad ??= import('./windowed_rows').then((module) => {
+  windowedRowsLoad ??= loadWindowedRowsCode().then((module) => {
     windowedRows = module;
     return module;
   });

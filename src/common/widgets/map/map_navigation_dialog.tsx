@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, useState } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { Popup } from '@/common/widgets/overlay/guarded_popups';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { type InstalledMap, mapLauncher } from '@/platform/map_launcher';
 import { describeError, logFailure } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';

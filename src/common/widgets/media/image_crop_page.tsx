@@ -1,10 +1,11 @@
-import { SafeArea, SpinLoading } from 'antd-mobile';
+import { SafeArea } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import { accepted, notSent } from '@/common/data/outcome';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import 'react-image-crop/dist/ReactCrop.css';
 import { TitleBar } from '@/common/widgets/layout/title_bar';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { assetUrl } from '@/utils/asset_url';
 import { logFailure } from '@/utils/log_util';
 import { CenteredCover } from './centered_cover';

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import './loading_dialog_widget.css';
 
 /** The content of the loading overlay: a spinner and the message. */

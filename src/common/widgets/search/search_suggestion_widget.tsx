@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { Fragment, type JSX, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { queryCompanyNames } from '@/http/api/company_api';
 import { isJsonMap, type JsonMap } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';

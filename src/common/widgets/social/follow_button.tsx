@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useState } from 'react';
 import type { OutcomeTexts } from '@/common/data/outcome_toast';
 import { useToggle } from '@/common/data/use_toggle';
 import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { sendFollow } from '@/http/api/social_api';
 import { useOwnUid } from '@/provider/app_providers';
 import './follow_button.css';

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import { type JSX, useEffect, useRef, useState } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { type WebPageController, webPageAddress } from '@/platform/web_view';
 import { webViewPlatform } from '@/platform/web_view_slot';
 import { useNavigator } from '@/routes/navigator_context';

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { type JSX, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { getAssetText } from '@/utils/asset_text';
 import { debugLog, describeError } from '@/utils/log_util';
 import { areaAtPosition } from './area_hit_test';

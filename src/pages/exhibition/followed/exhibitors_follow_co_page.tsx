@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { useRecords } from '@/common/data/record_store';
 import { useRemote } from '@/common/data/use_remote';
@@ -7,6 +6,7 @@ import { useLoginCheckMixin } from '@/common/mixin/login_check_mixin';
 import { FollowedCompanyListView } from '@/common/widgets/exhibitor/followed_company_list_view';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { RefreshListView } from '@/common/widgets/list/refresh_list_view';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { fetchExhibitorFile, fetchExhibitorMarks } from '@/http/api/exhibitor_directory_api';
 import type { ExhibitionCoViewModel } from '@/model/exhibition/exhibition_co_view_model';
 import { useNavigator } from '@/routes/navigator_context';

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import type { JSX } from 'react';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { NoData } from '@/common/widgets/list/no_data';
+import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
 import { EnhancedWebView } from '@/common/widgets/web/enhanced_web_view';
 import { passportAddress } from '@/http/api/config_pages_api';
 import { useUserPersonalInfoProvider } from '@/provider/app_providers';

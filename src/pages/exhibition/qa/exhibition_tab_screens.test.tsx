@@ -75,7 +75,7 @@ describe('the questions and answers', () => {
     server.use(http.get(hosts.static(faqFilePath), () => new HttpResponse(null, { status: 500 })));
     await mount();
     expect(await screen.findByText('加载数据失败，请稍后重试')).toBeInTheDocument();
-    expect(screen.getByText('暂无展览数据')).toBeInTheDocument();
+    expect(await screen.findByText('暂无展览数据')).toBeInTheDocument();
   });
 
   it('opens an answer, whose web link opens the web view', async () => {

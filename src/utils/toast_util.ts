@@ -1,7 +1,6 @@
 import { hideKeyboard } from '@/platform/keyboard';
 import { logFailure } from './log_util';
 import { NavigationService } from './navigation_service';
-import './toast_util.css';
 
 /** The platform's long toast duration. */
 const longDuration = 3500;
@@ -16,12 +15,8 @@ export class ToastUtil {
     if (!NavigationService.navigator) return;
     hideKeyboard();
     try {
-      const { Toast } = await import('@/common/widgets/overlay/antd_toast');
-      Toast.show({
-        content: <span className="toast-util-text">{text}</span>,
-        duration: longDuration,
-        position: 'top',
-      });
+      const { showTextToast } = await import('@/common/widgets/overlay/text_toast');
+      showTextToast(text, longDuration);
     } catch (error) {
       logFailure('显示提示', error);
     }
