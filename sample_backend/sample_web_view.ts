@@ -32,8 +32,12 @@ export class SampleHostWebView implements WebViewPlatform {
     frame.className = 'web-view-frame';
     // Same origin so the title can be read, and no scripts, so the page can do nothing with it.
     frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.title = options.title;
     frame.addEventListener('load', () => {
-      if (frame.srcdoc !== '') handlers.onPageFinished(options.url, titleOf(frame));
+      if (frame.srcdoc === '') return;
+      const title = titleOf(frame);
+      if (title !== '') frame.title = title;
+      handlers.onPageFinished(options.url, title);
     });
     const load = (): void => {
       handlers.onPageStarted(options.url);

@@ -3,6 +3,8 @@ export interface WebPageOptions {
   readonly url: string;
   /** Whether the page may ask for the device's location. */
   readonly allowGeolocation: boolean;
+  /** The frame's name for assistive technology until the page gives its own title. */
+  readonly title: string;
   /** The user agent the page is loaded with; a browser frame keeps the browser's own. */
   readonly userAgent?: string;
 }

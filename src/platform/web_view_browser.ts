@@ -24,10 +24,15 @@ export class IframeWebView implements WebViewPlatform {
   open(host: HTMLElement, options: WebPageOptions, handlers: WebPageHandlers): WebPageController {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
+    frame.title = options.title;
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-downloads');
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     if (options.allowGeolocation) frame.allow = 'geolocation';
-    frame.addEventListener('load', () => handlers.onPageFinished(options.url, readTitle(frame)));
+    frame.addEventListener('load', () => {
+      const title = readTitle(frame);
+      if (title !== '') frame.title = title;
+      handlers.onPageFinished(options.url, title);
+    });
     frame.addEventListener('error', () => handlers.onLoadError('页面加载失败'));
     handlers.onPageStarted(options.url);
     frame.src = options.url;

@@ -56,7 +56,12 @@ describe('InAppBrowserWebView', () => {
     const { events, handlers } = recordingHandlers();
     new InAppBrowserWebView().open(
       host,
-      { url: 'https://config.huizhan.example/pass.html', allowGeolocation: true, userAgent: 'UA/1' },
+      {
+        url: 'https://config.huizhan.example/pass.html',
+        allowGeolocation: true,
+        userAgent: 'UA/1',
+        title: '网页内容',
+      },
       handlers,
     );
     await settle();
@@ -85,7 +90,11 @@ describe('InAppBrowserWebView', () => {
   it('sends no user agent header when none is given, and finishes untitled when the title script fails', async () => {
     const { events, handlers } = recordingHandlers();
     plugin.InAppBrowser.executeScript.mockRejectedValueOnce(new Error('no page'));
-    new InAppBrowserWebView().open(host, { url: 'https://a.cn/', allowGeolocation: false }, handlers);
+    new InAppBrowserWebView().open(
+      host,
+      { url: 'https://a.cn/', allowGeolocation: false, title: '网页内容' },
+      handlers,
+    );
     await settle();
     expect(plugin.InAppBrowser.openWebView.mock.calls[0]?.[0]).not.toHaveProperty('headers');
     emit('browserPageLoaded');
@@ -97,7 +106,7 @@ describe('InAppBrowserWebView', () => {
     const { events, handlers } = recordingHandlers();
     const controller = new InAppBrowserWebView().open(
       host,
-      { url: 'https://a.cn/', allowGeolocation: false },
+      { url: 'https://a.cn/', allowGeolocation: false, title: '网页内容' },
       handlers,
     );
     controller.reload();
@@ -118,7 +127,7 @@ describe('InAppBrowserWebView', () => {
     const { handlers } = recordingHandlers();
     const early = new InAppBrowserWebView().open(
       host,
-      { url: 'https://a.cn/', allowGeolocation: false },
+      { url: 'https://a.cn/', allowGeolocation: false, title: '网页内容' },
       handlers,
     );
     early.dispose();
@@ -126,7 +135,7 @@ describe('InAppBrowserWebView', () => {
     expect(plugin.InAppBrowser.openWebView).not.toHaveBeenCalled();
     const later = new InAppBrowserWebView().open(
       host,
-      { url: 'https://a.cn/', allowGeolocation: false },
+      { url: 'https://a.cn/', allowGeolocation: false, title: '网页内容' },
       handlers,
     );
     await settle();

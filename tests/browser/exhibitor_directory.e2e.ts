@@ -99,7 +99,7 @@ describe('main road: the exhibitor and product directories', () => {
     await expectNoNestedControls(page);
     await page.getByLabel('返回').tap();
     await openDirectory(page, '展品名录');
-    await page.getByRole('button', { name: firstProduct, exact: true }).first().waitFor();
+    await page.getByRole('button', { name: firstProduct }).first().waitFor();
     await expectNoNestedControls(page);
   });
 

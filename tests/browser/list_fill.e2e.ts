@@ -32,12 +32,19 @@ describe('a list whose first page does not fill the phone screen', () => {
     await page.clock.install();
     await phone.open('/myFollows');
     await page.getByText('我的关注').waitFor();
+    // Settled: full (or ended) and idle for two seconds of the clock, longer than a page takes, so the
+    // moment between a page's arrival and the request for the next one does not count.
+    let idlePolls = 0;
+    let lastRows = -1;
     await expect
       .poll(
         async () => {
           await page.clock.runFor(500);
           const state = await listState(page);
-          return state.rows > 5 && (state.full || state.ended) && !state.loading;
+          const idle = state.rows > 5 && (state.full || state.ended) && !state.loading;
+          idlePolls = idle && state.rows === lastRows ? idlePolls + 1 : 0;
+          lastRows = state.rows;
+          return idlePolls >= 4;
         },
         { timeout: 30_000 },
       )

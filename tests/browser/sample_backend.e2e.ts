@@ -30,7 +30,7 @@ describe('the sample backend in the browser', () => {
     const name = String(sampleExhibitor(firstExhibitorId)!.CoName);
     await phone.open('/');
     await page.getByRole('button', { name: '展商名录' }).first().tap();
-    await page.getByRole('button', { name, exact: true }).tap();
+    await page.getByRole('button', { name }).first().tap();
     await page.getByRole('button', { name: /展位导览/ }).tap();
     const guide = page.frameLocator('iframe.web-view-frame');
     await guide.getByText(/^您要找的展位：9号馆 9A\d{3}。$/).waitFor();

@@ -40,7 +40,7 @@ export function ActivityPage(): JSX.Element {
         />
       </div>
       <div className="app-grow">
-        <TabPager controller={controller}>
+        <TabPager controller={controller} titles={titles}>
           {[
             <ActivitySquarePage key="square" />,
             <ActivityFollowPage key="follow" />,

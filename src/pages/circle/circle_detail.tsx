@@ -114,7 +114,7 @@ export function CircleDetail({ args: circle }: RoutePageProps<CircleModel>): JSX
         />
       </div>
       <div className="circle-tab-pages">
-        <TabPager controller={controller}>
+        <TabPager controller={controller} titles={tabTitles}>
           {[
             <CircleDetailDynamics key="dynamics" circle={circle} />,
             <CircleDetailNews key="news" circle={circle} />,

@@ -14,7 +14,7 @@ import { hosts } from '../../../sample_backend/hosts';
 import { server } from '../../../sample_backend/node';
 import { fail } from '../../../sample_backend/replies';
 import { mountNavigator } from '../../../tests/support/mount_navigator';
-import { visibleDialogs } from '../../../tests/support/popups';
+import { visibleDialogs, waitForNoDialog } from '../../../tests/support/popups';
 import { requestLogPerTest, requestsTo } from '../../../tests/support/request_log';
 import { installProviders, signedInUser } from '../../../tests/support/signed_in';
 
@@ -69,8 +69,11 @@ describe('FindCirclesDetail', () => {
   it('asks a signed-out user to sign in and opens no application', async () => {
     await open(3001, false);
     await user.click(await screen.findByRole('button', { name: '加入圈子' }));
-    expect(await screen.findByText('未登录')).toBeInTheDocument();
+    const prompt = await screen.findByRole('dialog', { name: '未登录' });
     expect(screen.queryByText('申请加入圈子')).toBeNull();
+    // Closed, so that the dialogs of the next test are the only ones.
+    await user.click(within(prompt).getByRole('button', { name: '关闭' }));
+    await waitForNoDialog();
   });
 
   it('refuses a blank reason, then applies with the trimmed one and waits for review', async () => {

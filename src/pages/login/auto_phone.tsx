@@ -134,8 +134,8 @@ export function AutoPhone({ args }: RoutePageProps<AutoPhoneArgs>): JSX.Element 
   }, []);
 
   return (
-    <div className="app-page auto-phone-page">
-      <SpinLoading color="primary" aria-label="正在登录" />
+    <div className="app-page auto-phone-page" role="status" aria-label="正在登录">
+      <SpinLoading color="primary" />
     </div>
   );
 }

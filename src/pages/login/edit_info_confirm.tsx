@@ -1,9 +1,9 @@
-import { Button } from 'antd-mobile';
 import { type JSX, useLayoutEffect, useRef, useState } from 'react';
 import { accepted } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { useScreenShown } from '@/common/mixin/use_screen_shown';
 import { FormInputItem } from '@/common/widgets/form/form_input_item';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { LoadingUtils } from '@/common/widgets/overlay/loading_utils';
 import { saveProfile } from '@/http/api/account_api';
@@ -167,14 +167,14 @@ export function EditInfoConfirm({ args }: RoutePageProps<EditInfoConfirmArgs>): 
         ) : null}
       </ProfileFormColumn>
       <div className="bottom-action-bar">
-        <Button
+        <BusyButton
           block
           className="bottom-action-primary"
-          loading={submit.busy}
+          busy={submit.busy}
           onClick={() => void handleSubmit()}
         >
           提交
-        </Button>
+        </BusyButton>
       </div>
     </div>
   );

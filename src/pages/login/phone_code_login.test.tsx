@@ -257,6 +257,7 @@ describe('PhoneCodeLogin', () => {
     fireEvent.click(signInButton());
     await waitFor(() => expect(overlayShown('请先阅读并同意')).toBe(true));
     const [dialog] = visibleDialogs();
+    expect(dialog).toHaveAccessibleName('请先阅读并同意');
     fireEvent.click(within(dialog).getByRole('button', { name: '《服务条款》' }));
     await waitFor(() => expect(navigator.top.path).toBe('/webView'));
     expect(navigator.top.query.url).toMatch(/\/APP\/termsOfService\.html$/);

@@ -1,6 +1,7 @@
 import { Button, Checkbox } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type JSX, type Ref, useRef } from 'react';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { assetUrl } from '@/utils/asset_url';
 import {
   canGetSmsCode,
@@ -109,15 +110,15 @@ export function PhoneCodeLoginView(props: PhoneCodeLoginViewProps): JSX.Element 
             《隐私政策》
           </button>
         </div>
-        <Button
+        <BusyButton
           block
           className="phone-code-login-primary"
           disabled={!loginEnabled}
-          loading={props.signingIn}
+          busy={props.signingIn}
           onClick={props.onLogin}
         >
           一键登录
-        </Button>
+        </BusyButton>
         {props.showOneTap ? (
           <Button block className="phone-code-login-secondary" onClick={props.onOneTap}>
             本机号码一键登录

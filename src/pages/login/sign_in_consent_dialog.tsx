@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
-import { Dialog } from '@/common/widgets/overlay/guarded_popups';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
+import { TitledDialog } from '@/common/widgets/overlay/titled_dialog';
 import './sign_in_consent_dialog.css';
 
 /** How the consent dialog was left: a button, or one of its two links. */
@@ -38,7 +38,7 @@ function ConsentContent({ close }: { close: (choice: ConsentChoice) => void }): 
 export function showSignInConsentDialog(): Promise<ConsentChoice> {
   // The system back press closes it as "取消" does, not the screen beneath.
   return openOverlay<ConsentChoice>({ closeWith: 'cancel' }, ({ visible, close, afterClose }) => (
-    <Dialog
+    <TitledDialog
       visible={visible}
       afterClose={afterClose}
       closeOnMaskClick={false}

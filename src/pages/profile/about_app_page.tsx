@@ -45,8 +45,8 @@ export function AboutAppPage(): JSX.Element {
     <div className="app-page about-page">
       <CommonAppBar title="关于AI汇展链" />
       {phase === 'loading' ? (
-        <div className="about-loading">
-          <SpinLoading color="primary" aria-label="加载中" />
+        <div className="about-loading" role="status" aria-label="加载中">
+          <SpinLoading color="primary" />
         </div>
       ) : (
         <div className="app-page-body about-body">

@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import { type JSX, useId } from 'react';
 import { detailFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { useSubmit } from '@/common/data/use_submit';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { type CompanyTags, fetchCompanyTags, saveCompanyTags } from '@/http/api/account_api';
 import { refusalText } from '@/http/reply';
@@ -116,14 +116,14 @@ export function EditTags(): JSX.Element {
         />
       </div>
       <div className="bottom-action-bar">
-        <Button
+        <BusyButton
           block
           className="bottom-action-primary"
-          loading={save.busy}
+          busy={save.busy}
           onClick={() => void handleConfirm()}
         >
           正式使用
-        </Button>
+        </BusyButton>
       </div>
     </div>
   );

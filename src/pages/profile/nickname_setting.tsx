@@ -1,7 +1,7 @@
-import { Button } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { type JSX, useRef, useState } from 'react';
 import { useSubmit } from '@/common/data/use_submit';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
 import { UploadImg } from '@/common/widgets/media/upload_img';
 import { type NicknameAndAvatar, saveNicknameAndAvatar } from '@/http/api/account_api';
@@ -121,14 +121,14 @@ export function NicknameSetting(): JSX.Element {
         />
       </div>
       <div className="bottom-action-bar">
-        <Button
+        <BusyButton
           block
           className="bottom-action-primary"
-          loading={save.busy}
+          busy={save.busy}
           onClick={() => void saveNickname()}
         >
           设置
-        </Button>
+        </BusyButton>
       </div>
     </div>
   );

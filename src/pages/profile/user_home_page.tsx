@@ -100,7 +100,7 @@ export function UserHomePage({ args }: RoutePageProps<UserHomePageArgs>): JSX.El
           selectedFontSize={17}
         />
         <div className="user-home-pages">
-          <TabPager controller={controller}>
+          <TabPager controller={controller} titles={tabTitles}>
             {[<UserHomeDynamics key="dynamics" userId={id} />, <UserHomeAct key="act" userId={id} />]}
           </TabPager>
         </div>

@@ -1,8 +1,9 @@
 import { FingerdownOutline } from 'antd-mobile-icons';
-import { type JSX, useMemo, useState } from 'react';
+import { type JSX, useMemo, useRef, useState } from 'react';
 import { listFailure } from '@/common/data/load_failure';
 import { useRemote } from '@/common/data/use_remote';
 import { CommonAppBar } from '@/common/widgets/layout/common_app_bar';
+import { useScrollRegion } from '@/common/widgets/layout/use_scroll_region';
 import { CustomRefreshWidget } from '@/common/widgets/list/custom_refresh_widget';
 import { fetchLeadStatistics } from '@/http/api/visitor_api';
 import type { UserCfgModel } from '@/model/visitor/user_cfg_model';
@@ -61,9 +62,12 @@ export function VisitorCountPage(): JSX.Element {
   const trend = useMemo(() => trendOption(data.daily), [data]);
   const ring = useMemo(() => ringOption(data.types, touched), [data, touched]);
   const levels = useMemo(() => levelOption(data.levels), [data]);
+  const page = useRef<HTMLDivElement>(null);
+  // The charts hold nothing a keyboard reaches.
+  useScrollRegion(page, '访客统计', '.lead-count-scroll');
 
   return (
-    <div className="app-page lead-page">
+    <div ref={page} className="app-page lead-page">
       <CommonAppBar title="展商访客统计" />
       <div className="lead-page-body">
         <CustomRefreshWidget

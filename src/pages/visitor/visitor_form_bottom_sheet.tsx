@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
-import { type JSX, useRef, useState } from 'react';
+import { type JSX, useId, useRef, useState } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
@@ -113,6 +113,7 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
       void ToastUtil.show(outcome.kind === 'refused' ? refusalText(outcome, '保存失败') : '保存失败');
     }
   };
+  const titleId = useId();
   const infoRows: [string, string | null][] = [
     ['单位：', visitor.coName],
     ['姓名：', visitor.userName],
@@ -121,9 +122,9 @@ function VisitorForm({ code, visitor, close }: SheetProps): JSX.Element {
   ];
 
   return (
-    <div className="lead-form">
+    <div className="lead-form" role="dialog" aria-labelledby={titleId}>
       <div className="lead-form-header">
-        <h2>访客信息</h2>
+        <h2 id={titleId}>访客信息</h2>
         <RoundCloseButton className="lead-form-close" onClick={() => close(false)} />
       </div>
       <div ref={scroller} className="lead-form-scroll">

@@ -24,7 +24,9 @@ describe('the route /webView', () => {
   it('opens the percent-decoded address', async () => {
     const address = 'https://config.huizhan.example/APP/privacyStatement.html?a=1&b=2';
     const fake = open(`/webView?url=${encodeURIComponent(address)}`);
-    await waitFor(() => expect(fake.opened).toEqual([{ url: address, allowGeolocation: false }]));
+    await waitFor(() =>
+      expect(fake.opened).toEqual([{ url: address, allowGeolocation: false, title: '网页内容' }]),
+    );
   });
 
   it('opens an empty address, which loads nothing, without "url"', async () => {

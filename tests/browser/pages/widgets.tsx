@@ -82,10 +82,11 @@ const noop = async (): Promise<void> => {};
 
 function ListScene(): JSX.Element {
   const [controller] = useState(() => new TabController(3));
+  const titles = ['快讯', '展商', '活动'];
   return (
     <div className="app-page">
       <CustomTabBar
-        titles={['快讯', '展商', '活动']}
+        titles={titles}
         controller={controller}
         backgroundColor="#4053C0"
         selectedColor="#FFFFFF"
@@ -95,7 +96,7 @@ function ListScene(): JSX.Element {
         selectedFontSize={20}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TabPager controller={controller}>
+        <TabPager controller={controller} titles={titles}>
           {[
             <NewsPage key="news" />,
             <div key="exhibitors" style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>

@@ -22,6 +22,14 @@ declare global {
       push(path: string, extra?: unknown): Promise<void>;
       /** Opens a route with a record of the named class, read from its JSON. */
       pushRecord(path: string, record: string, json: import('@/model/json').JsonMap): Promise<void>;
+      /** Makes a route the only screen, with the extra given. */
+      go(path: string, extra?: unknown): Promise<void>;
+      /** Makes a route the only screen, with a record of the named class (or a list of them) read from JSON. */
+      goRecord(
+        path: string,
+        record: string,
+        json: import('@/model/json').JsonMap | import('@/model/json').JsonMap[],
+      ): Promise<void>;
     };
     shellApp: {
       setToken(token: string): Promise<void>;

@@ -1,4 +1,5 @@
-import type { JSX } from 'react';
+import { type JSX, useRef } from 'react';
+import { useScrollRegion } from '@/common/widgets/layout/use_scroll_region';
 import { useNavigator } from '@/routes/navigator_context';
 import { configPageLocation, privacyStatementPath } from '@/utils/service_pages';
 import { agreementStatement } from './agreement_statement';
@@ -18,10 +19,14 @@ export function AgreementDialogWidget({
   onBasicOnly,
 }: AgreementDialogWidgetProps): JSX.Element {
   const navigator = useNavigator();
+  const statement = useRef<HTMLDivElement>(null);
+  useScrollRegion(statement, '服务条款正文');
   return (
     <div role="dialog" aria-label="服务条款" className="agreement-dialog">
       <div className="agreement-dialog-title">服务条款</div>
-      <div className="agreement-dialog-statement">{agreementStatement}</div>
+      <div ref={statement} className="agreement-dialog-statement">
+        {agreementStatement}
+      </div>
       <div className="agreement-dialog-privacy">
         阅读完整的
         <button

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
-import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
+import { DialogPopup } from '@/common/widgets/overlay/dialog_popup';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import './prompt_card.css';
 import './card_info_mismatch_dialog.css';
@@ -46,14 +46,19 @@ export const CardInfoMismatchDialog = {
     onReupload: () => void | Promise<void>,
   ): Promise<void> {
     const choice = await openOverlay<Choice>({ closeWith: 'close' }, ({ visible, close, afterClose }) => (
-      <CenterPopup visible={visible} afterClose={afterClose} bodyClassName="prompt-card-popup">
+      <DialogPopup
+        label="名片信息与注册资料不一致"
+        visible={visible}
+        afterClose={afterClose}
+        bodyClassName="prompt-card-popup"
+      >
         <div className="prompt-card-column card-mismatch-column">
           <MismatchCard choose={close} />
           <div className="card-mismatch-close">
             <RoundCloseButton className="card-mismatch-close-button" onClick={() => close('close')} />
           </div>
         </div>
-      </CenterPopup>
+      </DialogPopup>
     ));
     if (choice === 'support') await onContactSupport();
     else if (choice === 'profile') await onChangeProfile();

@@ -8,8 +8,7 @@ describe('ConfirmAlterDialog', () => {
   it('defaults its title and buttons; "取消" closes it with no value', async () => {
     const onConfirm = vi.fn();
     const result = ConfirmAlterDialog.show('确定删除吗？', onConfirm);
-    expect(await screen.findByText('提示')).toBeInTheDocument();
-    expect(screen.getByText('确定删除吗？')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent('确定删除吗？');
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(await act(() => result)).toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -24,7 +23,7 @@ describe('ConfirmAlterDialog', () => {
     const result = ConfirmAlterDialog.show('提交吗？', onConfirm, { confirmText: '提交', title: '确认' });
     fireEvent.click(await screen.findByRole('button', { name: '提交' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('确认')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '确认' })).toBeInTheDocument();
     act(() => closeLater?.(true));
     expect(await act(() => result)).toBe(true);
     await waitForNoDialog();

@@ -1,6 +1,9 @@
-import type { DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { type LazyDialogHandle, showLazyDialog } from '@/common/widgets/overlay/lazy_dialog';
+import {
+  type LazyDialogHandle,
+  type NamedDialogProps,
+  showLazyDialog,
+} from '@/common/widgets/overlay/lazy_dialog';
 import { takeBackPress } from '@/utils/back_press';
 import { logFailure } from '@/utils/log_util';
 import './confirm_alter_dialog.css';
@@ -26,7 +29,7 @@ function dialogProps(
   onConfirm: (close: CloseDialog) => void,
   close: CloseDialog,
   { title = '', contentWidget, cancelText = '', confirmText = '', onCancel }: ConfirmAlterDialogOptions,
-): DialogShowProps {
+): NamedDialogProps {
   return {
     className: 'confirm-alter-dialog',
     title: title === '' ? '提示' : title,

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { JSX } from 'react';
 import { RoundCloseButton } from '@/common/widgets/layout/round_close_button';
-import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
+import { DialogPopup } from '@/common/widgets/overlay/dialog_popup';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import './prompt_card.css';
 import './login_prompt.css';
@@ -33,14 +33,14 @@ function LoginPrompt({
   afterClose,
 }: { readonly message: string } & OverlayControls<LoginChoice>): JSX.Element {
   return (
-    <CenterPopup visible={visible} afterClose={afterClose} bodyClassName="prompt-card-popup">
+    <DialogPopup label="未登录" visible={visible} afterClose={afterClose} bodyClassName="prompt-card-popup">
       <div className="prompt-card-column">
         <LoginCard message={message} onLogin={() => close('login')} />
         <div className="login-prompt-close">
           <RoundCloseButton className="login-prompt-close-button" onClick={() => close('close')} />
         </div>
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

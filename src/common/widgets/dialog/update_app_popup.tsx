@@ -1,4 +1,4 @@
-import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
+import { DialogPopup } from '@/common/widgets/overlay/dialog_popup';
 import { openOverlay } from '@/common/widgets/overlay/imperative_overlay';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';
@@ -11,7 +11,8 @@ export function showUpdateAppPopup(version: AppVersionModel): void {
   ApkDownloadUtils.downloadProgress.value = 0;
   const forced = version.updateMode === 1;
   void openOverlay<void>(forced ? 'ignore' : { closeWith: undefined }, ({ visible, close, afterClose }) => (
-    <CenterPopup
+    <DialogPopup
+      label={version.updateTitle || '版本更新'}
       visible={visible}
       onMaskClick={forced ? undefined : () => close()}
       afterClose={afterClose}
@@ -19,6 +20,6 @@ export function showUpdateAppPopup(version: AppVersionModel): void {
       bodyClassName="prompt-card-popup"
     >
       <UpdateAppWidget version={version} onDismiss={() => close()} />
-    </CenterPopup>
+    </DialogPopup>
   ));
 }

@@ -3,6 +3,7 @@ import type { JSX } from 'react';
 import { useLoadGuard } from '@/common/data/load_guard';
 import { accepted, notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import type { AppVersionModel } from '@/model/app_version_model';
 import { useNotifier } from '@/provider/change_notifier';
 import { ApkDownloadUtils } from '@/utils/apk_download_utils';
@@ -67,14 +68,13 @@ export function UpdateAppWidget({ version, onDismiss }: UpdateAppWidgetProps): J
             暂不更新
           </Button>
         )}
-        <Button
+        <BusyButton
           className="update-app-filled"
-          loading={startUpdate.busy}
-          disabled={startUpdate.busy}
+          busy={startUpdate.busy}
           onClick={() => void startUpdate.run()}
         >
           立即更新
-        </Button>
+        </BusyButton>
       </div>
     );
   } else if (progress < 1) {

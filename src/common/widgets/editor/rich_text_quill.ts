@@ -43,6 +43,19 @@ const toolbar = [
   [{ indent: '+1' }, { indent: '-1' }],
 ];
 
+/** Names of the toolbar's pickers, whose labels Quill leaves unnamed. */
+const pickerNames: Readonly<Record<string, string>> = {
+  'ql-size': '字号',
+  'ql-color': '文字颜色',
+  'ql-header': '标题',
+};
+
+function namePickers(toolbarHost: HTMLElement): void {
+  for (const [picker, name] of Object.entries(pickerNames)) {
+    toolbarHost.querySelector(`.${picker} .ql-picker-label`)?.setAttribute('aria-label', name);
+  }
+}
+
 export interface QuillEditorOptions {
   placeholder: string;
   showToolbar: boolean;
@@ -71,6 +84,8 @@ export function createQuill(host: HTMLElement, options: QuillEditorOptions): Qui
     },
   });
   quill.root.setAttribute('autocapitalize', 'sentences');
+  const toolbarModule = quill.getModule('toolbar') as { container?: HTMLElement } | undefined;
+  if (toolbarModule?.container) namePickers(toolbarModule.container);
   addEmbedMatchers(quill);
   return quill;
 }

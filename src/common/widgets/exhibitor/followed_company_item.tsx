@@ -34,8 +34,6 @@ export const FollowedCompanyItem = memo(function FollowedCompanyItem({
 }: FollowedCompanyItemProps): JSX.Element {
   return (
     <CompanyCard
-      name={name}
-      fallbackName={summary}
       onTap={onTap}
       className="followed-company-item"
       content={

@@ -45,15 +45,23 @@ describe('FollowedCompanyList', () => {
     expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
   });
 
-  it('opens a company once from its open button, which is named after it and holds no mark', () => {
-    const reports = callbacks();
-    render(<FollowedCompanyList companies={companies} {...reports} />);
-    const open = screen.getByRole('button', { name: '广州智联展览工程有限公司' });
-    expect(open.querySelector('button')).toBeNull();
-    fireEvent.click(open);
-    expect(reports.onTap).toHaveBeenCalledTimes(1);
-    expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
-  });
+  it.each([
+    ['text row', FollowedCompanyList],
+    ['logo card', FollowedCompanyList2],
+  ])(
+    'opens a company once from the open button of its %s, named by all it shows and holding no mark',
+    async (_look, List) => {
+      const reports = callbacks();
+      render(<List companies={companies} height={400} {...reports} />);
+      const open = await screen.findByRole('button', { name: /广州智联展览工程有限公司/ });
+      expect(open).toHaveAccessibleName(open.textContent ?? '');
+      expect(open.textContent).not.toBe('广州智联展览工程有限公司');
+      expect(open.querySelector('button')).toBeNull();
+      fireEvent.click(open);
+      expect(reports.onTap).toHaveBeenCalledTimes(1);
+      expect(reports.onTap).toHaveBeenCalledWith(1, companies[1]);
+    },
+  );
 
   it('shows only the booth chip and the name for a company without tags or summary', () => {
     render(<FollowedCompanyList companies={[companies[1]]} {...callbacks()} />);

@@ -44,8 +44,6 @@ export const FollowedCompanyListView = memo(function FollowedCompanyListView({
 }: FollowedCompanyListViewProps): JSX.Element {
   return (
     <CompanyCard
-      name={name}
-      fallbackName={intro}
       onTap={onTap}
       className="followed-company-list-view"
       content={

@@ -45,7 +45,7 @@ export function SearchTabShell({ titles, page, onSearch }: SearchTabShellProps):
         selectedFontSize={20}
       />
       <div className="search-tab-shell-pages">
-        <TabPager controller={controller}>
+        <TabPager controller={controller} titles={titles}>
           {titles.map((_title, index) => (shown.has(index) ? page(index) : null))}
         </TabPager>
       </div>

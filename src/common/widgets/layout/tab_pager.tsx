@@ -1,16 +1,20 @@
 import { type JSX, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TabController } from './tab_controller';
+import { useScrollRegion } from './use_scroll_region';
 import './tab_pager.css';
 
 export interface TabPagerProps {
   controller: TabController;
+  /** The tabs' titles, which name the pager: a keyboard scrolls it when its page holds no control. */
+  titles: readonly string[];
   /** One page per tab, in tab order. */
   children: ReactNode[];
 }
 
 /** Horizontally swiped pages that snap to whole pages and report their position to the controller. */
-export function TabPager({ controller, children }: TabPagerProps): JSX.Element {
+export function TabPager({ controller, titles, children }: TabPagerProps): JSX.Element {
   const pagerRef = useRef<HTMLDivElement>(null);
+  useScrollRegion(pagerRef, titles.join('、'));
 
   useLayoutEffect(() => {
     const pager = pagerRef.current;

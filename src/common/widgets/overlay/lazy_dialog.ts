@@ -6,6 +6,9 @@ export interface LazyDialogHandle {
   close(): void;
 }
 
+/** A dialog's props with its name: its title when that is a text, else its own label. */
+export type NamedDialogProps = DialogShowProps & ({ title: string } | { 'aria-label': string });
+
 /** Dialogs asked to close that have not finished closing. */
 const closing = new Set<Promise<void>>();
 
@@ -37,7 +40,7 @@ function liveWhileOpen(
  * the fading "确定" confirms nothing again).
  */
 export function showLazyDialog(
-  loadProps: () => DialogShowProps | Promise<DialogShowProps>,
+  loadProps: () => NamedDialogProps | Promise<NamedDialogProps>,
   onLoadFailure: (error: unknown) => void,
 ): LazyDialogHandle {
   let closeRequested = false;
@@ -60,6 +63,7 @@ export function showLazyDialog(
         return;
       }
       const dialog = Dialog.show({
+        'aria-label': typeof props.title === 'string' ? props.title : undefined,
         ...props,
         actions: liveWhileOpen(props.actions, () => closeRequested),
         afterShow: () => {

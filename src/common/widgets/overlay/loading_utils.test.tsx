@@ -18,13 +18,13 @@ describe('LoadingUtils', () => {
       LoadingUtils.showLoading();
       LoadingUtils.showLoading('保存中');
     });
-    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '加载中...' })).toHaveTextContent('加载中...');
     expect(screen.queryByText('保存中')).toBeNull();
     expect(overlays()).toHaveLength(1);
     act(() => LoadingUtils.dismissLoading());
     await waitFor(() => expect(overlays()).toHaveLength(0));
     act(() => LoadingUtils.showLoading('提交中...'));
-    expect(await screen.findByText('提交中...')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '提交中...' })).toBeInTheDocument();
   });
 
   it('closes an overlay dismissed in the same frame, popping no screen', async () => {

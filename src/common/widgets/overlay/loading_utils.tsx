@@ -38,8 +38,10 @@ export class LoadingUtils {
       async () => {
         // The spinner's animation code comes with the overlay, not with the start-up.
         const { LoadingDialogWidget } = await import('./loading_dialog_widget');
+        const shown = message === '' ? '加载中...' : message;
         return {
-          content: <LoadingDialogWidget message={message === '' ? '加载中...' : message} />,
+          'aria-label': shown,
+          content: <LoadingDialogWidget message={shown} />,
           closeOnMaskClick: false,
           bodyStyle: { padding: 0 },
           // Closed by any means: the next request may open a new overlay.

@@ -1,6 +1,7 @@
 import { Button, CalendarPickerView } from 'antd-mobile';
-import { type JSX, useState } from 'react';
-import { CenterPopup } from '@/common/widgets/overlay/guarded_popups';
+import { type JSX, useRef, useState } from 'react';
+import { useScrollRegion } from '@/common/widgets/layout/use_scroll_region';
+import { DialogPopup } from '@/common/widgets/overlay/dialog_popup';
 import { showOverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomDatePicker } from '@/common/widgets/picker/date/custom_date_picker';
 import { DatePickerMode } from '@/common/widgets/picker/date/date_picker_mode';
@@ -29,18 +30,23 @@ function RangeDialog({
     initial[0] && initial[1] ? [startOfDay(initial[0]), startOfDay(initial[1])] : null,
   );
   const today = startOfDay(new Date());
+  // The days are no buttons: the keyboard scrolls the calendar through its regions.
+  const calendar = useRef<HTMLDivElement>(null);
+  useScrollRegion(calendar, '活动时间');
+  useScrollRegion(calendar, '日期', '.adm-calendar-picker-view-body');
   const close = (value: [Date, Date] | null): void => {
     setResult(value);
     setVisible(false);
   };
   return (
-    <CenterPopup
+    <DialogPopup
+      label="活动时间"
       visible={visible}
       onMaskClick={() => close(null)}
       afterClose={() => onDone(result)}
       bodyClassName="date-range-dialog"
     >
-      <div className="date-range-dialog-calendar">
+      <div ref={calendar} className="date-range-dialog-calendar">
         <CalendarPickerView
           selectionMode="range"
           value={range}
@@ -57,7 +63,7 @@ function RangeDialog({
           确定
         </Button>
       </div>
-    </CenterPopup>
+    </DialogPopup>
   );
 }
 

@@ -10,6 +10,7 @@ import { settings } from '@/settings';
 import { debugLog, describeError } from '@/utils/log_util';
 import { locationDebugScript } from './location_debug_script';
 import { addressForLog } from './web_address_text';
+import { webFrameTitle } from './web_frame_title';
 import './web_view.css';
 import './enhanced_web_view.css';
 
@@ -69,7 +70,12 @@ export function EnhancedWebView({ url }: EnhancedWebViewProps): JSX.Element {
       if (!open() || !host.current || address === null) return;
       opened = webViewPlatform.get().open(
         host.current,
-        { url: address, allowGeolocation: mayUseLocation(address), userAgent: enhancedUserAgent },
+        {
+          url: address,
+          allowGeolocation: mayUseLocation(address),
+          userAgent: enhancedUserAgent,
+          title: webFrameTitle,
+        },
         {
           onPageStarted(pageUrl) {
             debugLog(`WebView页面开始加载: ${addressForLog(pageUrl)}`);

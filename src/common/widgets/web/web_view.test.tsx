@@ -23,7 +23,9 @@ describe('WebView', () => {
   it('titles itself with the page title', async () => {
     const fake = fakeWebView();
     render(<WebView url="https://www.huizhan.example/about.html" />, { wrapper: navigator.wrapper });
-    expect(fake.opened).toEqual([{ url: 'https://www.huizhan.example/about.html', allowGeolocation: false }]);
+    expect(fake.opened).toEqual([
+      { url: 'https://www.huizhan.example/about.html', allowGeolocation: false, title: '网页内容' },
+    ]);
     act(() => fake.handlers?.onPageFinished('https://www.huizhan.example/about.html', '关于我们'));
     expect(screen.getByText('关于我们')).toBeInTheDocument();
   });
@@ -54,7 +56,7 @@ describe('WebView', () => {
   ])('loads %j as the parser reads it: %s', (url, loaded) => {
     const fake = fakeWebView();
     render(<WebView url={url} />, { wrapper: navigator.wrapper });
-    expect(fake.opened).toEqual([{ url: loaded, allowGeolocation: false }]);
+    expect(fake.opened).toEqual([{ url: loaded, allowGeolocation: false, title: '网页内容' }]);
   });
 });
 
@@ -86,7 +88,9 @@ describe('EnhancedWebView', () => {
     const fake = fakeWebView();
     render(<EnhancedWebView url={url} />, { wrapper: navigator.wrapper });
     await waitFor(() =>
-      expect(fake.opened).toEqual([{ url, allowGeolocation: allowed, userAgent: enhancedUserAgent }]),
+      expect(fake.opened).toEqual([
+        { url, allowGeolocation: allowed, userAgent: enhancedUserAgent, title: '网页内容' },
+      ]),
     );
   });
 

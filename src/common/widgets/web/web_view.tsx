@@ -5,6 +5,7 @@ import { webViewPlatform } from '@/platform/web_view_slot';
 import { useNavigator } from '@/routes/navigator_context';
 import { debugLog } from '@/utils/log_util';
 import { addressForLog } from './web_address_text';
+import { webFrameTitle } from './web_frame_title';
 import './web_view.css';
 
 export interface WebViewProps {
@@ -21,7 +22,7 @@ export function WebView({ url }: WebViewProps): JSX.Element {
     if (!host.current || address === null) return;
     const controller = webViewPlatform.get().open(
       host.current,
-      { url: address, allowGeolocation: false },
+      { url: address, allowGeolocation: false, title: webFrameTitle },
       {
         onPageStarted() {},
         onPageFinished(pageUrl, pageTitle) {

@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { notSent } from '@/common/data/outcome';
 import { useSubmit } from '@/common/data/use_submit';
 import { deltaToHtml } from '@/common/widgets/editor/rich_text_editor';
-import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { CustomRadio } from '@/common/widgets/picker/custom_radio';
 import { PublishContentEditor } from '@/common/widgets/publish/publish_content_editor';
 import { SelectTopicTagList } from '@/common/widgets/tags/select_topic_tag_list';
@@ -14,7 +14,6 @@ import { publishFieldsOf, submitKindOf } from './publish_kind';
 import { buildSubmission } from './publish_submission';
 import { saveTopicHistory } from './topic_history';
 import { usePublishForm } from './use_publish_form';
-import './activity_pub_step2.css';
 import './publish.css';
 
 export interface ActivityPubStep2Props {
@@ -144,21 +143,9 @@ export function ActivityPubStep2({ from, id, circle, onSuccess }: ActivityPubSte
         ) : null}
       </div>
       <div className="publish-submit-bar">
-        <button
-          type="button"
-          className="publish-submit"
-          aria-busy={busy}
-          disabled={busy}
-          onClick={() => void submit()}
-        >
-          {busy ? (
-            <SpinLoading color="white" className="publish-submit-spinner" />
-          ) : id === undefined ? (
-            '发布'
-          ) : (
-            '修改'
-          )}
-        </button>
+        <BusyButton block className="publish-submit" busy={busy} onClick={() => void submit()}>
+          {id === undefined ? '发布' : '修改'}
+        </BusyButton>
       </div>
     </div>
   );

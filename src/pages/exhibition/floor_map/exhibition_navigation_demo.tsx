@@ -29,7 +29,7 @@ export function ExhibitionNavigationDemo(): JSX.Element {
           label="前往展馆"
           decoration={{ background: '#E3F2FD', border: '1px solid #2196F3', borderRadius: 20 }}
           padding="6px 14px 6px 6px"
-          textStyle={{ color: '#1976D2', fontSize: 15, fontWeight: 'bold' }}
+          textStyle={{ color: '#1565C0', fontSize: 15, fontWeight: 'bold' }}
           iconSize={18}
           iconColor="#2196F3"
         />

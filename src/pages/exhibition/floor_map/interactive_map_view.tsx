@@ -106,8 +106,8 @@ export function InteractiveMapView({ svgPath, onAreaTap, ref }: InteractiveMapVi
 
   if (loading) {
     return (
-      <div className="interactive-map-centre">
-        <SpinLoading color="primary" aria-label="加载中" />
+      <div className="interactive-map-centre" role="status" aria-label="加载中">
+        <SpinLoading color="primary" />
       </div>
     );
   }

@@ -2,14 +2,13 @@ import { Button, Input } from 'antd-mobile';
 import { type JSX, useState } from 'react';
 import { toastOutcome } from '@/common/data/outcome_toast';
 import { useSubmit } from '@/common/data/use_submit';
-import { Dialog } from '@/common/widgets/overlay/guarded_popups';
+import { BusyButton } from '@/common/widgets/layout/busy_button';
 import { type OverlayControls, openOverlay } from '@/common/widgets/overlay/imperative_overlay';
-import { SpinLoading } from '@/common/widgets/overlay/spin_loading';
+import { TitledDialog } from '@/common/widgets/overlay/titled_dialog';
 import type { Reply } from '@/http/reply';
 import type { JsonValue } from '@/model/json';
 import { debugLog, describeError } from '@/utils/log_util';
 import { ToastUtil } from '@/utils/toast_util';
-import './email_dialog.css';
 
 // Letters, digits, "_", "-" and "." before the at sign; labels of those (no dot) each followed by a dot;
 // a last label of 2 to 4 of them.
@@ -46,7 +45,7 @@ function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element
     if (toastOutcome(outcome, { accepted: '发送成功', refused: '发送失败', failed: '网络异常' })) close();
   };
   return (
-    <Dialog
+    <TitledDialog
       visible={controls.visible}
       afterClose={controls.afterClose}
       closeOnMaskClick={false}
@@ -67,9 +66,9 @@ function EmailDialog({ initial, send, controls }: EmailDialogProps): JSX.Element
             <Button block disabled={sending.busy} onClick={close}>
               取消
             </Button>
-            <Button block color="primary" disabled={sending.busy} onClick={() => void submit()}>
-              {sending.busy ? <SpinLoading color="white" className="email-dialog-spinner" /> : '发送'}
-            </Button>
+            <BusyButton block color="primary" busy={sending.busy} onClick={() => void submit()}>
+              发送
+            </BusyButton>
           </div>
         </div>
       }

@@ -51,7 +51,7 @@ export function HomeRecomEnterprisePage(_: RoutePageProps<void>): JSX.Element {
         selectedFontSize={16}
       />
       <div className="recommend-body">
-        <TabPager controller={controller}>
+        <TabPager controller={controller} titles={tabTitles}>
           {[
             <div key="ai" className="recommend-body">
               <div className="recommend-chips">
