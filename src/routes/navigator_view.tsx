@@ -1,8 +1,8 @@
 import { type JSX, type RefObject, Suspense, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { systemNavigation } from '@/platform/system_navigation';
+import { guardArrival } from '@/utils/arrival_guard';
 import { NavigationService } from '@/utils/navigation_service';
 import type { AppNavigator, RouteEntry } from './app_navigator';
-import { guardArrival } from './arrival_guard';
 import { NavigatorContext, RouteEntryContext } from './navigator_context';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-/** The top screen while a push or a pop has just brought it there. */
-const arrivingScreen = '.app-screen[data-arriving]';
+/** The top screen while a push or a pop has just brought it there, or an overlay just opened. */
+const arrivingScreen = '[data-arriving]';
 
 /**
- * Waits until the top screen takes taps: one that a push or a pop has just brought to the top takes
- * none for a moment. Raw touches (pinches, taps at points) need it; locator actions wait by themselves
+ * Waits until the top screen and its overlays take taps: one that a push or a pop has just brought to
+ * the top, or an overlay that has just opened, takes none for a moment. Raw touches (pinches, taps at points) need it; locator actions wait by themselves
  * (see `actionsAwaitArrivals`).
  */
 export async function screenTakesTaps(page: Page): Promise<void> {

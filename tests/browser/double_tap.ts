@@ -4,16 +4,18 @@ import type { Locator, Page, Request } from 'playwright-core';
 export const doubleTapGaps = [0, 60] as const;
 
 /**
- * Taps the control twice by touch, the second tap `gapMs` after the first, at the same point both
- * times (the second lands even when the first has already changed the screen): the control's centre,
- * or `position` from its top left corner. It waits until the control takes taps (a screen that has
- * just come to the top takes none for a moment).
+ * Taps the control twice by touch, the second tap `gapMs` after the first (or, given `opened`, after
+ * what the first tap opens has appeared), at the same point both times (the second lands even when the
+ * first has already changed the screen): the control's centre, or `position` from its top left
+ * corner. It waits until the control takes taps (a screen that has just come to the top takes none
+ * for a moment).
  */
 export async function doubleTap(
   page: Page,
   control: Locator,
   gapMs: number,
   position?: { readonly x: number; readonly y: number },
+  opened?: Locator,
 ): Promise<void> {
   await control.tap({ trial: true, position });
   const box = await control.boundingBox();
@@ -21,6 +23,7 @@ export async function doubleTap(
   const x = box.x + (position?.x ?? box.width / 2);
   const y = box.y + (position?.y ?? box.height / 2);
   await page.touchscreen.tap(x, y);
+  await opened?.waitFor({ state: 'attached' });
   if (gapMs > 0) await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
 }

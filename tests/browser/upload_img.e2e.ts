@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { phoneForSuite } from './browser';
 import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 
@@ -89,6 +90,25 @@ describe('image upload, tapped twice', () => {
     await sheetTitles().first().waitFor();
     await expect(sheetTitles().count()).resolves.toBe(1);
     await expect(opened()).resolves.toBe(1);
+  });
+
+  // The second tap lands on the just-opened sheet's mask, where the slot was.
+  it.each([60, 300])('keeps the source sheet open for a second tap %s ms after it appears', async (gap) => {
+    await phone.openTestPage('showcase', { demo: 'upload' });
+    await doubleTap(phone.page, slot(), gap, undefined, sheetTitles().first());
+    // A closing sheet would take no tap.
+    const chooser = phone.page.waitForEvent('filechooser');
+    await phone.page.getByText('从相册选择').tap();
+    await chooser;
+    await sheetTitles().first().waitFor({ state: 'detached' });
+
+    // Once it takes taps, a tap on its mask closes it.
+    await phone.openTestPage('showcase', { demo: 'upload' });
+    await slot().tap();
+    await sheetTitles().first().waitFor();
+    await screenTakesTaps(phone.page);
+    await phone.page.locator('.adm-popup .adm-mask').tap({ position: { x: 20, y: 20 } });
+    await sheetTitles().first().waitFor({ state: 'detached' });
   });
 
   it('sends one upload for two taps in the same frame', async () => {

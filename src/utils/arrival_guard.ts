@@ -1,10 +1,10 @@
 /**
- * How long a screen that has just come to the top takes no tap: the span in which a hurried thumb's
- * second tap of a double tap lands, aimed at the screen the first tap left.
+ * How long a screen that has just come to the top, or an overlay that has just opened, takes no tap:
+ * the span in which a hurried thumb's second tap of a double tap lands, aimed at what the first tap left.
  */
 export const arrivalSpanMs = 500;
 
-/** Marks the arriving screen: its style sheet lets no pointer reach it (see global.css). */
+/** Marks the arriving screen or overlay: its style sheet lets no pointer reach it (see global.css). */
 export const arrivingAttribute = 'data-arriving';
 
 /** Every tap, by finger, pen or mouse, starts with it; the touch and mouse events follow. */
@@ -33,28 +33,28 @@ export interface ArrivalGuardOptions {
 }
 
 /**
- * Makes `screen`, just brought to the top of the stack under `stackRoot`, deaf to every tap that
- * starts within `arrivalSpanMs`: its touches, pointer and mouse events and its click never reach the
- * screen's handlers, even when the finger lifts after the span. A tap on a layer outside `stackRoot`
- * (a toast, a dialog) is left alone. Returns the removal.
+ * Makes `arriving` (a screen just brought to the top of the stack, an overlay just opened) and the
+ * `ground` it lies on deaf to every tap that starts within `arrivalSpanMs`: its touches, pointer and
+ * mouse events and its click never reach their handlers, even when the finger lifts after the span.
+ * A tap outside `ground` (on a toast, a dialog beside the stack) is left alone. Returns the removal.
  */
 export function guardArrival(
-  screen: HTMLElement,
-  stackRoot: HTMLElement,
+  arriving: HTMLElement,
+  ground: HTMLElement,
   { now = Date.now, isTap = (event) => event.isTrusted }: ArrivalGuardOptions = {},
 ): () => void {
   const arrivedAt = now();
   let swallowing = false;
-  screen.setAttribute(arrivingAttribute, '');
-  const timer = setTimeout(() => screen.removeAttribute(arrivingAttribute), arrivalSpanMs);
+  arriving.setAttribute(arrivingAttribute, '');
+  const timer = setTimeout(() => arriving.removeAttribute(arrivingAttribute), arrivalSpanMs);
 
   const onStart = (event: Event): void => {
-    // While the screen lets no pointer through, a touch on it lands on the stack's own ground.
+    // While the arriving element lets no pointer through, a touch on it lands on its ground.
     swallowing =
       isTap(event) &&
       now() - arrivedAt < arrivalSpanMs &&
       event.target instanceof Node &&
-      stackRoot.contains(event.target);
+      ground.contains(event.target);
   };
   const onPart = (event: Event): void => {
     if (!swallowing) return;
@@ -71,7 +71,7 @@ export function guardArrival(
   window.addEventListener('keydown', onKey, options);
   return () => {
     clearTimeout(timer);
-    screen.removeAttribute(arrivingAttribute);
+    arriving.removeAttribute(arrivingAttribute);
     window.removeEventListener(gestureStart, onStart, options);
     for (const type of gestureParts) window.removeEventListener(type, onPart, options);
     window.removeEventListener('keydown', onKey, options);
