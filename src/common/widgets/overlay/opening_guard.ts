@@ -12,18 +12,15 @@ export function useOpeningGuard(visible: boolean): string {
   const [marker] = useState(() => `opening-guarded-${++overlaysMarked}`);
   useLayoutEffect(() => {
     if (!visible) return;
-    let ended = false;
-    let removal: (() => void) | undefined;
+    const closed = new AbortController();
     // A first opening draws the overlay in a render of its own, right after this one's effects.
     queueMicrotask(() => {
       const overlay = document.getElementsByClassName(marker)[0];
+      if (closed.signal.aborted || !(overlay instanceof HTMLElement)) return;
       // The overlay covers the page: a tap that passes through it lands on the page.
-      if (!ended && overlay instanceof HTMLElement) removal = guardArrival(overlay, document.body);
+      closed.signal.addEventListener('abort', guardArrival(overlay, document.body));
     });
-    return () => {
-      ended = true;
-      removal?.();
-    };
+    return () => closed.abort();
   }, [visible, marker]);
   return marker;
 }
