@@ -108,7 +108,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** Runs axe-core on what the page shows: no critical or serious violation may remain, and no control may hold another. */
-export async function expectNoCriticalViolations(page: Page): Promise<void> {
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
