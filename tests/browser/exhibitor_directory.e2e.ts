@@ -7,7 +7,7 @@ import {
 } from '../../sample_backend/data/sample_exhibitors';
 import { sampleProductFile } from '../../sample_backend/data/sample_products';
 import { screenTakesTaps } from './arrived';
-import { expectNoSeriousViolations, expectNoNestedControls } from './axe';
+import { expectNoNestedControls, expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { screens, signInBySms } from './sign_in_steps';
 
