@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, phoneContext, quietChromiumFlags } from './find_chromium.mjs';
-import { serveReleaseWithSampleReplies } from './sample_http_server.mjs';
+import { serveBuildsSideBySide } from './sample_http_server.mjs';
 
 const port = Number(process.env.COLDSTART_PORT ?? 4390);
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
@@ -183,26 +183,13 @@ function report(label, runs) {
   );
 }
 
-/** This checkout's release build, and with `--against` another checkout's, each on its own port. */
-async function serveBuilds() {
-  const options = { outDir: 'dist-coldstart', replyDelayMs, exhibitionCount };
-  const builds = [
-    { label: 'this checkout', served: await serveReleaseWithSampleReplies({ port, ...options }) },
-  ];
-  if (against) {
-    const here = process.cwd();
-    process.chdir(against);
-    try {
-      const served = await serveReleaseWithSampleReplies({ port: port + 1, ...options });
-      builds.unshift({ label: against, served });
-    } finally {
-      process.chdir(here);
-    }
-  }
-  return builds;
-}
-
-const builds = await serveBuilds();
+const builds = await serveBuildsSideBySide({
+  port,
+  against,
+  outDir: 'dist-coldstart',
+  replyDelayMs,
+  exhibitionCount,
+});
 const browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
 try {
   const runs = builds.map(() => []);

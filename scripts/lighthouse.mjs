@@ -6,7 +6,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, quietChromiumFlags } from './find_chromium.mjs';
-import { serveReleaseWithSampleReplies } from './sample_http_server.mjs';
+import { serveBuildsSideBySide } from './sample_http_server.mjs';
 
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 4290);
 const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
@@ -17,27 +17,6 @@ const path = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? '/';
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** This checkout's release build, and with `--against` another checkout's, each on its own port. */
-async function serveBuilds() {
-  const options = { outDir: 'dist-coldstart', replyDelayMs: 0 };
-  const builds = [
-    { label: 'this checkout', served: await serveReleaseWithSampleReplies({ port, ...options }) },
-  ];
-  if (against) {
-    const here = process.cwd();
-    process.chdir(against);
-    try {
-      builds.unshift({
-        label: against,
-        served: await serveReleaseWithSampleReplies({ port: port + 1, ...options }),
-      });
-    } finally {
-      process.chdir(here);
-    }
-  }
-  return builds;
 }
 
 async function audit(chromePath, flags, url) {
@@ -62,7 +41,7 @@ async function audit(chromePath, flags, url) {
 
 ensureDependencies();
 const chromePath = findChromium();
-const builds = await serveBuilds();
+const builds = await serveBuildsSideBySide({ port, against, outDir: 'dist-coldstart', replyDelayMs: 0 });
 try {
   const flags = ['--headless=new', ...quietChromiumFlags];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');

@@ -145,3 +145,24 @@ export async function serveReleaseWithSampleReplies({ port, outDir, replyDelayMs
     },
   };
 }
+
+/**
+ * This checkout's release build on `port`, and with `against` another checkout's on the next port (listed
+ * first), each served by `serveReleaseWithSampleReplies` with the same options.
+ */
+export async function serveBuildsSideBySide({ port, against, ...options }) {
+  const builds = [
+    { label: 'this checkout', served: await serveReleaseWithSampleReplies({ port, ...options }) },
+  ];
+  if (against) {
+    const here = process.cwd();
+    process.chdir(against);
+    try {
+      const served = await serveReleaseWithSampleReplies({ port: port + 1, ...options });
+      builds.unshift({ label: against, served });
+    } finally {
+      process.chdir(here);
+    }
+  }
+  return builds;
+}

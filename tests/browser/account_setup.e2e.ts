@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { loadingOverlaysGone } from './loading_overlay';
 import { screens, signInBySms } from './sign_in_steps';
@@ -50,7 +50,7 @@ describe('account set-up roads', () => {
     await page.getByText('登录中...').waitFor({ state: 'hidden' });
     await page.getByText('获取验证码成功').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/edit_info_confirm.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await submitExpecting(page, '请填写姓名');
     await page.getByLabel('姓名').fill('王晓明');
@@ -61,7 +61,7 @@ describe('account set-up roads', () => {
     await page.getByLabel('公司名称').fill('深圳');
     await page.getByText('自由职业者').waitFor();
     await page.screenshot({ path: `${screens}/company_search_sheet.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await expect(page.locator('.company-search strong').first().textContent()).resolves.toBe('深圳');
     await page.getByRole('button', { name: '深圳市汇展科技有限公司' }).tap();
     await expect(page.getByLabel('公司', { exact: true }).inputValue()).resolves.toBe(
@@ -100,7 +100,7 @@ describe('account set-up roads', () => {
     await loadingOverlaysGone(page);
     await page.getByText('提交成功').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/nickname_setting.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '设置' }).tap();
     await page.getByText('设置成功').waitFor();
     await page.waitForURL((url) => url.pathname === '/');
@@ -115,13 +115,13 @@ describe('account set-up roads', () => {
     await phone.open('/registerSuccess');
     await page.getByText('展会数字化').waitFor();
     await page.screenshot({ path: `${screens}/register_success.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '修改标签' }).tap();
     await page.waitForURL(/\/editTags$/);
     await expect.poll(() => page.getByLabel('企业性质').inputValue()).toBe('方案商');
     await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/edit_tags.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByLabel('企业应用场景标签').fill('会展服务，智慧场馆');
     await page.getByRole('button', { name: '正式使用' }).tap();
     await page.waitForURL((url) => url.pathname === '/');
@@ -140,7 +140,7 @@ describe('account set-up roads', () => {
     const sheet = page.getByRole('dialog', { name: '本机号码一键登录' });
     await sheet.getByText('139****5678').waitFor();
     await page.screenshot({ path: `${screens}/auto_phone_sheet.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await sheet.getByRole('button', { name: '一键登录' }).tap();
     await page.waitForURL((url) => url.pathname === '/');
     await sheet.waitFor({ state: 'detached' });

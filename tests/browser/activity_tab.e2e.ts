@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { clearStorageOnFirstLoad } from './fresh_start';
 import { loadingOverlaysGone } from './loading_overlay';
@@ -50,7 +50,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect(page.getByText('置顶').count()).resolves.toBe(2);
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_square.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '发布活动' }).first().tap();
     await page.getByText('未登录', { exact: true }).waitFor();
     await page.getByLabel('关闭').tap();
@@ -87,7 +87,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect(page.locator('.html-viewer script').count()).resolves.toBe(0);
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '关注', exact: true }).first().tap();
     await page.getByText('未登录', { exact: true }).waitFor();
     await page.getByRole('button', { name: '登录', exact: true }).tap();
@@ -105,7 +105,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李文华');
     await picturesSettled(page);
     await page.screenshot({ path: `${screens}/activity_sign_up.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const fields = [
       ['姓名', '请填写姓名', '  李文华 '],
       ['公司', '请选择公司名称', '深圳智造机器人有限公司'],
@@ -144,7 +144,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await openSubTab(page, '关注');
     await subPage(page, '关注').getByRole('button', { name: '报名', exact: true }).first().waitFor();
     await page.screenshot({ path: `${screens}/activity_follow.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await openSubTab(page, '行程');
     await subPage(page, '行程')
       .getByText(/^\d\d月\d\d日$/)
@@ -158,7 +158,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await openSubTab(page, '发起的');
     await subPage(page, '发起的').getByText('触控一体机新品发布会').waitFor();
     await page.screenshot({ path: `${screens}/activity_launch.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await subPage(page, '发起的').getByText('华南工控采购闭门会').tap();
     await page.getByText('正在审核中，请稍后再试').waitFor();
   });
@@ -169,7 +169,7 @@ describe('main road: the activity tab, detail, sign-up and signed-up people', ()
     await page.getByText('成员', { exact: true }).waitFor();
     await page.getByText('张伟').first().waitFor();
     await page.screenshot({ path: `${screens}/activity_member.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     // Covered screens stay mounted before it: the members list is the last screen.
     const end = page.locator('.app-screen').last().getByText('没有更多数据了');
     await page.mouse.move(195, 500);

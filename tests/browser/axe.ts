@@ -73,6 +73,13 @@ function blocking(violation: Violation): boolean {
   );
 }
 
+/** How many dialogs and sheets are drawn. */
+function shownOverlays(): number {
+  return [...document.querySelectorAll('.adm-center-popup-wrap > div, .adm-popup-body')].filter((element) =>
+    element.checkVisibility(),
+  ).length;
+}
+
 /** Whether every dialog and sheet has finished fading or sliding. */
 export function overlaysAtRest(): boolean {
   const moving = (element: Element): boolean => {
@@ -90,9 +97,15 @@ export function overlaysAtRest(): boolean {
  * so only their frames are checked, by themselves.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  // Colours are measured as drawn: a dialog still fading in or out would read as faint text.
-  await expect.poll(() => page.evaluate(overlaysAtRest), { timeout: 10_000 }).toBe(true);
-  const { violations } = await new AxeBuilder({ page }).exclude('iframe.web-view-frame').analyze();
+  // Colours are measured as drawn: a dialog still fading in or out would read as faint text. One that
+  // began to move while axe ran (a loading overlay closing as its load ends) asks for another reading.
+  let violations: Violation[] = [];
+  for (let reading = 0; reading < 3; reading += 1) {
+    await expect.poll(() => page.evaluate(overlaysAtRest), { timeout: 10_000 }).toBe(true);
+    const before = await page.evaluate(shownOverlays);
+    ({ violations } = await new AxeBuilder({ page }).exclude('iframe.web-view-frame').analyze());
+    if ((await page.evaluate(overlaysAtRest)) && (await page.evaluate(shownOverlays)) === before) break;
+  }
   const frames =
     page.frames().length > 1
       ? await new AxeBuilder({ page })
@@ -108,7 +121,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** Runs axe-core on what the page shows: no critical or serious violation may remain, and no control may hold another. */
-export async function expectNoCriticalViolations(page: Page): Promise<void> {
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
 }
 

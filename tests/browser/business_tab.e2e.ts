@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 
 const screens = 'reports/screens';
@@ -54,7 +54,7 @@ describe('main road: the business tab, its enterprises and business posts', () =
     expect(await file.headerValue('authorization')).toBeNull();
     expect(new URL(file.url()).searchParams.get('v')).toMatch(/^\d{13}$/);
     await page.screenshot({ path: `${screens}/business_tab_enterprises.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: '10号馆' }).tap();
     await expect.poll(() => page.locator('.enterprise-row').first().textContent()).toContain('10');
@@ -75,7 +75,7 @@ describe('main road: the business tab, its enterprises and business posts', () =
     await subTab('商机').tap();
     await page.locator('.business-row').first().waitFor();
     await page.screenshot({ path: `${screens}/business_tab_posts.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('keeps a post under review closed and opens a reviewed one with its pictures', async () => {
@@ -94,7 +94,7 @@ describe('main road: the business tab, its enterprises and business posts', () =
     // The list's add button stays with the covered list.
     await expect(page.getByRole('button', { name: '发布商机' }).isVisible()).resolves.toBe(false);
     await page.screenshot({ path: `${screens}/home_business_view.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '查看图片3' }).tap();
     const dots = page.locator('.multi-image-viewer-dot');
     await expect.poll(() => dots.count()).toBe(4);
@@ -146,7 +146,7 @@ describe('main road: the business tab, its enterprises and business posts', () =
       )
       .toBe(true);
     await page.screenshot({ path: `${screens}/business_enquiry.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const confirm = dialog.getByRole('button', { name: '确定' });
 
     await confirm.tap();

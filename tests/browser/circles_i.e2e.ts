@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 
 const screens = 'reports/screens';
@@ -51,7 +51,7 @@ describe('circles: the circle home, its tabs and publish choice, and the message
     const pin = page.getByRole('button', { name: '置顶', exact: true }).first();
     await pin.waitFor();
     await page.screenshot({ path: `${screens}/circle_home.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await pin.tap();
     await page.getByRole('button', { name: '取消置顶' }).first().waitFor();
     expect(pins.map((request) => new URL(request.url()).searchParams.get('IsTop'))).toEqual(['1']);
@@ -76,7 +76,7 @@ describe('circles: the circle home, its tabs and publish choice, and the message
     await page.getByText('价格区间：按批量阶梯报价').waitFor();
     await page.getByRole('button', { name: '查看图片1' }).waitFor();
     await page.screenshot({ path: `${screens}/circle_post_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '查看图片3' }).tap();
     const dots = page.locator('.multi-image-viewer-dot');
     await expect.poll(() => dots.count()).toBe(4);
@@ -116,7 +116,7 @@ describe('circles: the circle home, its tabs and publish choice, and the message
     await page.getByRole('button', { name: '回关' }).first().waitFor();
     await page.getByText('请问现场可以带样品吗？').first().waitFor();
     await page.screenshot({ path: `${screens}/circle_notification.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.locator('.message-row').nth(1).tap();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/userHomePage');
     await page.goBack();

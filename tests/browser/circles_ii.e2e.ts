@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { scrollUntil } from './scroll_until';
 
@@ -63,7 +63,7 @@ describe('circles: introduction, members, creation and search', () => {
     await openCircle('/findCirclesDetail');
     await page.getByText('管理员').first().waitFor();
     await page.screenshot({ path: `${screens}/circle_introduction.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '加入圈子' }).tap();
     const reason = page.getByPlaceholder('请输入申请理由');
     await reason.fill('   ');
@@ -87,7 +87,7 @@ describe('circles: introduction, members, creation and search', () => {
     await page.getByText('圈子成员').waitFor();
     await page.getByText('圈主').waitFor();
     await page.screenshot({ path: `${screens}/circle_members.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const list = page.locator('.circle-member-list .refresh-list-view');
     await scrollUntil(
       () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight)),
@@ -119,7 +119,7 @@ describe('circles: introduction, members, creation and search', () => {
     await page.getByRole('button', { name: '创建圈子' }).tap();
     await page.getByText('当前有同名圈子，您的圈子无法创建').waitFor();
     await page.screenshot({ path: `${screens}/create_circle_taken.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     expect(creations).toHaveLength(0);
     await field.fill('露营装备');
     await page.getByRole('button', { name: '创建圈子' }).tap();
@@ -137,7 +137,7 @@ describe('circles: introduction, members, creation and search', () => {
     await page.getByRole('button', { name: '搜索' }).tap();
     await page.getByText('跨境电商圈#').waitFor();
     await page.screenshot({ path: `${screens}/search_circle.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const field = page.getByPlaceholder('搜索');
     await field.fill('不存在的圈子');
     await field.press('Enter');
@@ -154,7 +154,7 @@ describe('circles: introduction, members, creation and search', () => {
     await field.press('Enter');
     await page.getByText(/观展笔记（第1篇）/).waitFor();
     await page.screenshot({ path: `${screens}/search_circle_dynamics.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await field.fill('没有这样的动态');
     await field.press('Enter');
     await page.getByText('暂无搜索结果').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleExhibitor } from '../../sample_backend/data/sample_exhibitors';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { startSignedIn } from './sample_session';
 import { screens } from './sign_in_steps';
@@ -29,7 +29,7 @@ describe('the first-start consent', () => {
     const { page } = phone;
     await consent(page).waitFor();
     await page.screenshot({ path: `${screens}/first_start_consent.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByText('仅使用基础服务').tap();
     await consent(page).waitFor({ state: 'detached' });
     await expect(stored(page)).resolves.toEqual(['false', 'false']);
@@ -63,7 +63,7 @@ describe('the exhibition tab, signed in', () => {
     await subTab(page, '常见问答').tap();
     await page.getByText('08.27星期三 | 深圳国际会展中心（宝安）').waitFor();
     await page.screenshot({ path: `${screens}/exhibition_qa.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '导航' }).first().tap();
     await page.getByText('未检测到可用的地图应用，请安装地图应用').waitFor();
     await page.getByRole('button', { name: '取消' }).tap();
@@ -71,7 +71,7 @@ describe('the exhibition tab, signed in', () => {
     await page.waitForURL(/\/exhibitionQaDetail$/);
     await page.getByText(/凭手机中的电子门票二维码即可入场/).waitFor();
     await page.screenshot({ path: `${screens}/exhibition_qa_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('sets a visit mark in "关注展商" once the backend accepted it', async () => {
@@ -81,7 +81,7 @@ describe('the exhibition tab, signed in', () => {
     const row = rowOf(page, name);
     await row.waitFor();
     await page.screenshot({ path: `${screens}/exhibitors_follow_co.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const reply = page.waitForResponse((response) => response.url().includes('/API/ExpoCoAct?'));
     await row.getByRole('button', { name: '参观' }).tap();
     const query = new URL((await reply).url()).searchParams;
@@ -95,7 +95,7 @@ describe('the exhibition tab, signed in', () => {
     await page.getByRole('button', { name: '新增关注' }).waitFor();
     await page.getByText(String(sampleExhibitor(3001)!.CoName), { exact: true }).waitFor();
     await page.screenshot({ path: `${screens}/followed_companies.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '新增关注' }).tap();
     const name = String(sampleExhibitor(3002)!.CoName);
     await rowOf(page, name).waitFor();
@@ -113,7 +113,7 @@ describe('the exhibition tab, signed in', () => {
     await page.waitForURL(/\/exhibitionPlanMap$/);
     await page.getByText('展览时间：2025年8月27-29日').waitFor();
     await page.screenshot({ path: `${screens}/exhibition_plan_map.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '查看第2张展馆平面图' }).tap();
     await page.locator('.multi-image-viewer-pager').waitFor();
     await page.screenshot({ path: `${screens}/exhibition_plan_gallery.png` });
@@ -125,7 +125,7 @@ describe('the exhibition tab, signed in', () => {
     await page.waitForURL(/\/itemHuiKan$/);
     await page.getByText('2025深圳国际全触与显示展 电子会刊').waitFor();
     await page.screenshot({ path: `${screens}/item_hui_kan.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '发送邮箱' }).tap();
     const field = page.getByRole('textbox', { name: '邮箱地址' });
     await field.fill('a+b@x.com');

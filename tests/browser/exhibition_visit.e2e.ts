@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { qrTextsIn } from './qr_reader';
 import { startSignedIn } from './sample_session';
@@ -40,7 +40,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByText('信息填写').waitFor();
       await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李娜');
       await page.screenshot({ path: `${screens}/item_user_reg.png` });
-      await expectNoCriticalViolations(page);
+      await expectNoSeriousViolations(page);
       await page.getByRole('button', { name: '提交登记' }).tap();
       await page.getByText('登记成功').waitFor();
       await page.waitForURL((url) => url.pathname === '/');
@@ -101,7 +101,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       expect(address.searchParams.get('region')).toBe('sz');
       expect(address.searchParams.get('t')).toMatch(/^\d{13}$/);
       await page.screenshot({ path: `${screens}/exhibition_passport.png` });
-      await expectNoCriticalViolations(page);
+      await expectNoSeriousViolations(page);
     });
 
     it('opens the slides page and the invitation from the menu', async () => {
@@ -115,7 +115,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await openMenu(page, '邀请函');
       await page.getByText('ItemInvitePage').waitFor();
       await page.screenshot({ path: `${screens}/item_invite.png` });
-      await expectNoCriticalViolations(page);
+      await expectNoSeriousViolations(page);
     });
   });
 
@@ -134,7 +134,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await page.getByText('咨询特装展位').tap();
       await page.getByLabel('备注').fill('需要36平米光地');
       await page.screenshot({ path: `${screens}/item_co_reg.png` });
-      await expectNoCriticalViolations(page);
+      await expectNoSeriousViolations(page);
       await page.getByRole('button', { name: '提交', exact: true }).tap();
       await page.getByText('提交中...').waitFor();
       await page.screenshot({ path: `${screens}/item_co_reg_submitting.png` });
@@ -167,7 +167,7 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       const intro = page.getByText(/全触与显示展汇聚触控/);
       await intro.waitFor();
       await page.screenshot({ path: `${screens}/item_expo_intro.png` });
-      await expectNoCriticalViolations(page);
+      await expectNoSeriousViolations(page);
       await heading.tap();
       await intro.waitFor({ state: 'detached' });
       await page.screenshot({ path: `${screens}/item_expo_intro_folded.png` });

@@ -7,7 +7,7 @@ import {
 } from '../../sample_backend/data/sample_exhibitors';
 import { sampleProductFile } from '../../sample_backend/data/sample_products';
 import { screenTakesTaps } from './arrived';
-import { expectNoCriticalViolations, expectNoNestedControls } from './axe';
+import { expectNoNestedControls, expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { screens, signInBySms } from './sign_in_steps';
 
@@ -50,7 +50,7 @@ describe('main road: the exhibitor and product directories', () => {
     await row(page, firstExhibitor).waitFor();
     await page.getByRole('button', { name: '电子纸', exact: true }).waitFor();
     await page.screenshot({ path: `${screens}/exhibitor_directory.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: '10号馆' }).tap();
     await expect(page.getByRole('button', { name: '10号馆' }).getAttribute('aria-pressed')).resolves.toBe(
@@ -73,7 +73,7 @@ describe('main road: the exhibitor and product directories', () => {
     await page.getByRole('button', { name: '筛选' }).tap();
     await page.getByText('未参观').waitFor();
     await page.screenshot({ path: `${screens}/exhibitor_directory_status.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('returns to "全部" when the category the field already holds is tapped again with a hall chosen', async () => {
@@ -152,7 +152,7 @@ describe('main road: the exhibitor and product directories', () => {
     await page.getByText('公司简介').waitFor();
     await page.getByText(/成立于2009年/).waitFor();
     await page.screenshot({ path: `${screens}/company_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: /展位导览/ }).tap();
     await page.waitForURL(/\/webView\?url=/);
@@ -197,13 +197,13 @@ describe('main road: the exhibitor and product directories', () => {
     await openDirectory(page, '展品名录');
     await page.getByText(firstProduct, { exact: true }).first().waitFor();
     await page.screenshot({ path: `${screens}/product_directory.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByText(firstProduct, { exact: true }).first().tap();
     await page.waitForURL(/\/itemProViewDetail$/);
     await page.getByText('参选理由').waitFor();
     await page.getByText('支持10点触控').waitFor();
     await page.screenshot({ path: `${screens}/product_detail.png`, fullPage: true });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'https://www.1000.example.com' }).tap();
     await page.getByText('网址已复制').waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenTakesTaps } from './arrived';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { type Point, Touch } from './touch';
 
@@ -96,7 +96,7 @@ describe('floor map', () => {
       highlighted.evaluateAll((gs) => gs.map((g) => g.getAttribute('data-area'))),
     ).resolves.toEqual(['A01', 'C03']);
     await phone.page.screenshot({ path: 'reports/screens/floor_map.png' });
-    await expectNoCriticalViolations(phone.page);
+    await expectNoSeriousViolations(phone.page);
   });
 
   it('zooms by pinch and wheel no further than 4× and 0.5×', async () => {
@@ -139,7 +139,7 @@ describe('floor map', () => {
     );
     await settled(sheet());
     await phone.page.screenshot({ path: 'reports/screens/floor_map_area.png' });
-    await expectNoCriticalViolations(phone.page);
+    await expectNoSeriousViolations(phone.page);
     await sheet().getByRole('button', { name: '关闭' }).tap();
     await sheet().waitFor({ state: 'detached' });
     await expect(phone.page.locator('.interactive-map-overlay').getAttribute('data-selected')).resolves.toBe(
@@ -217,7 +217,7 @@ describe('floor-map demo pages', () => {
     await phone.page.getByText('展商名称 | 平面图').waitFor();
     await pictureLoaded(phone.page, '.exhibitors-view-picture img');
     await phone.page.screenshot({ path: 'reports/screens/exhibitors_view.png' });
-    await expectNoCriticalViolations(phone.page);
+    await expectNoSeriousViolations(phone.page);
     await phone.page.getByRole('button', { name: '全屏查看' }).tap();
     await phone.page.getByText('2023深圳展会平面图').waitFor();
     await phone.page.getByTestId('interactive-map').waitFor();
@@ -227,7 +227,7 @@ describe('floor-map demo pages', () => {
     await phone.open('/navigationDemo');
     await phone.page.getByText('导航按钮示例').waitFor();
     await phone.page.screenshot({ path: 'reports/screens/navigation_demo.png' });
-    await expectNoCriticalViolations(phone.page);
+    await expectNoSeriousViolations(phone.page);
     await phone.page.getByRole('button', { name: '前往展馆' }).tap();
     await phone.page.getByText('未检测到可用的地图应用，请安装地图应用').waitFor();
     await phone.page.getByText('取消').tap();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { requestsTo } from './double_tap';
 import { screens } from './sign_in_steps';
@@ -17,7 +17,7 @@ describe('the profile confirmation screen', () => {
       await expect(page.getByLabel(label, { exact: true }).inputValue()).resolves.toBe('');
     }
     await page.screenshot({ path: `${screens}/info_confirm.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     const api = requestsTo(page, '');
     await page.getByLabel('姓名', { exact: true }).fill('王晓明');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenTakesTaps } from './arrived';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openDashboard, watch } from './leads_support';
 
@@ -30,7 +30,7 @@ describe('the lead statistics', () => {
     const bars = page.getByRole('img', { name: '访客级别分布柱状图' });
     await expect.poll(() => bars.getByText('高意向').count(), { timeout: 15_000 }).toBe(1);
     await page.screenshot({ path: `${screens}/visitor_count.png`, fullPage: true });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     const ring = page.getByRole('img', { name: '访客类型分布环形图' });
     const hint = page.locator('.lead-ring-hint');
@@ -99,6 +99,6 @@ describe('the lead statistics', () => {
     await expect.poll(() => bars.getByText('未标记').count(), { timeout: 15_000 }).toBe(1);
     expect(await page.getByText(/\d+%/).count()).toBe(0);
     await page.screenshot({ path: `${screens}/visitor_count_empty.png`, fullPage: true });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 });

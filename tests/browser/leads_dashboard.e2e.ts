@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenTakesTaps } from './arrived';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { asExhibitorStaff, openLeadRoute, staffVisitorToken, watch } from './leads_support';
 import { loadingOverlaysGone } from './loading_overlay';
@@ -27,7 +27,7 @@ describe('the lead dashboard', () => {
     expect(new URL(homes[0]!.url()).searchParams.get('EncUserMobile')).toBe(staffVisitorToken);
     await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_home.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     const button = page.getByRole('button', { name: '扫码录入访客' });
     const before = (await button.boundingBox())!;

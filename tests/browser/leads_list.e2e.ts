@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 import { asExhibitorStaff, openDashboard, staffVisitorToken, watch } from './leads_support';
@@ -33,7 +33,7 @@ describe('the lead list and detail', () => {
     await expect.poll(() => page.locator('.lead-list-row').count()).toBe(20);
     await loadingOverlaysGone(page);
     await page.screenshot({ path: `${screens}/visitor_list.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.locator('.lead-list-row').last().scrollIntoViewIfNeeded();
     await expect.poll(() => page.locator('.lead-list-row').count()).toBe(40);
 
@@ -92,7 +92,7 @@ describe('the lead list and detail', () => {
       .toBeGreaterThan(0);
     expect(await page.locator('.lead-detail-picture').count()).toBe(2);
     await page.screenshot({ path: `${screens}/visitor_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.locator('.lead-detail-picture').nth(1).tap();
     const gallery = page.locator('.multi-image-viewer-pager');
@@ -112,7 +112,7 @@ describe('the lead list and detail', () => {
     await page.getByRole('button', { name: '低意向' }).tap();
     await page.getByLabel('需求备注').fill('已寄送样品，下周回访');
     await page.screenshot({ path: `${screens}/visitor_form_edit.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '保存' }).tap();
     await page.getByText('保存成功').waitFor();
     await page.locator('.lead-detail-remark').getByText('已寄送样品，下周回访').waitFor();

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { fakeCameraFlags, writeFakeCameraVideo } from './fake_camera';
 import { asExhibitorStaff, openDashboard, openLeadRoute, staffVisitorToken, watch } from './leads_support';
@@ -37,7 +37,7 @@ describe('a scan of one badge to a saved lead', () => {
     await page.getByText('孙立新').waitFor();
     await page.getByRole('button', { name: '高意向', exact: true }).waitFor();
     await page.screenshot({ path: `${screens}/visitor_form.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: '保存' }).tap();
     await page.locator('.adm-toast-main').getByText('请选择用户分类').waitFor();
@@ -94,7 +94,7 @@ describe('a scan of two badges in one frame', () => {
     expect(await targets.count()).toBe(2);
     expect(await page.locator('.scanner-outlines polygon').count()).toBe(2);
     await page.screenshot({ path: `${screens}/visitor_qr_scanner_choose.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     // The second badge was drawn lower and further right.
     const boxes = await Promise.all([0, 1].map(async (i) => (await targets.nth(i).boundingBox())!));
     const lower = boxes[0]!.y > boxes[1]!.y ? 0 : 1;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { startSignedIn } from './sample_session';
 
@@ -34,7 +34,7 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     const starting = card(page, '智能座舱人机交互闭门会');
     await starting.getByText('未开始').waitFor();
     await page.screenshot({ path: `${screens}/item_meeting.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await starting.getByText('进行中').waitFor();
   });
 
@@ -51,7 +51,7 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     await page.getByText('预约成功').waitFor();
     await page.getByRole('button', { name: '已报名' }).waitFor();
     await page.screenshot({ path: `${screens}/exhibition_meeting_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     // Back on the exhibition tab, without a reload, "预约会议" lists the booking.
     await top(page).getByLabel('返回').tap();
@@ -61,7 +61,7 @@ describe('meeting road: list, detail and booking, my meetings', () => {
     await card(mine, '新型显示材料供需对接会').waitFor();
     await mine.getByText('没有更多数据了').waitFor();
     await page.screenshot({ path: `${screens}/my_meeting_page.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     // A reload forgets it, as it forgets every other action.
     await page.reload();

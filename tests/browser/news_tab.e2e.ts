@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { scrollUntil } from './scroll_until';
 import { Touch } from './touch';
@@ -63,7 +63,7 @@ describe('main road: the news tab, its feeds and details', () => {
   it('pages the exhibition news from the five static files on to the API, and pulls to refresh', async () => {
     const { page } = phone;
     await page.screenshot({ path: `${screens}/news_tab_expo.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await scrollToEnd(0, async () => (await rows(0).count()) >= 120);
     const asked = feedRequests().filter((url) => url.pathname.includes('ExpoNews'));
     expect(asked.map((url) => url.pathname.split('/').pop())).toEqual([
@@ -102,7 +102,7 @@ describe('main road: the news tab, its feeds and details', () => {
     await expect.poll(async () => (await intro.boundingBox())!.height).toBeGreaterThan(clampedHeight);
     expect(new URL(page.url()).pathname).toBe('/');
     await page.screenshot({ path: `${screens}/news_tab_flash_expanded.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await first.tap();
     await page.getByText('快讯详情').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home_new_detail');
@@ -121,7 +121,7 @@ describe('main road: the news tab, its feeds and details', () => {
     await expect(page.locator('.html-viewer li').count()).resolves.toBe(3);
     await page.locator('.html-viewer img').first().waitFor();
     await page.screenshot({ path: `${screens}/new_expo_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('shows a flash item with its pictures in the gallery, and counts a share or takes it back', async () => {
@@ -133,7 +133,7 @@ describe('main road: the news tab, its feeds and details', () => {
     await page.getByRole('button', { name: '查看图片7' }).waitFor();
     await expect(page.locator('.picture-grid .image-viewer').count()).resolves.toBe(7);
     await page.screenshot({ path: `${screens}/home_new_detail.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '查看图片5' }).tap();
     const dots = page.locator('.multi-image-viewer-dot');
     await expect.poll(() => dots.count()).toBe(7);
@@ -171,7 +171,7 @@ describe('main road: the news tab, its feeds and details', () => {
     const asked = feedRequestsOf(seen, '/API/DongTaiListPage');
     expect(asked[0]).toEqual({ Page: '1', PageSize: '20', Keywords: '展会干货' });
     await page.screenshot({ path: `${screens}/home_topic_list.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await page.evaluate(() => window.sampleApp.push('/home_topic_list'));
     await page.getByText('404', { exact: true }).first().waitFor();

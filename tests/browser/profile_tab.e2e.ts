@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { doubleTap, doubleTapGaps, requestsTo } from './double_tap';
 import { startSignedIn } from './sample_session';
@@ -37,7 +37,7 @@ describe('the profile tab and its settings', () => {
     await page.getByRole('button', { name: '登录', exact: true }).waitFor();
     await expect(page.getByRole('button', { name: '注销账号' }).count()).resolves.toBe(0);
     await page.screenshot({ path: `${screens}/profile_tab_signed_out.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('signed in shows the masked mobile; the staff entry opens the lead screens', async () => {
@@ -47,7 +47,7 @@ describe('the profile tab and its settings', () => {
     await page.getByText('文华').waitFor();
     await page.getByText('获取验证码成功').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/profile_tab.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '展商访客管理' }).tap();
     await page.waitForURL(/\/visitorHome$/);
     await expect(storedKeys(page)).resolves.toContain('visitor_enc_co_id');
@@ -134,16 +134,16 @@ describe('the profile tab and its settings', () => {
     await page.getByRole('button', { name: '关于AI汇展链' }).tap();
     await page.getByText(/^版本 .+ \(.+\)$/).waitFor();
     await page.screenshot({ path: `${screens}/about_app.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '返回', exact: true }).last().tap();
     await page.getByRole('button', { name: '举报投诉渠道' }).tap();
     await page.getByText('电话：').waitFor();
     await page.screenshot({ path: `${screens}/report_and_complaint.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await phone.open('/myFollows');
     await page.getByText('昵称 5', { exact: true }).waitFor();
     await page.screenshot({ path: `${screens}/my_follows.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 });
 
@@ -178,7 +178,7 @@ describe('a user home page', () => {
     await page.getByText('1.2W').waitFor();
     await page.getByText('第1条动态：展会现场的新品与合作机会').waitFor();
     await page.screenshot({ path: `${screens}/user_home_page.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     const more = page.waitForRequest((request) => request.url().includes('Page=2'));
     await page.getByText('第20条动态：展会现场的新品与合作机会').scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { clearStorageOnFirstLoad } from './fresh_start';
 import { signInBySms } from './sign_in_steps';
@@ -115,7 +115,7 @@ describe('main road: the publishing wizard, its form for each kind and the circl
     await top(page).getByRole('button', { name: '去认证' }).waitFor();
     await page.getByText('需要先认证身份信息').waitFor({ state: 'hidden' });
     await page.screenshot({ path: `${screens}/publish_step1.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await top(page).getByRole('button', { name: '去认证' }).tap();
     await top(page).getByText('完善个人信息').first().waitFor();
     await top(page).getByLabel('返回').tap();
@@ -135,7 +135,7 @@ describe('main road: the publishing wizard, its form for each kind and the circl
     await top(page).getByText('发布活动', { exact: true }).waitFor();
     await top(page).getByPlaceholder('添加简介').waitFor();
     await page.screenshot({ path: `${screens}/publish_step2_activity.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await top(page).getByRole('button', { name: '发布', exact: true }).tap();
     await expectToast(page, '请输入标题');
@@ -312,6 +312,6 @@ describe('main road: the publishing wizard, its form for each kind and the circl
     await expect(boxes.nth(2).isChecked()).resolves.toBe(false);
     await expect(boxes.nth(3).isChecked()).resolves.toBe(true);
     await page.screenshot({ path: `${screens}/select_circle_list.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { screens } from './sign_in_steps';
 
@@ -21,7 +21,7 @@ describe('a screen whose code fails to load', () => {
     const failure = page.getByRole('alert');
     await failure.getByText('页面加载失败').waitFor();
     await page.screenshot({ path: `${screens}/screen_failure.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
 
     await context.setOffline(false);
     await page.getByRole('button', { name: '重试' }).tap();

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { Touch } from './touch';
 
@@ -61,7 +61,7 @@ describe('global search and the recommended enterprises', () => {
     await openSearch({ type: 2, keyword: 'a1' });
     await page.locator('.enterprise-row').first().waitFor();
     await page.screenshot({ path: `${screens}/home_search_companies.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     const texts = await page.locator('.enterprise-row').allTextContents();
     expect(texts.every((text) => text.toLowerCase().includes('a1'))).toBe(true);
     await page.locator('.home-search-results').getByText('没有更多数据了').waitFor();
@@ -107,7 +107,7 @@ describe('global search and the recommended enterprises', () => {
     const top = page.locator('section.app-screen:not([aria-hidden="true"])');
     await top.locator('.enterprise-card').first().waitFor();
     await page.screenshot({ path: `${screens}/home_recom_enterprise.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await top.locator('.recommend-chips').first().getByText('通信').nth(1).tap();
     await page.getByRole('heading', { name: '通信#' }).waitFor();
     await page.screenshot({ path: `${screens}/home_recom_enterprise_tag.png` });
@@ -127,7 +127,7 @@ describe('global search and the recommended enterprises', () => {
     await page.reload();
     await page.getByText('搜索历史').waitFor();
     await page.screenshot({ path: `${screens}/home_recom_enterprise_search.png` });
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: '清空搜索历史' }).tap();
     await page.getByText('确定要清空所有搜索历史吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();

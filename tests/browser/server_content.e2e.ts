@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoCriticalViolations } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 
 describe('server content in the HTML viewer', () => {
@@ -45,12 +45,12 @@ describe('server content in the HTML viewer', () => {
       true,
     );
     await expect(page.getByText('结尾正文').count()).resolves.toBe(0);
-    await expectNoCriticalViolations(page);
+    await expectNoSeriousViolations(page);
   });
 
   it('gives a server picture without a text an empty one', async () => {
     await phone.openTestPage('showcase', { demo: 'html-viewer', body: 'picture' });
     await phone.page.locator('.html-viewer img').waitFor();
-    await expectNoCriticalViolations(phone.page);
+    await expectNoSeriousViolations(phone.page);
   });
 });
