@@ -18,5 +18,5 @@ export async function screenTakesTaps(page: Page): Promise<void> {
  * each scrolling box around it, which can swipe a tab pager to its neighbour or scroll a list.
  */
 export async function actionsAwaitArrivals(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.locator(arrivingScreen), () => screenTakesTaps(page));
+  await page.addLocatorHandler(page.locator(arrivingScreen).first(), () => screenTakesTaps(page));
 }

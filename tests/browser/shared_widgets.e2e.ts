@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { type PhoneSession, phoneForSuite } from './browser';
 import { loadingOverlaysGone } from './loading_overlay';
 import { Touch } from './touch';
@@ -135,6 +136,8 @@ describe('shared widgets in Chromium', () => {
     await shoot('widgets');
     await page.getByText('用户分类').click();
     await page.getByText('完成').waitFor();
+    // A raw drag on the sheet that has just opened waits until it takes touches.
+    await screenTakesTaps(page);
     const wheel = (await page.locator('.adm-picker-view').boundingBox())!;
     const x = wheel.x + wheel.width / 2;
     const y = wheel.y + wheel.height / 2;
