@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { qrTextsIn } from './qr_reader';
@@ -58,6 +59,8 @@ describe('exhibition visit road: registrations, pass and introduction', () => {
       await openMenu(page, '观众登记');
       await expect.poll(() => page.getByLabel('姓名').inputValue()).toBe('李娜');
       await page.getByRole('button', { name: /^证件类型/ }).tap();
+      // The sheet is measured where it rests, once it takes touches.
+      await screenTakesTaps(page);
       const wheel = (await page.locator('.adm-picker-view').boundingBox())!;
       const x = wheel.x + wheel.width / 2;
       const y = wheel.y + wheel.height / 2;

@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { screenTakesTaps } from './arrived';
 import { expectNoSeriousViolations } from './axe';
 import { phoneForSuite } from './browser';
 import { Touch } from './touch';
@@ -41,6 +42,8 @@ describe('global search and the recommended enterprises', () => {
     await page.locator('.home-search-type').tap();
     const wheel = page.locator('.adm-picker-view').last();
     await wheel.waitFor();
+    // The sheet is measured where it rests, once it takes touches.
+    await screenTakesTaps(page);
     const box = (await wheel.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

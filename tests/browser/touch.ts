@@ -1,20 +1,29 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { screenTakesTaps } from './arrived';
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** Drives real touch sequences (one or two fingers: start, moves, end) through the Chromium protocol. */
+/**
+ * Drives real touch sequences (one or two fingers: start, moves, end) through the Chromium protocol. A
+ * gesture starts once the screen and its overlays take touches: one just pushed, popped or opened swallows
+ * them for a moment, which a gesture test does not mean to test.
+ */
 export class Touch {
-  private constructor(private readonly session: CDPSession) {}
+  private constructor(
+    private readonly page: Page,
+    private readonly session: CDPSession,
+  ) {}
 
   static async on(page: Page): Promise<Touch> {
-    return new Touch(await page.context().newCDPSession(page));
+    return new Touch(page, await page.context().newCDPSession(page));
   }
 
   /** Puts fingers down; each keeps its place in the list as its touch id. */
   async start(...points: Point[]): Promise<void> {
+    await screenTakesTaps(this.page);
     await this.send('touchStart', points);
   }
 
