@@ -1,7 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useId, useLayoutEffect } from 'react';
 import { guardArrival } from '@/utils/arrival_guard';
-
-let overlaysMarked = 0;
 
 /**
  * Keeps an overlay that has just opened from taking a tap for a moment, so that a hurried second tap
@@ -9,7 +7,8 @@ let overlaysMarked = 0;
  * the overlay: antd-mobile draws it through a portal, and the class finds its element there.
  */
 export function useOpeningGuard(visible: boolean): string {
-  const [marker] = useState(() => `opening-guarded-${++overlaysMarked}`);
+  // React's own id keeps the render pure (no counter of ours moves in it).
+  const marker = `opening-guarded-${useId()}`;
   useLayoutEffect(() => {
     if (!visible) return;
     const closed = new AbortController();
